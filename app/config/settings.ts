@@ -1,0 +1,40 @@
+/**
+ * Build settings. Expo inlines `process.env.EXPO_PUBLIC_*` at bundle time, so each value is fixed per
+ * build; the defaults are the local stand-in service that `npm start` runs.
+ */
+const env = {
+  apiUrl: process.env.EXPO_PUBLIC_API_URL,
+  apiUser: process.env.EXPO_PUBLIC_API_USER,
+  apiPassword: process.env.EXPO_PUBLIC_API_PASSWORD,
+  webHostUrl: process.env.EXPO_PUBLIC_WEB_HOST_URL,
+  passwordResetUrl: process.env.EXPO_PUBLIC_PASSWORD_RESET_URL,
+};
+
+export const DEFAULT_LOCAL_HOST = 'http://localhost:8080';
+
+function pick(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+function withoutTrailingSlash(address: string): string {
+  return address.replace(/\/+$/, '');
+}
+
+export const settings = {
+  /** Base address of the member API; its path is `/api/`. */
+  apiUrl: pick(env.apiUrl, `${DEFAULT_LOCAL_HOST}/api/`),
+  /** Service account of the app; the password is sent only in the service-token request body. */
+  apiUser: pick(env.apiUser, 'korvanda-app'),
+  apiPassword: pick(env.apiPassword, 'korvanda-demo-secret'),
+  /** Outside web host: mail forms and the pages payment providers return to. */
+  webHostUrl: withoutTrailingSlash(pick(env.webHostUrl, DEFAULT_LOCAL_HOST)),
+  /** Confirmation page sent with a password reset. */
+  passwordResetUrl: pick(env.passwordResetUrl, `${DEFAULT_LOCAL_HOST}/ws/twoFactorUpdate/passwordConfirm`),
+} as const;
+
+export const outsideHost = {
+  clubRequestUrl: `${settings.webHostUrl}/mailer/`,
+  contactFormUrl: `${settings.webHostUrl}/mailer/feedback.php`,
+  paymentSuccessUrl: `${settings.webHostUrl}/payment/success`,
+  paymentErrorUrl: `${settings.webHostUrl}/payment/error`,
+} as const;

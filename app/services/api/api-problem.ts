@@ -1,0 +1,38 @@
+import type { ApiResponse } from 'apisauce';
+
+export type TemporaryProblemKind = 'cannot-connect' | 'timeout' | 'unknown';
+export type ProblemKind = TemporaryProblemKind | 'server' | 'unauthorized' | 'forbidden' | 'not-found' | 'rejected';
+
+export type GeneralApiProblem =
+  | { kind: TemporaryProblemKind; temporary: true; data?: unknown }
+  | { kind: 'server' }
+  | { kind: 'unauthorized' | 'forbidden' | 'not-found' | 'rejected'; data: unknown };
+
+/** Maps a failed answer to the app's problem kinds; successful answers map to null. */
+export function getGeneralApiProblem(response: ApiResponse<unknown>): GeneralApiProblem | null {
+  const data = response.data;
+  switch (response.problem) {
+    case 'CONNECTION_ERROR':
+    case 'NETWORK_ERROR':
+      return { kind: 'cannot-connect', temporary: true, data };
+    case 'TIMEOUT_ERROR':
+      return { kind: 'timeout', temporary: true, data };
+    case 'SERVER_ERROR':
+      return { kind: 'server' };
+    case 'CLIENT_ERROR':
+      switch (response.status) {
+        case 401:
+          return { kind: 'unauthorized', data };
+        case 403:
+          return { kind: 'forbidden', data };
+        case 404:
+          return { kind: 'not-found', data };
+        default:
+          return { kind: 'rejected', data };
+      }
+    case null:
+      return null;
+    default:
+      return { kind: 'unknown', temporary: true, data };
+  }
+}

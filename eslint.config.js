@@ -1,0 +1,33 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+const reactNative = require('eslint-plugin-react-native');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  { ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', 'bench/out/*'] },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    plugins: { 'react-native': reactNative },
+    rules: {
+      // A bare string outside <Text> crashes on phones.
+      'react-native/no-raw-text': ['error', { skip: ['Text'] }],
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/consistent-type-imports': 'error',
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.object.name='console'] Identifier[name=/^(password|accessToken|refreshToken|apiToken|token)$/]",
+          message: 'Never log credentials or tokens.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'server/**', 'e2e/**', 'bench/**', '*.config.js'],
+    rules: { 'react-native/no-raw-text': 'off', '@typescript-eslint/no-require-imports': 'off' },
+  },
+]);

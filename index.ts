@@ -1,0 +1,16 @@
+import 'react-native-gesture-handler';
+import { AppRegistry, Platform } from 'react-native';
+
+import { AppRoot } from 'app/app-root';
+
+export const APP_KEY = 'KorvandaApp';
+
+AppRegistry.registerComponent(APP_KEY, () => AppRoot);
+
+if (Platform.OS === 'web') {
+  const rootTag = document.getElementById('root') ?? document.getElementById('main');
+  AppRegistry.runApplication(APP_KEY, { rootTag });
+} else {
+  // The managed native host starts the component registered as "main".
+  AppRegistry.registerComponent('main', () => AppRoot);
+}
