@@ -14,6 +14,8 @@ module.exports = defineConfig([
       // A bare string outside <Text> crashes on phones.
       'react-native/no-raw-text': ['error', { skip: ['Text'] }],
       '@typescript-eslint/no-explicit-any': 'error',
+      // `interface X extends Instance<typeof XModel> {}` keeps model type names readable.
+      '@typescript-eslint/no-empty-object-type': ['error', { allowInterfaces: 'with-single-extends' }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': 'error',
       'no-restricted-syntax': [

@@ -1,0 +1,15 @@
+export const palette = {
+  black: '#1d1d1d',
+  blackish: '#232323',
+  white: '#ffffff',
+  whitish: '#fefefe',
+  red: '#c7021d',
+  redish: '#ef453b',
+  orange: '#F44E3F',
+  lighterGray: '#B9BFCA',
+  lightGray: '#EFEFF4',
+  lightestGray: '#f9f9f9',
+  darkGray: '#565656',
+  darkerGray: '#a6abb4',
+  green: '#94ba16',
+} as const;

@@ -1,0 +1,4 @@
+export const timing = {
+  /** Milliseconds of the quick animations. */
+  quick: 300,
+} as const;

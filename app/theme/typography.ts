@@ -1,0 +1,4 @@
+export const typography = {
+  primary: 'System',
+  secondary: 'System',
+} as const;

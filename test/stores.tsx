@@ -1,0 +1,21 @@
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { Environment } from 'app/models/environment/environment';
+import { RootStoreModel, type RootStoreSnapshotIn } from 'app/models/root-store/root-store';
+import { RootStoreProvider } from 'app/models/root-store/root-store-context';
+import { Api, DEFAULT_API_CONFIG } from 'app/services/api';
+
+/** A root store with a real `Api` pointed at `url` (nothing listens there unless the test starts a server). */
+export function createTestStores(snapshot: RootStoreSnapshotIn = {}, url = 'http://127.0.0.1:9/api/') {
+  const env = new Environment(new Api({ ...DEFAULT_API_CONFIG, url, timeout: 2000 }));
+  env.api.setup();
+  const rootStore = RootStoreModel.create(snapshot, env);
+  return { rootStore, clubStore: rootStore.clubStore, env, api: env.api };
+}
+
+export function renderWithStores(ui: ReactElement, snapshot?: RootStoreSnapshotIn) {
+  const stores = createTestStores(snapshot);
+  const view = render(<RootStoreProvider value={stores.rootStore}>{ui}</RootStoreProvider>);
+  return { ...stores, view };
+}
