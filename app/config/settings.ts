@@ -32,9 +32,16 @@ export const settings = {
   passwordResetUrl: pick(env.passwordResetUrl, `${DEFAULT_LOCAL_HOST}/ws/twoFactorUpdate/passwordConfirm`),
 } as const;
 
-export const outsideHost = {
+export interface OutsideHost {
+  clubRequestUrl: string;
+  contactFormUrl: string;
+  paymentSuccessUrl: string;
+  paymentErrorUrl: string;
+}
+
+export const outsideHost: OutsideHost = {
   clubRequestUrl: `${settings.webHostUrl}/mailer/`,
   contactFormUrl: `${settings.webHostUrl}/mailer/feedback.php`,
   paymentSuccessUrl: `${settings.webHostUrl}/payment/success`,
   paymentErrorUrl: `${settings.webHostUrl}/payment/error`,
-} as const;
+};

@@ -1,7 +1,8 @@
 import type { ApiResponse } from 'apisauce';
 
 export type TemporaryProblemKind = 'cannot-connect' | 'timeout' | 'unknown';
-export type ProblemKind = TemporaryProblemKind | 'server' | 'unauthorized' | 'forbidden' | 'not-found' | 'rejected';
+export type ProblemKind =
+  TemporaryProblemKind | 'server' | 'unauthorized' | 'forbidden' | 'not-found' | 'rejected';
 
 export type GeneralApiProblem =
   | { kind: TemporaryProblemKind; temporary: true; data?: unknown }

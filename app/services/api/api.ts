@@ -1,7 +1,7 @@
 import { create, type ApiResponse, type ApisauceInstance } from 'apisauce';
 import type { AxiosRequestConfig } from 'axios';
 
-import { outsideHost } from 'app/config/settings';
+import { outsideHost, type OutsideHost } from 'app/config/settings';
 
 import { DEFAULT_API_CONFIG, type ApiConfig } from './api-config';
 import { getGeneralApiProblem } from './api-problem';
@@ -34,10 +34,12 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  */
 export class Api {
   readonly config: ApiConfig;
+  readonly outsideHost: OutsideHost;
   httpClient: ApisauceInstance | undefined;
 
-  constructor(config: ApiConfig = DEFAULT_API_CONFIG) {
+  constructor(config: ApiConfig = DEFAULT_API_CONFIG, outside: OutsideHost = outsideHost) {
     this.config = config;
+    this.outsideHost = outside;
   }
 
   setup(): void {
@@ -48,7 +50,11 @@ export class Api {
     });
   }
 
-  private async send(method: Method, path: string, options: RequestOptions = {}): Promise<ApiResponse<unknown>> {
+  private async send(
+    method: Method,
+    path: string,
+    options: RequestOptions = {},
+  ): Promise<ApiResponse<unknown>> {
     const client = this.httpClient;
     if (!client) throw new Error('Api.setup() has not run');
     const config: AxiosRequestConfig = { method, url: path };
@@ -107,7 +113,9 @@ export class Api {
       ['memberLongitude', longitude],
       ['searchRadius', radius],
     ]);
-    return this.call('get', `/clubs${q}`, (data) => (isRecord(data) && 'results' in data ? { clubs: data.results } : null));
+    return this.call('get', `/clubs${q}`, (data) =>
+      isRecord(data) && 'results' in data ? { clubs: data.results } : null,
+    );
   }
 
   getSchedule(clubId: number, from: Date, to: Date, searchText?: string): Promise<DataResult> {
@@ -152,7 +160,9 @@ export class Api {
   }
 
   registerUser(clubId: number, body: Body): Promise<DataResult> {
-    return this.call('post', `/clubs/${id(clubId)}/members`, (data) => (isRecord(data) ? { data } : null), { body });
+    return this.call('post', `/clubs/${id(clubId)}/members`, (data) => (isRecord(data) ? { data } : null), {
+      body,
+    });
   }
 
   private ranged(path: string, from?: Date, to?: Date): Promise<DataResult> {
@@ -381,10 +391,10 @@ export class Api {
   }
 
   sendClubRequest(body: { clubName: string; city: string; address: string }): Promise<DataResult> {
-    return this.data('post', outsideHost.clubRequestUrl, { body, outside: true });
+    return this.data('post', this.outsideHost.clubRequestUrl, { body, outside: true });
   }
 
   sendContactForm(body: { app: string; clubName: string; message: string }): Promise<DataResult> {
-    return this.data('post', outsideHost.contactFormUrl, { body, outside: true });
+    return this.data('post', this.outsideHost.contactFormUrl, { body, outside: true });
   }
 }

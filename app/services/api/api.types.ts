@@ -7,7 +7,8 @@ export type BadData = { kind: 'bad-data' };
  * Every endpoint completes with one of these and never throws. `data` is the body as received: callers
  * check its shape before anything of it enters the state tree.
  */
-export type ApiResult<Ok extends object = { data: unknown }> = ({ kind: 'ok' } & Ok) | BadData | GeneralApiProblem;
+export type ApiResult<Ok extends object = { data: unknown }> =
+  ({ kind: 'ok' } & Ok) | BadData | GeneralApiProblem;
 
 export type DataResult = ApiResult<{ data: unknown }>;
 export type TokenResult = ApiResult<{ token: unknown }>;

@@ -1,0 +1,303 @@
+/** @jest-environment node */
+import * as fc from 'fast-check';
+
+import { startFixture, type Fixture, type Reply } from '../../../test/http-fixture';
+
+import { Api } from './api';
+import { DEFAULT_API_CONFIG } from './api-config';
+
+let reply: (url: string) => Reply = () => ({ status: 200, body: {} });
+let fixture: Fixture;
+
+beforeAll(async () => {
+  fixture = await startFixture((req) => reply(req.url));
+});
+afterAll(() => fixture.close());
+beforeEach(() => {
+  fixture.seen.length = 0;
+  reply = () => ({ status: 200, body: {} });
+});
+
+function makeApi(timeout = 2000, url = fixture.url) {
+  const api = new Api(
+    { ...DEFAULT_API_CONFIG, url, timeout },
+    {
+      clubRequestUrl: `${fixture.origin}/mailer/`,
+      contactFormUrl: `${fixture.origin}/mailer/feedback.php`,
+      paymentSuccessUrl: `${fixture.origin}/payment/success`,
+      paymentErrorUrl: `${fixture.origin}/payment/error`,
+    },
+  );
+  api.setup();
+  return api;
+}
+
+describe('result kinds', () => {
+  it.each([
+    [401, 'unauthorized'],
+    [403, 'forbidden'],
+    [404, 'not-found'],
+    [400, 'rejected'],
+    [422, 'rejected'],
+  ])('status %i gives "%s" with the body', async (status, kind) => {
+    const body = { errors: [{ responseCode: '2.1', message: 'no' }] };
+    reply = () => ({ status, body });
+    const result = await makeApi().getProfile(1);
+    expect(result).toEqual({ kind, data: body });
+  });
+
+  it.each([500, 503])('status %i gives "server" without data', async (status) => {
+    reply = () => ({ status, body: { errors: [] } });
+    expect(await makeApi().getProfile(1)).toEqual({ kind: 'server' });
+  });
+
+  it('connection refused gives a temporary "cannot-connect"', async () => {
+    const result = await makeApi(2000, 'http://127.0.0.1:9/api/').getClubs();
+    expect(result).toMatchObject({ kind: 'cannot-connect', temporary: true });
+  });
+
+  it('no answer within the time limit gives a temporary "timeout"', async () => {
+    reply = () => ({ status: 200, body: {}, delayMs: 500 });
+    expect(await makeApi(100).getProfile(1)).toMatchObject({ kind: 'timeout', temporary: true });
+  });
+
+  it('an empty successful answer is "ok" for a method that passes the body on', async () => {
+    reply = () => ({ status: 200 });
+    const result = await makeApi().getProfile(1);
+    expect(result.kind).toBe('ok');
+    expect(result.kind === 'ok' && result.data).toBeFalsy();
+  });
+
+  it.each([
+    ['empty', { status: 200 }],
+    ['not JSON', { status: 200, raw: 'hello' }],
+    ['a list', { status: 200, body: [1, 2] }],
+  ] satisfies [string, Reply][])('getClubs with a body that is %s gives "bad-data"', async (_name, r) => {
+    reply = () => r;
+    expect(await makeApi().getClubs()).toEqual({ kind: 'bad-data' });
+  });
+
+  it('getClubs puts the results list under clubs', async () => {
+    reply = () => ({ status: 200, body: { results: [{ clubId: 1 }] } });
+    expect(await makeApi().getClubs('a')).toEqual({ kind: 'ok', clubs: [{ clubId: 1 }] });
+  });
+
+  it('getToken carries the answer under token and no data', async () => {
+    reply = () => ({ status: 200, body: { apiAccessToken: 'svc' } });
+    const result = await makeApi().getToken('user', 'secret');
+    expect(result).toEqual({ kind: 'ok', token: { apiAccessToken: 'svc' } });
+    expect(JSON.parse(fixture.seen[0].body)).toEqual({ login: 'user', password: 'secret' });
+    expect(fixture.seen[0].url).toBe('/api/token/api-access');
+  });
+
+  it('a method called before setup completes as a problem instead of throwing', async () => {
+    const api = new Api({ ...DEFAULT_API_CONFIG, url: fixture.url });
+    await expect(api.getClubs()).resolves.toMatchObject({ kind: 'unknown' });
+  });
+});
+
+describe('headers', () => {
+  it('sends Accept and login-source, and set headers until they are deleted', async () => {
+    const api = makeApi();
+    api.httpClient!.setHeader('api-access-token', 'svc');
+    api.httpClient!.setHeader('member-token', 'Bearer m');
+    api.httpClient!.setHeader('accept-language', 'pl-PL');
+    await api.getProfile(3);
+    api.httpClient!.deleteHeader('member-token');
+    await api.getProfile(3);
+    const [first, second] = fixture.seen;
+    expect(first.headers).toMatchObject({
+      accept: 'application/json',
+      'login-source': '2',
+      'api-access-token': 'svc',
+      'member-token': 'Bearer m',
+      'accept-language': 'pl-PL',
+    });
+    expect(second.headers['member-token']).toBeUndefined();
+    expect(second.headers['api-access-token']).toBe('svc');
+  });
+
+  it('a header deleted while a request is in flight stays on that request only', async () => {
+    reply = (url) => ({ status: 200, body: {}, delayMs: url.includes('/1/') ? 150 : 0 });
+    const api = makeApi();
+    api.httpClient!.setHeader('member-token', 'Bearer m');
+    const inFlight = api.getProfile(1);
+    api.httpClient!.deleteHeader('member-token');
+    await api.getProfile(2);
+    await inFlight;
+    const byClub = (id: number) => fixture.seen.find((r) => r.url === `/api/clubs/${id}/members`)!;
+    expect(byClub(1).headers['member-token']).toBe('Bearer m');
+    expect(byClub(2).headers['member-token']).toBeUndefined();
+  });
+
+  it('outside-host forms carry neither the service nor the member token', async () => {
+    const api = makeApi();
+    api.httpClient!.setHeader('api-access-token', 'svc');
+    api.httpClient!.setHeader('member-token', 'Bearer m');
+    api.httpClient!.setHeader('accept-language', 'en-US');
+    await api.sendClubRequest({ clubName: 'A', city: 'B', address: 'C' });
+    const [request] = fixture.seen;
+    expect(request.url).toBe('/mailer/');
+    expect(request.headers['api-access-token']).toBeUndefined();
+    expect(request.headers['member-token']).toBeUndefined();
+    expect(request.headers).toMatchObject({ 'login-source': '2', 'accept-language': 'en-US' });
+    expect(api.httpClient!.headers['member-token']).toBe('Bearer m');
+  });
+
+  it('the monitor sees every answer before the caller gets its result', async () => {
+    const order: string[] = [];
+    const api = makeApi();
+    api.httpClient!.addMonitor((response) => order.push(`monitor ${response.status}`));
+    reply = () => ({ status: 404, body: {} });
+    await api.getProfile(1).then(() => order.push('caller'));
+    expect(order).toEqual(['monitor 404', 'caller']);
+  });
+});
+
+describe('addresses, queries and bodies', () => {
+  const day = new Date(2026, 11, 28, 23, 30);
+  const next = new Date(2027, 0, 2, 0, 15);
+
+  it.each<[string, (api: Api) => Promise<unknown>, string, string, unknown]>([
+    ['clubs without a name', (a) => a.getClubs(), 'GET', '/api/clubs?clubName=', undefined],
+    [
+      'nearby clubs',
+      (a) => a.getClubs('fit & co', 52.2, 21.01, 5000),
+      'GET',
+      '/api/clubs?clubName=fit%20%26%20co&memberLatitude=52.2&memberLongitude=21.01&searchRadius=5000',
+      undefined,
+    ],
+    [
+      'one schedule day',
+      (a) => a.getSchedule(17, day, day),
+      'GET',
+      '/api/clubs/17/schedules/classes?dateFrom=2026-12-28&dateTo=2026-12-28',
+      undefined,
+    ],
+    [
+      'schedule search with & # and blanks',
+      (a) => a.getSchedule(17, day, next, 'yoga & #1 flow'),
+      'GET',
+      '/api/clubs/17/schedules/classes?dateFrom=2026-12-28&dateTo=2027-01-02&searchText=yoga%20%26%20%231%20flow',
+      undefined,
+    ],
+    [
+      'booking without sub-service',
+      (a) => a.createClassReservation(3, 44),
+      'POST',
+      '/api/clubs/3/members/class-reservations',
+      { classId: 44 },
+    ],
+    [
+      'booking with sub-service 0',
+      (a) => a.createClassReservation(3, 44, 0),
+      'POST',
+      '/api/clubs/3/members/class-reservations',
+      { classId: 44 },
+    ],
+    [
+      'booking with a sub-service',
+      (a) => a.createClassReservation(3, 44, 9),
+      'POST',
+      '/api/clubs/3/members/class-reservations',
+      { classId: 44, subClassId: 9 },
+    ],
+    [
+      'cancel',
+      (a) => a.deleteClassReservation(3, 81),
+      'DELETE',
+      '/api/clubs/3/members/class-reservations/81',
+      undefined,
+    ],
+    [
+      'member sign-in',
+      (a) => a.getUserToken(3, 'a@b.c', 'pw', 2),
+      'POST',
+      '/api/clubs/3/token/member',
+      { login: 'a@b.c', password: 'pw', loginSource: 2 },
+    ],
+    [
+      'bookings without dates',
+      (a) => a.getReservations(3),
+      'GET',
+      '/api/clubs/3/members/class-reservations?dateFrom=&dateTo=&limit=1000',
+      undefined,
+    ],
+    [
+      'QR code is a POST without a body',
+      (a) => a.getQrcodeToken(3),
+      'POST',
+      '/api/clubs/3/qr-codes/generate',
+      undefined,
+    ],
+    [
+      'push removal is a DELETE with a JSON body',
+      (a) => a.unsubscribeNotifications(3, 'dev'),
+      'DELETE',
+      '/api/clubs/3/members/mobile-push-info',
+      { appInstanceId: 'dev', applicationName: 'KorvandaApp 2' },
+    ],
+    [
+      'promo code with two services and no date',
+      (a) => a.getPromoCodeInfo(3, 12, 'a/b?c', [1, 2]),
+      'GET',
+      '/api/clubs/3/promo-codes/promo-codes/a%2Fb%3Fc/summary/12?&servicesIDs=1&servicesIDs=2',
+      undefined,
+    ],
+  ])('%s', async (_name, call, method, url, body) => {
+    await call(makeApi());
+    const [request] = fixture.seen;
+    expect(request.method).toBe(method);
+    expect(request.url).toBe(url);
+    expect(request.body === '' ? undefined : JSON.parse(request.body)).toEqual(body);
+  });
+
+  it('charges and instalments carry a fresh random query each time', async () => {
+    const api = makeApi();
+    await api.getCharges(3, 5);
+    await api.getCharges(3, 5);
+    const [a, b] = fixture.seen.map((r) => r.url);
+    expect(a).toMatch(/^\/api\/clubs\/3\/members\/memberships\/5\/charges\?0\.\d+/);
+    expect(a).not.toBe(b);
+  });
+});
+
+describe('hostile answers', () => {
+  const methods: ((api: Api) => Promise<{ kind: string }>)[] = [
+    (a) => a.getToken('u', 'p'),
+    (a) => a.getClubs('x'),
+    (a) => a.getSchedule(1, new Date(), new Date()),
+    (a) => a.getUserToken(1, 'e', 'p', 2),
+    (a) => a.registerUser(1, {}),
+    (a) => a.deleteClassReservation(1, 2),
+  ];
+  const kinds = [
+    'ok',
+    'bad-data',
+    'cannot-connect',
+    'timeout',
+    'unknown',
+    'server',
+    'unauthorized',
+    'forbidden',
+    'not-found',
+    'rejected',
+  ];
+
+  it('any status and body completes with a known kind and never throws', async () => {
+    const api = makeApi();
+    await fc.assert(
+      fc.asyncProperty(
+        fc.integer({ min: 200, max: 599 }),
+        fc.oneof(fc.json(), fc.string()),
+        fc.integer({ min: 0, max: methods.length - 1 }),
+        async (status, raw, which) => {
+          reply = () => ({ status, raw });
+          const result = await methods[which](api);
+          expect(kinds).toContain(result.kind);
+        },
+      ),
+      { numRuns: 120 },
+    );
+  });
+});
