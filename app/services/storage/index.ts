@@ -1,0 +1,2 @@
+export * from './storage';
+export type { KeyValueStorage } from './storage.types';
