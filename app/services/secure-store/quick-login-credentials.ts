@@ -1,0 +1,90 @@
+import { secureStore } from './secure-store';
+import type { SecureStoreOptions } from './secure-store.types';
+
+export interface Credentials {
+  username: string;
+  password: string;
+}
+
+/** Texts of the biometric prompt: its title and its cancel button. */
+export interface CredentialsPrompt {
+  title: string;
+  cancel: string;
+}
+
+/** One entry per club, under the club id as decimal text ("12"); the key is never the chain. */
+function clubKey(clubId: number): string | null {
+  return Number.isSafeInteger(clubId) && clubId >= 0 ? String(clubId) : null;
+}
+
+const protectedBy = (prompt: CredentialsPrompt): SecureStoreOptions => ({
+  requireAuthentication: true,
+  authenticationPrompt: prompt.title,
+  cancelLabel: prompt.cancel,
+});
+
+function parseCredentials(text: string): Credentials | null {
+  try {
+    const value: unknown = JSON.parse(text);
+    if (typeof value !== 'object' || value === null) return null;
+    const { username, password } = value as Record<string, unknown>;
+    return typeof username === 'string' && typeof password === 'string' ? { username, password } : null;
+  } catch {
+    return null;
+  }
+}
+
+/** None of these reject: callers do not await writes, and a failed read is the same as no entry. */
+export const QuickLoginCredentials = {
+  /** True when the entry was written (the owner passed the prompt). */
+  async saveCredentials(
+    clubId: number,
+    username: string,
+    password: string,
+    prompt: CredentialsPrompt,
+  ): Promise<boolean> {
+    const key = clubKey(clubId);
+    if (key === null) return false;
+    try {
+      await secureStore.setItem(key, JSON.stringify({ username, password }), protectedBy(prompt));
+      return true;
+    } catch {
+      return false;
+    }
+  },
+
+  /** Null when there is no entry, the prompt was cancelled or failed, or the entry is unreadable. */
+  async readCredentials(clubId: number, prompt: CredentialsPrompt): Promise<Credentials | null> {
+    const key = clubKey(clubId);
+    if (key === null) return null;
+    try {
+      const text = await secureStore.getItem(key, protectedBy(prompt));
+      return text === null ? null : parseCredentials(text);
+    } catch {
+      return null;
+    }
+  },
+
+  /** False only when the club certainly has no entry; a check that fails counts as present. */
+  async credentialsExist(clubId: number): Promise<boolean> {
+    const key = clubKey(clubId);
+    if (key === null) return false;
+    try {
+      return await secureStore.hasItem(key);
+    } catch {
+      return true;
+    }
+  },
+
+  /** True when the entry is gone afterwards. */
+  async removeCredentials(clubId: number): Promise<boolean> {
+    const key = clubKey(clubId);
+    if (key === null) return false;
+    try {
+      await secureStore.deleteItem(key);
+      return true;
+    } catch {
+      return false;
+    }
+  },
+};

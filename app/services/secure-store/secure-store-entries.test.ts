@@ -1,0 +1,119 @@
+import { QuickLoginCredentials } from './quick-login-credentials';
+import {
+  peekSecureEntry,
+  resetSecureStore,
+  setAuthenticationOutcome,
+  setSecureStoreFailing,
+  setItem,
+  shownPrompts,
+} from './secure-store.memory';
+import { memberTokensEntry, serviceTokenEntry } from './token-entries';
+
+jest.mock('./secure-store', () => require('./secure-store.memory'));
+
+const prompt = { title: 'Confirm it is you', cancel: 'Cancel' };
+const { saveCredentials, readCredentials, credentialsExist, removeCredentials } = QuickLoginCredentials;
+
+beforeEach(resetSecureStore);
+
+describe('QuickLoginCredentials', () => {
+  it('writes the club entry under its id as text, protected, with the prompt texts', async () => {
+    await expect(saveCredentials(12, 'anna@example.com', 'pa"ss', prompt)).resolves.toBe(true);
+    const entry = peekSecureEntry('12');
+    expect(entry?.requireAuthentication).toBe(true);
+    expect(JSON.parse(entry!.value)).toEqual({ username: 'anna@example.com', password: 'pa"ss' });
+    expect(shownPrompts()).toEqual([
+      { key: '12', operation: 'write', title: 'Confirm it is you', cancelLabel: 'Cancel' },
+    ]);
+
+    await expect(readCredentials(12, prompt)).resolves.toEqual({ username: 'anna@example.com', password: 'pa"ss' });
+    expect(shownPrompts()[1]).toMatchObject({ key: '12', operation: 'read', title: 'Confirm it is you' });
+  });
+
+  it('keeps clubs apart, also clubs of one chain', async () => {
+    await saveCredentials(12, 'a@x.pl', 'p', prompt);
+    await expect(credentialsExist(13)).resolves.toBe(false);
+    await expect(readCredentials(13, prompt)).resolves.toBeNull();
+  });
+
+  it.each([
+    ['the prompt is cancelled', () => setAuthenticationOutcome('cancel')],
+    ['the prompt fails', () => setAuthenticationOutcome('fail')],
+    ['the store cannot be read', () => setSecureStoreFailing({ reads: true })],
+    ['the entry is not JSON', () => setItem('12', 'not json', { requireAuthentication: true })],
+    ['the entry lacks a password', () => setItem('12', '{"username":"a"}', { requireAuthentication: true })],
+    ['the fields are not texts', () => setItem('12', '{"username":1,"password":2}')],
+    ['the entry holds null', () => setItem('12', 'null')],
+  ])('reads nothing when %s', async (_label, arrange) => {
+    await saveCredentials(12, 'a@x.pl', 'secret', prompt);
+    await arrange();
+    await expect(readCredentials(12, prompt)).resolves.toBeNull();
+  });
+
+  it('reads nothing when there is no entry, without a prompt', async () => {
+    await expect(readCredentials(12, prompt)).resolves.toBeNull();
+    expect(shownPrompts()).toEqual([]);
+  });
+
+  it('a cancelled save writes nothing and says so', async () => {
+    setAuthenticationOutcome('cancel');
+    await expect(saveCredentials(12, 'a@x.pl', 'secret', prompt)).resolves.toBe(false);
+    await expect(credentialsExist(12)).resolves.toBe(false);
+  });
+
+  it('exists is false only without an entry; a failed check counts as present', async () => {
+    await expect(credentialsExist(12)).resolves.toBe(false);
+    await saveCredentials(12, 'a@x.pl', 'secret', prompt);
+    setAuthenticationOutcome('cancel');
+    await expect(credentialsExist(12)).resolves.toBe(true);
+    setSecureStoreFailing({ reads: true });
+    await expect(credentialsExist(99)).resolves.toBe(true);
+  });
+
+  it('remove deletes the entry and reports a failed removal', async () => {
+    await saveCredentials(12, 'a@x.pl', 'secret', prompt);
+    await expect(removeCredentials(12)).resolves.toBe(true);
+    await expect(credentialsExist(12)).resolves.toBe(false);
+    setSecureStoreFailing({ writes: true });
+    await expect(removeCredentials(12)).resolves.toBe(false);
+  });
+
+  it.each([Number.NaN, -1, 1.5, Infinity])('refuses the club id %p', async (clubId) => {
+    await expect(saveCredentials(clubId, 'a', 'b', prompt)).resolves.toBe(false);
+    await expect(readCredentials(clubId, prompt)).resolves.toBeNull();
+    await expect(credentialsExist(clubId)).resolves.toBe(false);
+  });
+});
+
+describe('token entries', () => {
+  it('member tokens round-trip without any prompt, even while prompts are refused', async () => {
+    setAuthenticationOutcome('cancel');
+    const tokens = [{ accessToken: 'a', refreshToken: 'r', expires: null, clubId: 12, chainId: 3 }];
+    await memberTokensEntry.write(tokens);
+    await expect(memberTokensEntry.read()).resolves.toEqual(tokens);
+    expect(shownPrompts()).toEqual([]);
+    expect(peekSecureEntry('korvanda.memberTokens')?.requireAuthentication).toBe(false);
+  });
+
+  it.each([
+    ['nothing stored', null],
+    ['an object', '{"a":1}'],
+    ['text that is not JSON', '[{'],
+  ])('member tokens read null for %s', async (_label, stored) => {
+    if (stored !== null) await setItem('korvanda.memberTokens', stored);
+    await expect(memberTokensEntry.read()).resolves.toBeNull();
+  });
+
+  it('member tokens reject when the store cannot be read, so start-up can tell', async () => {
+    setSecureStoreFailing({ reads: true });
+    await expect(memberTokensEntry.read()).rejects.toThrow();
+  });
+
+  it('the service token is written, read and removed by writing null', async () => {
+    await serviceTokenEntry.write('service-token');
+    await expect(serviceTokenEntry.read()).resolves.toBe('service-token');
+    await serviceTokenEntry.write(null);
+    await expect(serviceTokenEntry.read()).resolves.toBeNull();
+    expect(peekSecureEntry('korvanda.serviceToken')).toBeUndefined();
+  });
+});

@@ -1,0 +1,7 @@
+import { createEncryptedSecureStore } from './encrypted-store';
+import { openIndexedDbBackend } from './indexed-db-backend';
+import type { SecureStore } from './secure-store.types';
+
+export const secureStore: SecureStore = createEncryptedSecureStore(openIndexedDbBackend);
+
+export const { getItem, setItem, deleteItem, hasItem } = secureStore;
