@@ -1,0 +1,69 @@
+import type { IAnyModelType, Instance, SnapshotIn } from 'mobx-state-tree';
+
+import { ScheduleModel, type ScheduleSnapshotIn } from 'app/models/schedule/schedule';
+
+import { toDateValue } from './date-value';
+
+export { toDateValue };
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Whether `value` is a snapshot the model accepts. `is` checks in every build, whereas `create` only
+ * checks types outside production and would let a malformed answer in on phones.
+ */
+export function isSnapshotOf<IT extends IAnyModelType>(Model: IT, value: unknown): value is SnapshotIn<IT> {
+  try {
+    return isRecord(value) && Model.is(value);
+  } catch {
+    return false;
+  }
+}
+
+/** A record made from one answer record, or null when the model refuses it. */
+export function createFromAnswer<IT extends IAnyModelType>(Model: IT, value: unknown): Instance<IT> | null {
+  if (!isSnapshotOf(Model, value)) return null;
+  try {
+    return Model.create(value);
+  } catch {
+    return null;
+  }
+}
+
+/** Records made from every entry of an answer list; null when it is no list or any entry is refused. */
+export function createListFromAnswer<IT extends IAnyModelType>(
+  Model: IT,
+  value: unknown,
+): Instance<IT>[] | null {
+  if (!Array.isArray(value)) return null;
+  const records: Instance<IT>[] = [];
+  for (const entry of value) {
+    const record = createFromAnswer(Model, entry);
+    if (!record) return null;
+    records.push(record);
+  }
+  return records;
+}
+
+/** The `results` list of a list answer, or null when the answer has none. */
+export function readResults(data: unknown): unknown[] | null {
+  if (!isRecord(data)) return null;
+  const results = data.results;
+  return Array.isArray(results) ? results : null;
+}
+
+/**
+ * A schedule class record with its date texts turned into date values, or null when the dates cannot
+ * be read or the record is refused. A list of them feeds `createListFromAnswer` directly: a null entry
+ * refuses the whole list.
+ */
+export function scheduleFromAnswer(record: unknown): ScheduleSnapshotIn | null {
+  if (!isRecord(record)) return null;
+  const startDate = toDateValue(record.startDate);
+  const endDate = toDateValue(record.endDate);
+  if (!startDate || !endDate) return null;
+  const snapshot = { ...record, startDate, endDate };
+  return isSnapshotOf(ScheduleModel, snapshot) ? snapshot : null;
+}
