@@ -1,0 +1,18 @@
+// Builds the web app, then runs every journey under Node's test runner.
+import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { buildWebApp } from './harness.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+buildWebApp();
+const files = readdirSync(here)
+  .filter((name) => name.endsWith('.e2e.mjs'))
+  .map((name) => path.join(here, name));
+const result = spawnSync(process.execPath, ['--test', '--test-concurrency=1', ...files], {
+  stdio: 'inherit',
+  env: { ...process.env, E2E_REUSE_BUILD: '1' },
+});
+process.exit(result.status ?? 1);
