@@ -1,0 +1,2 @@
+export * from './push';
+export type { PushMessaging, TokenListener } from './push.types';
