@@ -1,3 +1,5 @@
+import { getSnapshot } from 'mobx-state-tree';
+
 import type { DataResult } from 'app/services/api';
 
 import { ActivityStatsModel } from './activity-stats';
@@ -132,7 +134,7 @@ describe('ActivityStatsModel', () => {
       const stats = statsWith(fakeApi(bookings, entries));
       await stats.calculate(17);
       const api = fakeApi(failure, failure);
-      const later = ActivityStatsModel.create({ ...stats.toJSON(), lastUpdate: null }, { api });
+      const later = ActivityStatsModel.create({ ...getSnapshot(stats), lastUpdate: null }, { api });
 
       jest.setSystemTime(new Date(2024, 4, 15, 11, 0));
       await expect(later.calculate(17)).resolves.toBeUndefined();
@@ -160,7 +162,7 @@ describe('ActivityStatsModel', () => {
     const stats = statsWith(fakeApi(bookings, entries));
     await stats.calculate(17);
     stats.reset();
-    expect(stats.toJSON()).toEqual({
+    expect(getSnapshot(stats)).toEqual({
       classes: 0,
       duration: 0,
       entries: [],
