@@ -1,0 +1,2 @@
+export { Initials } from './initials';
+export type { InitialsProps } from './initials.props';

@@ -1,0 +1,1 @@
+export { pickPreset } from './pick-preset';

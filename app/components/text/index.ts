@@ -1,0 +1,3 @@
+export { Text } from './text';
+export { presets as textPresets } from './text.presets';
+export type { TextProps } from './text.props';

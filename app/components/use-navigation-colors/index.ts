@@ -1,0 +1,1 @@
+export { useNavigationColors } from './use-navigation-colors';
