@@ -1,0 +1,2 @@
+export * from './app-state';
+export type { AppStateListener, AppStateName, AppStateService } from './app-state.types';

@@ -1,0 +1,2 @@
+export * from './splash';
+export type { SplashScreen } from './splash.types';
