@@ -1,0 +1,8 @@
+import type { FatalErrors } from './fatal-errors.types';
+import { createGlobalHandlerFatalErrors } from './global-handler';
+
+export const fatalErrors: FatalErrors = createGlobalHandlerFatalErrors(() =>
+  typeof ErrorUtils === 'undefined' ? undefined : ErrorUtils,
+);
+
+export const { installFatalErrorHandler } = fatalErrors;

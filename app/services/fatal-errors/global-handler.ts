@@ -1,0 +1,64 @@
+import type { FatalErrorCallback, FatalErrors } from './fatal-errors.types';
+
+export type GlobalErrorHandler = (error: unknown, isFatal?: boolean) => void;
+
+export interface ErrorUtilsLike {
+  getGlobalHandler(): GlobalErrorHandler;
+  setGlobalHandler(handler: GlobalErrorHandler): void;
+}
+
+/** Longest wait for the fatal callback before the previous handler (which may end the app) runs. */
+export const FATAL_CALLBACK_WAIT_MS = 1000;
+
+function settleWithin(result: Promise<unknown>, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    result.then(
+      () => undefined,
+      () => undefined,
+    ).finally(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
+
+/** Chains onto the platform's global handler, which still sees every error afterwards. */
+export function createGlobalHandlerFatalErrors(
+  errorUtils: () => ErrorUtilsLike | undefined,
+  waitMs = FATAL_CALLBACK_WAIT_MS,
+): FatalErrors {
+  return {
+    installFatalErrorHandler(onFatal: FatalErrorCallback) {
+      const utils = errorUtils();
+      if (!utils) return () => undefined;
+      const previous = utils.getGlobalHandler();
+      let active = true;
+
+      const handler: GlobalErrorHandler = (error, isFatal) => {
+        if (!active || !isFatal) {
+          previous(error, isFatal);
+          return;
+        }
+        let result: void | Promise<unknown>;
+        try {
+          result = onFatal();
+        } catch {
+          result = undefined;
+        }
+        if (result instanceof Promise) {
+          void settleWithin(result, waitMs).then(() => previous(error, isFatal));
+        } else {
+          previous(error, isFatal);
+        }
+      };
+      utils.setGlobalHandler(handler);
+
+      return () => {
+        active = false;
+        // Only restore when nobody chained on top of us since; otherwise we stay a pass-through.
+        if (utils.getGlobalHandler() === handler) utils.setGlobalHandler(previous);
+      };
+    },
+  };
+}

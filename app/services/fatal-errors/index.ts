@@ -1,0 +1,2 @@
+export * from './fatal-errors';
+export type { FatalErrorCallback, FatalErrors } from './fatal-errors.types';
