@@ -1,0 +1,4 @@
+/** Phones show system alerts themselves; only the browser build draws them. */
+export function AlertHost(): null {
+  return null;
+}

@@ -1,0 +1,7 @@
+import { translate } from 'app/i18n';
+
+import type { AlertButton } from './alert.types';
+
+export function buttonsOrOk(buttons?: readonly AlertButton[]): AlertButton[] {
+  return buttons && buttons.length > 0 ? [...buttons] : [{ text: translate('common.ok') }];
+}
