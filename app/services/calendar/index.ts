@@ -1,0 +1,2 @@
+export * from './calendar';
+export type { CalendarEventInput, CalendarPermission, DeviceCalendar } from './calendar.types';
