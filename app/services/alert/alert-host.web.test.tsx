@@ -24,7 +24,9 @@ describe('browser AlertHost', () => {
     showAlert('Error', 'Wrong e-mail or password');
     await render(<AlertHost />);
 
-    expect(screen.getByTestId('alert-title')).toHaveTextContent('Are you sure you want to cancel your class booking');
+    expect(screen.getByTestId('alert-title')).toHaveTextContent(
+      'Are you sure you want to cancel your class booking',
+    );
     expect(screen.queryByTestId('alert-message')).toBeNull();
     expect(screen.getByTestId('alert-button-0')).toHaveTextContent('Cancel');
 
@@ -41,9 +43,7 @@ describe('browser AlertHost', () => {
   });
 
   it('an alert shown from a button action appears after the pressed one closed', async () => {
-    showAlert('Save your password?', undefined, [
-      { text: 'Yes', onPress: () => showAlert('Saved') },
-    ]);
+    showAlert('Save your password?', undefined, [{ text: 'Yes', onPress: () => showAlert('Saved') }]);
     await render(<AlertHost />);
     await fireEvent.press(screen.getByTestId('alert-button-0'));
     expect(screen.getByTestId('alert-title')).toHaveTextContent('Saved');

@@ -17,7 +17,10 @@ export function createAlertQueue() {
 
   return {
     show(title: string, message?: string, buttons?: readonly AlertButton[]): void {
-      alerts = [...alerts, { id: nextId++, title, message: message || undefined, buttons: buttonsOrOk(buttons) }];
+      alerts = [
+        ...alerts,
+        { id: nextId++, title, message: message || undefined, buttons: buttonsOrOk(buttons) },
+      ];
       changed();
     },
     first(): QueuedAlert | undefined {

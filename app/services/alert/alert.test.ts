@@ -7,7 +7,12 @@ import * as memory from './alert.memory';
 
 describe('phone alert', () => {
   it.each([
-    ['with buttons', 'Error', 'Wrong password', [{ text: 'Cancel', style: 'cancel' as const }, { text: 'OK' }]],
+    [
+      'with buttons',
+      'Error',
+      'Wrong password',
+      [{ text: 'Cancel', style: 'cancel' as const }, { text: 'OK' }],
+    ],
     ['without a message', 'Are you sure?', undefined, [{ text: 'Yes' }]],
   ])('passes title, message and buttons to the system alert %s', (_label, title, message, buttons) => {
     const system = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

@@ -5,7 +5,11 @@ import * as memory from './analytics.memory';
 describe('event recorder', () => {
   it('records app open and named events with a copy of their parameters', () => {
     const sink: AnalyticsEvent[] = [];
-    const recorder = createEventRecorder(() => sink, false, () => 1000);
+    const recorder = createEventRecorder(
+      () => sink,
+      false,
+      () => 1000,
+    );
     const params = { success: true };
     recorder.logAppOpen();
     recorder.logEvent('inapp_review_finished', params);

@@ -61,7 +61,11 @@ describe('phone calendar', () => {
     beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
 
     it.each([
-      ['the primary writable one', [cal('ro', { allowsModifications: false, isPrimary: true }), cal('a'), cal('p', { isPrimary: true })], 'p'],
+      [
+        'the primary writable one',
+        [cal('ro', { allowsModifications: false, isPrimary: true }), cal('a'), cal('p', { isPrimary: true })],
+        'p',
+      ],
       ['the first writable visible one', [cal('hidden', { isVisible: false }), cal('a'), cal('b')], 'a'],
     ])('picks %s', async (_label, calendars, expected) => {
       native.getCalendarsAsync.mockResolvedValueOnce(calendars);

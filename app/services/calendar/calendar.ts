@@ -17,7 +17,8 @@ async function writableCalendarId(): Promise<string> {
   }
   const calendars = await Calendar.getCalendarsAsync(Calendar.EntityTypes.EVENT);
   const writable = calendars.filter((c) => c.allowsModifications && c.isVisible !== false);
-  const chosen = writable.find((c) => c.isPrimary) ?? writable.find((c) => c.title === APP_CALENDAR_NAME) ?? writable[0];
+  const chosen =
+    writable.find((c) => c.isPrimary) ?? writable.find((c) => c.title === APP_CALENDAR_NAME) ?? writable[0];
   if (chosen) return chosen.id;
   // A phone without any writable calendar (no account yet) gets a local one of the app's own.
   return Calendar.createCalendarAsync({

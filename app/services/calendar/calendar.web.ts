@@ -15,7 +15,10 @@ export interface WebCalendarDeps {
 }
 
 function fileNameFor(title: string): string {
-  const base = title.replace(/[^\p{L}\p{N}]+/gu, '-').replace(/^-+|-+$/g, '').slice(0, 60);
+  const base = title
+    .replace(/[^\p{L}\p{N}]+/gu, '-')
+    .replace(/^-+|-+$/g, '')
+    .slice(0, 60);
   return `${base || 'event'}.ics`;
 }
 
@@ -32,7 +35,13 @@ export function createWebCalendar(deps: WebCalendarDeps): DeviceCalendar {
       if (!dates || !deps.canDownload()) return null;
       const id = deps.newId();
       try {
-        const text = buildIcs({ uid: id, title: event.title, location: event.location, ...dates, stamp: deps.now() });
+        const text = buildIcs({
+          uid: id,
+          title: event.title,
+          location: event.location,
+          ...dates,
+          stamp: deps.now(),
+        });
         deps.download(fileNameFor(event.title), text);
         deps.saveIds([...deps.loadIds().filter((known) => known !== id), id]);
         return id;

@@ -1,6 +1,10 @@
 import { installFatalErrorHandler } from './fatal-errors';
 import * as memory from './fatal-errors.memory';
-import { createGlobalHandlerFatalErrors, type ErrorUtilsLike, type GlobalErrorHandler } from './global-handler';
+import {
+  createGlobalHandlerFatalErrors,
+  type ErrorUtilsLike,
+  type GlobalErrorHandler,
+} from './global-handler';
 
 function fakeErrorUtils() {
   const calls: string[] = [];

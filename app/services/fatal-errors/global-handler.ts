@@ -13,13 +13,15 @@ export const FATAL_CALLBACK_WAIT_MS = 1000;
 function settleWithin(result: Promise<unknown>, ms: number): Promise<void> {
   return new Promise((resolve) => {
     const timer = setTimeout(resolve, ms);
-    result.then(
-      () => undefined,
-      () => undefined,
-    ).finally(() => {
-      clearTimeout(timer);
-      resolve();
-    });
+    result
+      .then(
+        () => undefined,
+        () => undefined,
+      )
+      .finally(() => {
+        clearTimeout(timer);
+        resolve();
+      });
   });
 }
 

@@ -26,7 +26,10 @@ describe('QuickLoginCredentials', () => {
       { key: '12', operation: 'write', title: 'Confirm it is you', cancelLabel: 'Cancel' },
     ]);
 
-    await expect(readCredentials(12, prompt)).resolves.toEqual({ username: 'anna@example.com', password: 'pa"ss' });
+    await expect(readCredentials(12, prompt)).resolves.toEqual({
+      username: 'anna@example.com',
+      password: 'pa"ss',
+    });
     expect(shownPrompts()[1]).toMatchObject({ key: '12', operation: 'read', title: 'Confirm it is you' });
   });
 

@@ -16,12 +16,14 @@ jest.mock('expo-secure-store', () => {
       if (entry?.auth) prompt(key, options?.authenticationPrompt);
       return entry?.value ?? null;
     }),
-    setItemAsync: jest.fn(async (key: string, value: string, options?: { requireAuthentication?: boolean }) => {
-      if (options?.requireAuthentication && control.refuseAuthentication) {
-        throw new Error('User canceled the authentication');
-      }
-      values.set(key, { value, auth: options?.requireAuthentication === true });
-    }),
+    setItemAsync: jest.fn(
+      async (key: string, value: string, options?: { requireAuthentication?: boolean }) => {
+        if (options?.requireAuthentication && control.refuseAuthentication) {
+          throw new Error('User canceled the authentication');
+        }
+        values.set(key, { value, auth: options?.requireAuthentication === true });
+      },
+    ),
     deleteItemAsync: jest.fn(async (key: string) => {
       values.delete(key);
     }),
@@ -70,7 +72,9 @@ describe('phone secure store', () => {
 
   it('a refused first write leaves no entry behind, a refused update keeps the old one', async () => {
     native.__control.refuseAuthentication = true;
-    await expect(secureStore.setItem('12', 'new', { requireAuthentication: true })).rejects.toThrow('canceled');
+    await expect(secureStore.setItem('12', 'new', { requireAuthentication: true })).rejects.toThrow(
+      'canceled',
+    );
     await expect(secureStore.hasItem('12')).resolves.toBe(false);
 
     await secureStore.setItem('13', 'old');
