@@ -190,7 +190,7 @@ export const pl: Catalogue = {
     title: 'Uczestnicy',
   },
   loginScreen: {
-    access: 'Zaloguj się do',
+    access: 'Logowanie do klubu',
     forgot: 'Nie pamiętasz hasła?',
     signin: 'Zaloguj się',
     signinFb: 'Zaloguj się przez Facebooka',
