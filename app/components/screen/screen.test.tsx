@@ -66,6 +66,7 @@ describe('Screen', () => {
   ])('on iOS, keyboardOffset %p leaves out %p points when padding for the keyboard', async (name, points) => {
     await renderScreen({ keyboardOffset: offset(name), backgroundColor: palette.lightGray });
     const frame = screen.root;
+    if (!frame) throw new Error('the screen drew nothing');
     expect(frame).toHaveStyle({ backgroundColor: palette.lightGray, flex: 1 });
     await fireEvent(frame, 'layout', {
       persist: () => undefined,
