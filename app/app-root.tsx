@@ -1,9 +1,143 @@
-import { Text, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useColorScheme } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { RootStoreProvider } from 'app/models/root-store/root-store-context';
+import type { RootStore } from 'app/models/root-store/root-store';
+import { flushRootSnapshot, setupRootStore } from 'app/models/root-store/setup-root-store';
+import {
+  DEFAULT_NAVIGATION_CONFIG,
+  getActiveRouteName,
+  navigationRef,
+  RootNavigator,
+  setRootNavigation,
+  useBackButtonHandler,
+  useNavigationPersistence,
+  NAVIGATION_PERSISTENCE_KEY,
+} from 'app/navigation';
+import { AlertHost } from 'app/services/alert/alert-host';
+import * as analytics from 'app/services/analytics';
+import { addAppStateListener } from 'app/services/app-state';
+import { installFatalErrorHandler } from 'app/services/fatal-errors';
+import * as push from 'app/services/push';
+import * as splash from 'app/services/splash';
+import * as storage from 'app/services/storage';
+import { navigationTheme } from 'app/theme';
+
+const SPLASH_DELAY_MS = 1000;
+
+const exitRoutes: readonly string[] = DEFAULT_NAVIGATION_CONFIG.exitRoutes;
+const canExit = (routeName: string) => exitRoutes.includes(routeName);
+
+splash.preventAutoHide();
+
+/** Opens `noInternet` in the branch that is showing, unless it is already the active route. */
+function showNoInternet() {
+  if (!navigationRef.isReady()) return false;
+  const state = navigationRef.getRootState();
+  if (!state || getActiveRouteName(state) === 'noInternet') return Boolean(state);
+  const primary = state.routes[state.index]?.state;
+  const branch = primary?.routes[primary.index ?? 0]?.name === 'app' ? 'app' : 'auth';
+  (navigationRef.navigate as (...args: unknown[]) => void)('primaryStack', {
+    screen: branch,
+    params: { screen: 'noInternet' },
+  });
+  return true;
+}
+
+/** Asks for a fresh service token; on failure the app shows the no-connection screen. */
+async function requestServiceToken(rootStore: RootStore, onFailure: () => void) {
+  const { clubStore } = rootStore;
+  const { api } = clubStore.environment;
+  const result = await api.getToken(api.config.user, api.config.password);
+  const token = result.kind === 'ok' ? (result.token as { apiAccessToken?: unknown }).apiAccessToken : undefined;
+  if (typeof token === 'string' && token !== '') {
+    api.httpClient?.setHeader('api-access-token', token);
+    clubStore.setToken(token);
+  } else {
+    clubStore.serviceTokenFailed();
+    onFailure();
+  }
+  setTimeout(() => splash.hide(), SPLASH_DELAY_MS);
+}
 
 export function AppRoot() {
+  const [rootStore, setRootStore] = useState<RootStore | undefined>();
+  const storeRef = useRef<RootStore | undefined>(undefined);
+  const pendingNoInternet = useRef(false);
+  const scheme = useColorScheme();
+
+  setRootNavigation(navigationRef);
+  useBackButtonHandler(navigationRef, canExit);
+  const { initialNavigationState, isRestored, onNavigationStateChange } = useNavigationPersistence();
+
+  useEffect(() => {
+    let removePushListener: (() => void) | undefined;
+    void setupRootStore().then((store) => {
+      storeRef.current = store;
+      setRootStore(store);
+      removePushListener = push.addTokenListener((token) => {
+        const club = storeRef.current?.clubStore.club;
+        if (club?.clubId != null) void storeRef.current?.clubStore.subscribeNotifications(club.clubId, token);
+      });
+      void requestServiceToken(store, () => {
+        if (!showNoInternet()) pendingNoInternet.current = true;
+      });
+    });
+    return () => removePushListener?.();
+  }, []);
+
+  useEffect(() => {
+    const uninstall = installFatalErrorHandler(() => {
+      void storage.remove(NAVIGATION_PERSISTENCE_KEY);
+    });
+    const removeAppState = addAppStateListener((state) => {
+      const store = storeRef.current;
+      if (state === 'active') {
+        analytics.logAppOpen();
+        const clubId = store?.clubStore.club?.clubId;
+        if (store && clubId != null) void store.clubStore.preloadSchedule(clubId);
+      } else if (store) {
+        store.clubStore.clearScheduleCache();
+        void flushRootSnapshot();
+      }
+    });
+    analytics.logAppOpen();
+    return () => {
+      uninstall();
+      removeAppState();
+    };
+  }, []);
+
+  const theme = useMemo(
+    () => navigationTheme(scheme === 'dark', rootStore?.clubStore.club ? rootStore.clubStore.theme().primary : null),
+    // Rebuilt when the colour scheme changes; a club chosen later shows from the next build on.
+    [scheme, rootStore],
+  );
+
+  useEffect(() => {
+    rootStore?.clubStore.setDarkMode(scheme === 'dark');
+  }, [scheme, rootStore]);
+
+  if (!rootStore || !isRestored) return null;
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Korvanda</Text>
-    </View>
+    <RootStoreProvider value={rootStore}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <RootNavigator
+          ref={navigationRef}
+          theme={theme}
+          initialState={initialNavigationState}
+          onStateChange={onNavigationStateChange}
+          onReady={() => {
+            if (pendingNoInternet.current) {
+              pendingNoInternet.current = false;
+              showNoInternet();
+            }
+          }}
+        />
+        <AlertHost />
+      </SafeAreaProvider>
+    </RootStoreProvider>
   );
 }

@@ -39,3 +39,9 @@ export {
 } from './helpers/from-answer';
 
 // Stores
+export { Environment, createEnvironment } from './environment/environment';
+export { withEnvironment } from './extensions/with-environment';
+export * from './club-store/club-store';
+export * from './root-store/root-store';
+export { RootStoreProvider, useStores, type Stores } from './root-store/root-store-context';
+export { setupRootStore, flushRootSnapshot, ROOT_SNAPSHOT_KEY } from './root-store/setup-root-store';

@@ -1,47 +1,55 @@
-import { types, type Instance, type SnapshotIn, type SnapshotOut } from 'mobx-state-tree';
+import { flow, getSnapshot, toGenerator, type Instance, type SnapshotIn, type SnapshotOut } from 'mobx-state-tree';
 
 import { ClubModel } from 'app/models/club/club';
-import { withEnvironment } from 'app/models/extensions/with-environment';
-import { UserTokenModel } from 'app/models/user-token/user-token';
-import { clubColorSet, type ClubColorSet } from 'app/theme';
+import { LOGIN_SOURCE } from 'app/services/api';
 
-/** The single application state below the root store. */
-export const ClubStoreModel = types
-  .model('ClubStore', {
-    themeName: types.optional(types.string, 'red'),
-    darkMode: types.optional(types.boolean, false),
-    clubsLoading: types.optional(types.boolean, false),
-    clubs: types.array(ClubModel),
-    club: types.maybeNull(ClubModel),
-    myClubs: types.array(ClubModel),
-    nearestClubs: types.array(ClubModel),
-    apiToken: types.maybeNull(types.string),
-    userTokens: types.array(UserTokenModel),
-    refreshingToken: types.optional(types.boolean, false),
-    quickLogin: types.optional(types.boolean, false),
-  })
-  .extend(withEnvironment)
-  .views((self) => ({
-    /** The member token in force for the chosen club: by chain when the club has one, else by club id. */
-    userToken() {
-      const club = self.club;
-      if (!club) return null;
-      const chainId = club.chainId ?? 0;
-      if (chainId > 0) return self.userTokens.find((token) => token.chainId === chainId) ?? null;
-      if (chainId < 0) return null;
-      return self.userTokens.find((token) => token.clubId === club.clubId) ?? null;
-    },
-    theme(): ClubColorSet {
-      return clubColorSet(self.club?.mobileClubStyle, self.darkMode);
-    },
-  }))
+import { clubActions } from './club-actions';
+import { ClubStoreBase } from './club-store-base';
+import { memberActions } from './member-actions';
+import { tokenActions, tokenFromAnswer } from './token-actions';
+
+export { HIDDEN_MEMBERSHIP_DEFINITION_IDS } from './club-store-base';
+
+/** The single application state below the root store; every screen reads it and calls its actions. */
+export const ClubStoreModel = ClubStoreBase.actions(tokenActions)
+  .actions(memberActions)
+  .actions(clubActions)
   .actions((self) => ({
-    setDarkMode(flag: boolean) {
-      self.darkMode = flag;
-    },
-    setQuickLogin(flag: boolean) {
-      self.quickLogin = flag;
-    },
+    /** Member sign-in; resolves whether a token was issued. */
+    authUser: flow(function* (clubId: number, login: string, password: string) {
+      const result = yield* toGenerator(self.environment.api.getUserToken(clubId, login, password, LOGIN_SOURCE));
+      const token = result.kind === 'ok' ? tokenFromAnswer(result.data, clubId, self.club?.chainId ?? null) : null;
+      if (!token) return false;
+      self.addUserToken(token);
+      if (self.userToken()) {
+        const club = self.club;
+        if (club && !self.myClubs.some((mine) => mine.clubId === club.clubId)) {
+          self.myClubs.push(ClubModel.create(getSnapshot(club)));
+        }
+        self.applyHeaderRule();
+      } else {
+        self.environment.api.httpClient?.deleteHeader('member-token');
+      }
+      self.loadProfile(clubId);
+      void self.requestNotifications();
+      return true;
+    }),
+    /** Registers a new member and signs them in; callers test `userToken()` afterwards. */
+    registerUser: flow(function* (clubId: number, member: Record<string, unknown>) {
+      const result = yield* toGenerator(self.environment.api.registerUser(clubId, member));
+      if (result.kind !== 'ok') return;
+      const data = result.data as Record<string, unknown>;
+      const token = tokenFromAnswer(data.authorizationData, clubId, self.club?.chainId ?? null);
+      if (!token) return;
+      self.addUserToken(token);
+      if (self.userToken()) {
+        self.applyHeaderRule();
+        self.loadProfile(clubId);
+      } else {
+        self.environment.api.httpClient?.deleteHeader('member-token');
+      }
+      void self.requestNotifications();
+    }),
   }));
 
 export interface ClubStore extends Instance<typeof ClubStoreModel> {}

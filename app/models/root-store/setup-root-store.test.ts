@@ -1,0 +1,139 @@
+import dayjs from 'dayjs';
+import { getSnapshot } from 'mobx-state-tree';
+
+import { i18n } from 'app/i18n';
+import { Environment } from 'app/models/environment/environment';
+import { Api, DEFAULT_API_CONFIG } from 'app/services/api';
+
+import { setupRootStore, flushRootSnapshot, type PersistenceDeps } from './setup-root-store';
+
+jest.mock('app/services/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('app/services/push', () => jest.requireActual('app/services/push/push.memory'));
+
+const token = { accessToken: 'member-secret', refreshToken: 'refresh-secret', expires: '2999-01-01T00:00:00', clubId: 4, chainId: 0 };
+
+function memoryDeps(initial: { snapshot?: unknown; tokens?: unknown[] | null; service?: string | null } = {}) {
+  const state = { snapshot: initial.snapshot ?? null, tokens: initial.tokens ?? null, service: initial.service ?? null, writes: 0 };
+  const deps: PersistenceDeps = {
+    loadSnapshot: async () => state.snapshot,
+    saveSnapshot: async (value) => {
+      state.writes += 1;
+      state.snapshot = JSON.parse(JSON.stringify(value));
+    },
+    readMemberTokens: async () => state.tokens,
+    writeMemberTokens: async (tokens) => {
+      state.tokens = tokens;
+    },
+    readServiceToken: async () => state.service,
+    writeServiceToken: async (value) => {
+      state.service = value;
+    },
+  };
+  return { deps, state };
+}
+
+function env() {
+  const environment = new Environment(new Api({ ...DEFAULT_API_CONFIG, url: 'http://127.0.0.1:9/api/', timeout: 500 }));
+  environment.api.setup();
+  return environment;
+}
+
+describe('persistence', () => {
+  it('round-trips the state with every credential kept out of plain storage', async () => {
+    const { deps, state } = memoryDeps();
+    const first = await setupRootStore(deps, env());
+    first.clubStore.chooseClub({ clubId: 4, chainId: 0, name: 'Four' });
+    first.clubStore.addUserToken(token);
+    first.clubStore.setToken('service-secret');
+    first.setLocale('pl');
+    await flushRootSnapshot();
+
+    const plain = JSON.stringify(state.snapshot);
+    expect(plain).not.toMatch(/member-secret|refresh-secret|service-secret/);
+    expect(state.tokens).toEqual([token]);
+    expect(state.service).toBe('service-secret');
+
+    const second = await setupRootStore(deps, env());
+    expect(second.locale).toBe('pl');
+    expect(second.clubStore.club?.clubId).toBe(4);
+    expect(second.clubStore.apiToken).toBe('service-secret');
+    expect(getSnapshot(second.clubStore.userTokens)).toEqual([token]);
+  });
+
+  it('coalesces a burst of changes and writes the latest snapshot', async () => {
+    const { deps, state } = memoryDeps();
+    const store = await setupRootStore(deps, env());
+    for (let i = 1; i <= 50; i += 1) store.clubStore.setLastReviewDate(`2027-01-${String((i % 28) + 1).padStart(2, '0')}`);
+    await flushRootSnapshot();
+    expect(state.writes).toBeLessThan(5);
+    expect((state.snapshot as { clubStore: { lastReviewDate: string } }).clubStore.lastReviewDate).toBe('2027-01-23');
+  });
+
+  it('never writes the pending e-mail change token to plain storage', async () => {
+    const { deps, state } = memoryDeps({
+      snapshot: { clubStore: { changeEmailResponse: { token: 'mail-secret', isTwoFactor: true, expires: null } } },
+    });
+    const store = await setupRootStore(deps, env());
+    store.clubStore.setQuickLogin(true);
+    await flushRootSnapshot();
+    expect(JSON.stringify(state.snapshot)).not.toContain('mail-secret');
+    expect((state.snapshot as { clubStore: { changeEmailResponse: { isTwoFactor: boolean } } }).clubStore.changeEmailResponse.isTwoFactor).toBe(true);
+  });
+
+  it.each([
+    ['nothing stored', null],
+    ['unreadable JSON', 'not json {'],
+    ['a snapshot the models refuse', { clubStore: { club: { clubId: 'four' } }, locale: 3 }],
+    ['a list where a record belongs', { clubStore: { userTokens: {}, schedule: [{ classId: 1 }] } }],
+  ])('%s starts an empty store, keeping the member tokens of the secure entry', async (_name, snapshot) => {
+    const { deps } = memoryDeps({ snapshot, tokens: [token] });
+    const store = await setupRootStore(deps, env());
+    expect(store.clubStore.club).toBeNull();
+    expect(store.clubStore.userTokens).toHaveLength(1);
+    expect(store.locale).not.toBeNull();
+  });
+
+  it('a secure store that cannot be read starts signed out', async () => {
+    const { deps } = memoryDeps({ snapshot: { clubStore: { club: { clubId: 4, chainId: 0 } } } });
+    deps.readMemberTokens = () => Promise.reject(new Error('keychain locked'));
+    const store = await setupRootStore(deps, env());
+    expect(store.clubStore.club?.clubId).toBe(4);
+    expect(store.clubStore.userToken()).toBeNull();
+  });
+
+  it('a renewal cut off by the last run starts with refreshingToken false', async () => {
+    const { deps } = memoryDeps({ snapshot: { clubStore: { refreshingToken: true } } });
+    expect((await setupRootStore(deps, env())).clubStore.refreshingToken).toBe(false);
+  });
+});
+
+describe('language', () => {
+  afterEach(() => {
+    i18n.locale = 'en';
+  });
+
+  it.each([
+    ['the device pick when nothing is stored', 'en', null, 'en', 'en-US'],
+    ['a stored choice over the device language', 'pl', 'nb', 'nb', 'nb-NO'],
+    ['Czech sends cz-CZ', 'en', 'cz', 'cz', 'cz-CZ'],
+    ['an unknown stored code keeps the device pick', 'pl', 'de', 'pl', 'pl-PL'],
+  ])('%s', async (_name, device, stored, expected, header) => {
+    i18n.locale = device;
+    const { deps } = memoryDeps({ snapshot: { locale: stored } });
+    const environment = env();
+    const store = await setupRootStore(deps, environment);
+    expect(store.locale).toBe(expected);
+    expect(environment.api.httpClient!.headers['accept-language']).toBe(header);
+  });
+
+  it('setLocale switches the header and the date language; Czech dates are English', async () => {
+    const environment = env();
+    const store = await setupRootStore(memoryDeps().deps, environment);
+    store.setLocale('nb');
+    expect(environment.api.httpClient!.headers['accept-language']).toBe('nb-NO');
+    expect(dayjs.locale()).toBe('nb');
+    store.setLocale('cz');
+    expect(environment.api.httpClient!.headers['accept-language']).toBe('cz-CZ');
+    expect(dayjs.locale()).toBe('en');
+  });
+});

@@ -1,0 +1,36 @@
+/**
+ * Coalesces a burst of snapshots into few writes: the latest snapshot is always the one written last,
+ * and `flush()` writes at once (the app calls it when it leaves the foreground).
+ */
+export function createSnapshotSaver<T>(write: (value: T) => Promise<unknown>, delayMs = 100) {
+  let pending: { value: T } | null = null;
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  let chain: Promise<unknown> = Promise.resolve();
+
+  const flush = (): Promise<unknown> => {
+    if (timer) {
+      clearTimeout(timer);
+      timer = null;
+    }
+    if (pending) {
+      const { value } = pending;
+      pending = null;
+      // Writes run one after another so an older one never lands after a newer one.
+      chain = chain.then(() => write(value)).catch(() => undefined);
+    }
+    return chain;
+  };
+
+  return {
+    schedule(value: T) {
+      pending = { value };
+      if (!timer) timer = setTimeout(flush, delayMs);
+    },
+    flush,
+    get hasPending() {
+      return pending !== null;
+    },
+  };
+}
+
+export type SnapshotSaver<T> = ReturnType<typeof createSnapshotSaver<T>>;

@@ -1,0 +1,53 @@
+import {
+  createNavigatorFactory,
+  StackRouter,
+  useNavigationBuilder,
+  type DefaultNavigatorOptions,
+  type EventMapBase,
+  type NavigationState,
+  type ParamListBase,
+  type Router,
+  type StackRouterOptions,
+} from '@react-navigation/native';
+import { View } from 'react-native';
+
+/**
+ * Navigating to a branch replaces the whole state with that branch, so its history is discarded and
+ * the back button never returns from one branch into the other.
+ */
+function SwitchRouter(options: StackRouterOptions): Router<NavigationState, never> {
+  const router = StackRouter(options) as unknown as Router<NavigationState, never>;
+  return {
+    ...router,
+    type: 'switch' as never,
+    getStateForAction(state, action, config) {
+      const navigate = action as { type: string; payload?: { name?: string; params?: object } };
+      const name = navigate.payload?.name;
+      if ((navigate.type === 'NAVIGATE' || navigate.type === 'JUMP_TO') && name && state.routeNames.includes(name)) {
+        if (state.routes[state.index]?.name === name && !navigate.payload?.params) return state;
+        return {
+          ...state,
+          index: 0,
+          routes: [{ key: `${name}-${Date.now().toString(36)}`, name, params: navigate.payload?.params }],
+        };
+      }
+      if (navigate.type === 'GO_BACK' || navigate.type === 'POP' || navigate.type === 'POP_TO_TOP') return null;
+      return router.getStateForAction(state, action, config);
+    },
+  };
+}
+
+type Props = DefaultNavigatorOptions<ParamListBase, string | undefined, NavigationState, object, EventMapBase, unknown> &
+  StackRouterOptions;
+
+function SwitchNavigator(props: Props) {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder(SwitchRouter, props);
+  const focused = state.routes[state.index];
+  return (
+    <NavigationContent>
+      <View style={{ flex: 1 }}>{descriptors[focused.key].render()}</View>
+    </NavigationContent>
+  );
+}
+
+export const createSwitchNavigator = createNavigatorFactory(SwitchNavigator);

@@ -1,0 +1,1 @@
+export { NoInternetScreen } from './no-internet-screen';

@@ -1,0 +1,84 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useRef } from 'react';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { Screen } from 'app/components/screen';
+import { Text } from 'app/components/text';
+import { useStores } from 'app/models/root-store/root-store-context';
+import { palette, spacing } from 'app/theme';
+
+function NoConnectionDrawing() {
+  return (
+    <Svg width={105} height={105} viewBox="0 0 105 105">
+      <Path
+        d="M12 42 A58 58 0 0 1 93 42 M25 56 A40 40 0 0 1 80 56 M38 70 A22 22 0 0 1 67 70"
+        stroke={palette.darkerGray}
+        strokeWidth={7}
+        strokeLinecap="round"
+        fill="none"
+      />
+      <Circle cx={52.5} cy={84} r={6} fill={palette.darkerGray} />
+      <Path d="M18 16 L88 92" stroke={palette.darkerGray} strokeWidth={7} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** Shown when the service token cannot be had; its retry is the only way back. */
+export const NoInternetScreen = observer(function NoInternetScreen() {
+  const { clubStore } = useStores();
+  const navigation = useNavigation();
+  const running = useRef(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        BackHandler.exitApp();
+        return true;
+      });
+      return () => subscription.remove();
+    }, []),
+  );
+
+  const getToken = async () => {
+    // A second press while the request runs would send a second request and pop twice.
+    if (running.current) return;
+    running.current = true;
+    try {
+      const { api } = clubStore.environment;
+      const result = await api.getToken(api.config.user, api.config.password);
+      if (result.kind !== 'ok') return;
+      const token = (result.token as { apiAccessToken?: unknown }).apiAccessToken;
+      if (typeof token !== 'string' || token === '') return;
+      api.httpClient?.setHeader('api-access-token', token);
+      clubStore.setToken(token);
+      // Only while this screen is on top: a late answer must never pop the screen underneath.
+      if (navigation.isFocused() && navigation.canGoBack()) {
+        navigation.goBack();
+      }
+    } finally {
+      running.current = false;
+    }
+  };
+
+  return (
+    <Screen preset="fixed" backgroundColor={palette.white}>
+      <View style={styles.column} testID="no-internet-screen">
+        <NoConnectionDrawing />
+        <Text tx="noInternetScreen.title" style={styles.title} />
+        <Text tx="noInternetScreen.text" style={styles.text} />
+        <Pressable onPress={getToken} accessibilityRole="button" testID="no-internet-retry">
+          <Text tx="noInternetScreen.again" style={styles.again} />
+        </Pressable>
+      </View>
+    </Screen>
+  );
+});
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing[5] },
+  title: { textAlign: 'center', fontSize: 20, fontWeight: '700', marginTop: spacing[4] },
+  text: { textAlign: 'center', fontSize: 14, fontWeight: '600', marginTop: spacing[2] },
+  again: { color: palette.orange, marginTop: spacing[5], fontSize: 16 },
+});

@@ -1,0 +1,120 @@
+// `npm run bench`: start-up, shipped size and snapshot saving, each against its baseline in one run.
+import { spawnSync } from 'node:child_process';
+import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+import { buildWebApp, startApi } from '../e2e/harness.mjs';
+import { chromium } from 'playwright-core';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const root = path.resolve(here, '..');
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+
+function buildBare() {
+  const out = path.join(here, 'out', 'bare');
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], {
+    cwd: path.join(here, 'bare-app'),
+    stdio: 'inherit',
+    env: { ...process.env, CI: '1' },
+  });
+  if (result.status !== 0) throw new Error('bare build failed');
+  return out;
+}
+
+function serve(dir, port) {
+  const server = http.createServer((req, res) => {
+    let file = path.join(dir, path.normalize(decodeURIComponent(new URL(req.url, 'http://x').pathname)));
+    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = path.join(dir, 'index.html');
+    res.setHeader('content-type', file.endsWith('.js') ? 'text/javascript' : file.endsWith('.html') ? 'text/html' : 'application/octet-stream');
+    createReadStream(file).pipe(res);
+  });
+  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
+}
+
+function jsFiles(dir) {
+  const found = [];
+  for (const name of readdirSync(dir)) {
+    const full = path.join(dir, name);
+    if (statSync(full).isDirectory()) found.push(...jsFiles(full));
+    else if (name.endsWith('.js')) found.push(full);
+  }
+  return found;
+}
+
+const gzipKb = (dir) => jsFiles(dir).reduce((sum, f) => sum + gzipSync(readFileSync(f), { level: 9 }).length, 0) / 1024;
+
+const median = (values) => values.slice().sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** Milliseconds from navigation start to the first frame painted after `testId` appears. */
+async function coldStart(browser, url, testId) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript((id) => {
+    const seen = () => {
+      if (!document.querySelector(`[data-testid="${id}"]`)) return false;
+      requestAnimationFrame(() => requestAnimationFrame((t) => (window.__firstRoute = t)));
+      return true;
+    };
+    const observer = new MutationObserver(() => seen() && observer.disconnect());
+    document.addEventListener('DOMContentLoaded', () => observer.observe(document.body, { childList: true, subtree: true }));
+  }, testId);
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.waitForFunction(() => typeof window.__firstRoute === 'number', null, { timeout: 60000 });
+  const ms = await page.evaluate(() => window.__firstRoute);
+  await context.close();
+  return ms;
+}
+
+async function startupFigures() {
+  buildWebApp();
+  const bareDir = buildBare();
+  const api = await startApi();
+  const appHost = await serve(path.join(root, 'dist-e2e'), 18080);
+  const bareHost = await serve(bareDir, 18090);
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const app = [];
+  const bare = [];
+  try {
+    for (let i = 0; i < RUNS; i += 1) {
+      // Interleaved, so machine noise falls on both sides alike.
+      bare.push(await coldStart(browser, 'http://127.0.0.1:18090/', 'bare-route'));
+      app.push(await coldStart(browser, 'http://127.0.0.1:18080/', 'choose-club-screen'));
+    }
+  } finally {
+    await browser.close();
+    appHost.close();
+    bareHost.close();
+    await api.stop();
+  }
+  return {
+    appMs: median(app),
+    bareMs: median(bare),
+    ratio: median(app) / median(bare),
+    appKb: gzipKb(path.join(root, 'dist-e2e')),
+    bareKb: gzipKb(bareDir),
+  };
+}
+
+function snapshotFigures() {
+  const result = spawnSync('npx', ['jest', '--config', 'bench/jest.config.js', 'bench/snapshot.bench.ts'], { cwd: root, stdio: 'inherit' });
+  if (result.status !== 0) throw new Error('snapshot benchmark failed');
+  return JSON.parse(readFileSync(path.join(here, 'out', 'snapshot.json'), 'utf8'));
+}
+
+const start = await startupFigures();
+const snapshot = snapshotFigures();
+console.log('\nKorvanda benchmarks');
+console.log(`(a) cold start to first painted route, median of ${RUNS}: app ${start.appMs.toFixed(0)} ms, bare app of the same stack ${start.bareMs.toFixed(0)} ms, ratio ${start.ratio.toFixed(2)}`);
+console.log(`(b) JavaScript shipped, gzipped: app ${start.appKb.toFixed(0)} KB (bare app ${start.bareKb.toFixed(0)} KB)`);
+console.log(
+  `(c) saving "root" for a burst of 100 changes (${(snapshot.snapshotBytes / 1024).toFixed(0)} KB snapshot): ` +
+    `every change written ${snapshot.everyChange.ms} ms in ${snapshot.everyChange.writes} writes, ` +
+    `coalescing saver ${snapshot.coalescing.ms} ms in ${snapshot.coalescing.writes} write(s), ratio ${snapshot.ratio}; ` +
+    `latest snapshot written: ${snapshot.coalescing.latestWritten}`,
+);
