@@ -1,4 +1,8 @@
-import { createNavigationContainerRef, type NavigationState, type PartialState } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
@@ -102,8 +106,7 @@ export const RootNavigation: {
 };
 
 export function setRootNavigation(ref: NavigationRef) {
-  RootNavigation.navigate = (...args: unknown[]) =>
-    (ref.navigate as (...a: unknown[]) => void)(...args);
+  RootNavigation.navigate = (...args: unknown[]) => (ref.navigate as (...a: unknown[]) => void)(...args);
   RootNavigation.goBack = () => ref.goBack();
   RootNavigation.resetRoot = (state?: unknown) => ref.resetRoot(state as NavigationState);
   RootNavigation.getRootState = () => ref.getRootState();

@@ -4,7 +4,12 @@ import { Platform } from 'react-native';
 import { PlaceholderScreen } from 'app/screens/placeholder-screen';
 
 import { coloredHeaderOptions, plainHeaderOptions } from './header-options';
-import type { AppStackParamList, AuthStackParamList, LoginStackParamList, PrimaryParamList } from './route-params';
+import type {
+  AppStackParamList,
+  AuthStackParamList,
+  LoginStackParamList,
+  PrimaryParamList,
+} from './route-params';
 import { screens } from './screens';
 import { createSwitchNavigator } from './switch-navigator';
 import { TabNavigator } from './tab-navigator';
@@ -42,7 +47,10 @@ function LoginStackNavigator() {
       <LoginStack.Screen name="login" component={screens.login ?? PlaceholderScreen} />
       <LoginStack.Screen name="quickLogin" component={screens.quickLogin ?? PlaceholderScreen} />
       <LoginStack.Screen name="resetPassword" component={screens.resetPassword ?? PlaceholderScreen} />
-      <LoginStack.Screen name="resetPasswordSuccess" component={screens.resetPasswordSuccess ?? PlaceholderScreen} />
+      <LoginStack.Screen
+        name="resetPasswordSuccess"
+        component={screens.resetPasswordSuccess ?? PlaceholderScreen}
+      />
     </LoginStack.Navigator>
   );
 }
@@ -59,10 +67,18 @@ export function AppStackNavigator() {
   return (
     <AppStack.Navigator initialRouteName="home" screenOptions={{ ...plainHeaderOptions, ...modal }}>
       <AppStack.Screen name="home" component={TabNavigator} options={noHeader} />
-      <AppStack.Screen name="story" component={screens.story ?? PlaceholderScreen} options={coloredHeaderOptions} />
+      <AppStack.Screen
+        name="story"
+        component={screens.story ?? PlaceholderScreen}
+        options={coloredHeaderOptions}
+      />
       <AppStack.Screen name="login" component={LoginStackNavigator} options={noHeader} />
       <AppStack.Screen name="signup" component={SignupStackNavigator} options={noHeader} />
-      <AppStack.Screen name="noInternet" component={screens.noInternet ?? PlaceholderScreen} options={noHeader} />
+      <AppStack.Screen
+        name="noInternet"
+        component={screens.noInternet ?? PlaceholderScreen}
+        options={noHeader}
+      />
       <AppStack.Screen name="payment" component={screens.payment ?? PlaceholderScreen} options={noHeader} />
       <AppStack.Screen name="invoice" component={screens.invoice ?? PlaceholderScreen} options={noHeader} />
       <AppStack.Screen name="web" component={screens.web ?? PlaceholderScreen} options={noHeader} />

@@ -26,7 +26,9 @@ export function RootNavigator({ theme, initialState, onStateChange, onReady, ref
       onStateChange={onStateChange}
       onReady={onReady}
     >
-      <Stack.Navigator screenOptions={{ headerShown: false, contentStyle: { backgroundColor: palette.white } }}>
+      <Stack.Navigator
+        screenOptions={{ headerShown: false, contentStyle: { backgroundColor: palette.white } }}
+      >
         <Stack.Screen name="primaryStack" component={PrimaryNavigator} />
       </Stack.Navigator>
     </NavigationContainer>

@@ -23,21 +23,34 @@ function SwitchRouter(options: StackRouterOptions): Router<NavigationState, neve
     getStateForAction(state, action, config) {
       const navigate = action as { type: string; payload?: { name?: string; params?: object } };
       const name = navigate.payload?.name;
-      if ((navigate.type === 'NAVIGATE' || navigate.type === 'JUMP_TO') && name && state.routeNames.includes(name)) {
-        if (state.routes[state.index]?.name === name && !navigate.payload?.params) return state;
+      if (
+        (navigate.type === 'NAVIGATE' || navigate.type === 'JUMP_TO') &&
+        name &&
+        state.routeNames.includes(name)
+      ) {
+        // Already in that branch: nested params go on to the branch's own navigator.
+        if (state.routes[state.index]?.name === name) return router.getStateForAction(state, action, config);
         return {
           ...state,
           index: 0,
           routes: [{ key: `${name}-${Date.now().toString(36)}`, name, params: navigate.payload?.params }],
         };
       }
-      if (navigate.type === 'GO_BACK' || navigate.type === 'POP' || navigate.type === 'POP_TO_TOP') return null;
+      if (navigate.type === 'GO_BACK' || navigate.type === 'POP' || navigate.type === 'POP_TO_TOP')
+        return null;
       return router.getStateForAction(state, action, config);
     },
   };
 }
 
-type Props = DefaultNavigatorOptions<ParamListBase, string | undefined, NavigationState, object, EventMapBase, unknown> &
+type Props = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  NavigationState,
+  object,
+  EventMapBase,
+  unknown
+> &
   StackRouterOptions;
 
 function SwitchNavigator(props: Props) {

@@ -25,7 +25,13 @@ export function ScheduleTabIcon({ color, size = 20 }: IconProps) {
 export function ActivityTabIcon({ color, size = 20 }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 20 20">
-      <Path d="M1 11 H5 L8 4 L12 16 L15 9 H19" fill="none" stroke={color} strokeWidth={2} strokeLinejoin="round" />
+      <Path
+        d="M1 11 H5 L8 4 L12 16 L15 9 H19"
+        fill="none"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

@@ -50,7 +50,12 @@ const ProfileStack = makeTabStack([{ name: 'profile', component: screens.profile
 
 const TABS = [
   { name: 'club', labelKey: 'clubScreen.title', Icon: ClubTabIcon, component: ClubStack },
-  { name: 'schedule', labelKey: 'scheduleScreen.titleShort', Icon: ScheduleTabIcon, component: ScheduleStack },
+  {
+    name: 'schedule',
+    labelKey: 'scheduleScreen.titleShort',
+    Icon: ScheduleTabIcon,
+    component: ScheduleStack,
+  },
   { name: 'activity', labelKey: 'activityScreen.title', Icon: ActivityTabIcon, component: ActivityStack },
   {
     name: 'notifications',
@@ -59,7 +64,12 @@ const TABS = [
     component: NotificationsStack,
   },
   { name: 'profile', labelKey: 'profileScreen.title', Icon: ProfileTabIcon, component: ProfileStack },
-] as const satisfies readonly { name: keyof TabParamList; labelKey: string; Icon: unknown; component: unknown }[];
+] as const satisfies readonly {
+  name: keyof TabParamList;
+  labelKey: string;
+  Icon: unknown;
+  component: unknown;
+}[];
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -90,7 +100,13 @@ export const TabNavigator = observer(function TabNavigator() {
             tabBarButtonTestID: `tab-${name}`,
             tabBarIcon: ({ focused }) => (
               <Icon
-                color={focused ? (navigationColors.dark ? navigationColors.colors.text : theme.primary) : palette.darkGray}
+                color={
+                  focused
+                    ? navigationColors.dark
+                      ? navigationColors.colors.text
+                      : theme.primary
+                    : palette.darkGray
+                }
               />
             ),
           }}

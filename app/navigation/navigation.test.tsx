@@ -1,0 +1,153 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { NavigationState } from '@react-navigation/native';
+
+import { RootStoreProvider } from 'app/models/root-store/root-store-context';
+import { navigationTheme } from 'app/theme';
+
+import { createTestStores } from '../../test/stores';
+
+import {
+  getActiveRouteName,
+  handleBackPress,
+  navigationRef,
+  DEFAULT_NAVIGATION_CONFIG,
+} from './navigation-utilities';
+import { RootNavigator } from './root-navigator';
+
+jest.mock('app/services/alert', () => ({ showAlert: jest.fn() }));
+
+const canExit = (name: string) => (DEFAULT_NAVIGATION_CONFIG.exitRoutes as readonly string[]).includes(name);
+
+async function renderTree(initialState?: NavigationState) {
+  const { rootStore } = createTestStores();
+  await render(
+    <RootStoreProvider value={rootStore}>
+      <RootNavigator ref={navigationRef} theme={navigationTheme(false, null)} initialState={initialState} />
+    </RootStoreProvider>,
+  );
+  return rootStore;
+}
+
+const navigate = (...args: unknown[]) =>
+  act(() => (navigationRef.navigate as (...a: unknown[]) => void)(...args));
+
+const active = () => getActiveRouteName(navigationRef.getRootState());
+
+describe('active route', () => {
+  it.each([
+    ['empty state', { routes: [] }, undefined],
+    ['top level', { index: 0, routes: [{ name: 'a' }] }, 'a'],
+    [
+      'the deepest focused route',
+      {
+        index: 1,
+        routes: [
+          { name: 'a' },
+          {
+            name: 'b',
+            state: {
+              index: 0,
+              routes: [{ name: 'c', state: { index: 1, routes: [{ name: 'd' }, { name: 'e' }] } }],
+            },
+          },
+        ],
+      },
+      'e',
+    ],
+  ])('%s', (_name, state, expected) => {
+    expect(getActiveRouteName(state as never)).toBe(expected);
+  });
+});
+
+describe('navigation tree', () => {
+  it('starts at the club choice without a saved state', async () => {
+    await renderTree();
+    expect(active()).toBe('chooseClub');
+  });
+
+  it('restores a saved state', async () => {
+    await renderTree();
+    await navigate('primaryStack', {
+      screen: 'app',
+      params: { screen: 'home', params: { screen: 'schedule' } },
+    });
+    const saved = navigationRef.getRootState();
+    await renderTree(saved);
+    expect(active()).toBe('schedule');
+  });
+
+  it('a state that matches no route starts at the club choice', async () => {
+    await renderTree({
+      index: 0,
+      routes: [{ name: 'nonsense', key: 'x' }],
+      key: 'k',
+      routeNames: ['nonsense'],
+      type: 'stack',
+      stale: false,
+    } as never);
+    expect(active()).toBe('chooseClub');
+  });
+
+  it('switching branches discards history: back never returns into the other branch', async () => {
+    await renderTree();
+    await navigate('primaryStack', { screen: 'auth', params: { screen: 'cannotFindClub' } });
+    await navigate('primaryStack', { screen: 'app' });
+    expect(active()).toBe('club');
+    const primary = navigationRef.getRootState().routes[0].state!;
+    expect(primary.routes.map((r) => r.name)).toEqual(['app']);
+    expect(navigationRef.canGoBack()).toBe(false);
+  });
+
+  it.each([
+    ['chooseClub', 'auth', 'chooseClub', false],
+    ['schedule (first route of its tab)', 'app', 'schedule', false],
+    ['login inside the app branch', 'app', 'login', true],
+  ])('back on %s', async (_name, branch, route, handled) => {
+    await renderTree();
+    if (branch === 'app') await navigate('primaryStack', { screen: 'app' });
+    if (route === 'schedule')
+      await navigate('primaryStack', {
+        screen: 'app',
+        params: { screen: 'home', params: { screen: 'schedule' } },
+      });
+    if (route === 'login') await navigate('primaryStack', { screen: 'app', params: { screen: 'login' } });
+    expect(active()).toBe(route);
+    let result = false;
+    await act(() => {
+      result = handleBackPress(navigationRef, canExit);
+    });
+    expect(result).toBe(handled);
+    if (handled) expect(active()).toBe('club');
+  });
+
+  it('pressing the schedule tab while the search is open shows the schedule', async () => {
+    await renderTree();
+    await navigate('primaryStack', {
+      screen: 'app',
+      params: { screen: 'home', params: { screen: 'schedule', params: { screen: 'scheduleSearch' } } },
+    });
+    expect(active()).toBe('scheduleSearch');
+    await fireEvent.press(screen.getByTestId('tab-schedule'));
+    expect(active()).toBe('schedule');
+  });
+
+  it('the tab labels follow a language change without leaving the screen', async () => {
+    const rootStore = await renderTree();
+    await navigate('primaryStack', {
+      screen: 'app',
+      params: { screen: 'home', params: { screen: 'schedule' } },
+    });
+    expect(screen.getByTestId('tab-schedule')).toBeTruthy();
+    const before = screen.getByTestId('tab-profile').props.accessibilityLabel ?? '';
+    await act(() => rootStore.setLocale('pl'));
+    const after = screen.getByTestId('tab-profile').props.accessibilityLabel ?? '';
+    expect(active()).toBe('schedule');
+    expect(after).not.toBe(before);
+  });
+});
+
+describe('back without a navigator', () => {
+  it('leaves the press to the system', () => {
+    expect(handleBackPress(null, canExit)).toBe(false);
+  });
+});
