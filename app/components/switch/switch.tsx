@@ -1,0 +1,88 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
+
+import { useStores } from 'app/models/root-store/root-store-context';
+import { color, palette } from 'app/theme';
+
+import type { SwitchProps } from './switch.props';
+
+const TOGGLE_MS = 250;
+const SOFT_BLACK = 'rgba(0, 0, 0, 0.1)';
+
+export const Switch = observer(function Switch({
+  value = false,
+  onToggle,
+  disabled = false,
+  style,
+  trackOnStyle,
+  trackOffStyle,
+  thumbOnStyle,
+  thumbOffStyle,
+  testID,
+}: SwitchProps) {
+  const { clubStore } = useStores();
+  const theme = clubStore.theme();
+  const position = useRef(new Animated.Value(value ? 1 : 0)).current;
+  const lastValue = useRef(value);
+
+  useEffect(() => {
+    if (lastValue.current === value) return;
+    lastValue.current = value;
+    Animated.timing(position, {
+      toValue: value ? 1 : 0,
+      duration: TOGGLE_MS,
+      easing: Easing.out(Easing.circle),
+      useNativeDriver: true,
+    }).start();
+  }, [value, position]);
+
+  const track = value
+    ? [{ backgroundColor: theme.primary, borderColor: theme.primary }, trackOnStyle]
+    : [
+        { backgroundColor: clubStore.darkMode ? palette.darkGray : palette.white, borderColor: SOFT_BLACK },
+        trackOffStyle,
+      ];
+  const translateX = position.interpolate({ inputRange: [0, 1], outputRange: [-0.5, 24] });
+
+  return (
+    <Pressable
+      testID={testID}
+      role="switch"
+      aria-checked={value}
+      disabled={disabled}
+      onPress={() => onToggle?.(!value)}
+      style={style}
+    >
+      <Animated.View testID="switch-track" style={[styles.track, track]}>
+        <Animated.View
+          testID="switch-thumb"
+          style={[styles.thumb, { transform: [{ translateX }] }, value ? thumbOnStyle : thumbOffStyle]}
+        />
+      </Animated.View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  track: {
+    width: 56,
+    height: 32,
+    borderRadius: 22.5,
+    borderWidth: 1,
+    justifyContent: 'center',
+  },
+  thumb: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    borderWidth: 1,
+    borderColor: SOFT_BLACK,
+    backgroundColor: color.background,
+    shadowColor: SOFT_BLACK,
+    shadowOffset: { width: 1, height: 2 },
+    shadowOpacity: 1,
+    shadowRadius: 2,
+    elevation: 2,
+  },
+});
