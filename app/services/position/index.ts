@@ -1,0 +1,2 @@
+export * from './position';
+export type { Coordinates, DevicePosition } from './position.types';
