@@ -113,7 +113,8 @@ export const TabNavigator = observer(function TabNavigator() {
           listeners={({ navigation, route }) => ({
             tabPress: () => {
               // The tab's own stack goes back to its first route before the ordinary switch.
-              const tabState = (route as { state?: NavigationState }).state;
+              const tabRoute = navigation.getState().routes.find((r) => r.key === route.key);
+              const tabState = tabRoute?.state as NavigationState | undefined;
               if (tabState && tabState.index > 0) {
                 navigation.dispatch({ ...StackActions.popToTop(), target: tabState.key });
               }
