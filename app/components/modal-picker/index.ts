@@ -1,0 +1,2 @@
+export { ModalPicker } from './modal-picker';
+export type { ModalPickerProps } from './modal-picker.props';

@@ -1,0 +1,3 @@
+import type { BottomSheetProps } from '../bottom-sheet';
+
+export type ModalPickerProps = BottomSheetProps;

@@ -1,0 +1,2 @@
+export { SheetRow } from './sheet-row';
+export type { SheetRowProps } from './sheet-row.props';

@@ -1,0 +1,16 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface SheetRowProps {
+  /** Catalogue key of the name; wins over `text`. */
+  tx?: string;
+  text?: string;
+  /** Drawn before the name. */
+  leading?: ReactNode;
+  /** The row that is current carries the check mark. */
+  current?: boolean;
+  onPress: () => void;
+  /** Padding of the row. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
