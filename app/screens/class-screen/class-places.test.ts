@@ -23,7 +23,14 @@ const noSpace = { tx: 'classScreen.noSpace' };
 
 describe('class places', () => {
   it.each<[string, Partial<ClassPlaces>, object, boolean, object | null, string | null]>([
-    ['3 of 20 left', { participantsLimit: 20, participantsNumber: 17 }, { text: '3/20' }, false, null, 'classScreen.subscribe'],
+    [
+      '3 of 20 left',
+      { participantsLimit: 20, participantsNumber: 17 },
+      { text: '3/20' },
+      false,
+      null,
+      'classScreen.subscribe',
+    ],
     [
       'full, list of 5 empty',
       { participantsNumber: 10, waitingListOn: true, waitingListLimit: 5 },
@@ -32,7 +39,14 @@ describe('class places', () => {
       { text: '0/5' },
       'classScreen.joinWaitlist',
     ],
-    ['full, list of 5 full', { participantsNumber: 15, waitingListOn: true, waitingListLimit: 5 }, noSpace, true, noSpace, null],
+    [
+      'full, list of 5 full',
+      { participantsNumber: 15, waitingListOn: true, waitingListLimit: 5 },
+      noSpace,
+      true,
+      noSpace,
+      null,
+    ],
     [
       'list without limit',
       { participantsNumber: 12, waitingListOn: true, waitingListLimit: null },
@@ -59,7 +73,14 @@ describe('class places', () => {
     ],
     ['full without a list', { participantsNumber: 10 }, noSpace, false, null, null],
     ['over the limit without a list', { participantsNumber: 12 }, noSpace, false, null, null],
-    ['waiting list off with a limit set', { participantsNumber: 10, waitingListLimit: 5 }, noSpace, false, null, null],
+    [
+      'waiting list off with a limit set',
+      { participantsNumber: 10, waitingListLimit: 5 },
+      noSpace,
+      false,
+      null,
+      null,
+    ],
   ])('%s', (_name, over, free, rowShown, waitingText, book) => {
     const entry = item(over);
     expect(freePlacesLabel(entry)).toEqual(free);
@@ -83,13 +104,45 @@ describe('class places', () => {
 });
 
 describe('class buttons', () => {
-  it.each<[string, Partial<ClassPlaces>, boolean, { cancel: boolean; book: string | null; calendar: boolean }]>([
-    ['booked, cancellable, no event', { classReservationId: 7, canCancel: true }, false, { cancel: true, book: null, calendar: true }],
-    ['booked, cancellable, with event', { classReservationId: 7, canCancel: true }, true, { cancel: true, book: null, calendar: false }],
-    ['booked, not cancellable, no event', { classReservationId: 7 }, false, { cancel: false, book: null, calendar: true }],
-    ['booked, not cancellable, with event', { classReservationId: 7 }, true, { cancel: false, book: null, calendar: false }],
-    ['reservation id 0 counts as not booked', { classReservationId: 0, canCancel: true }, false, { cancel: false, book: 'classScreen.subscribe', calendar: false }],
-    ['not booked', { canCancel: true }, false, { cancel: false, book: 'classScreen.subscribe', calendar: false }],
+  it.each<
+    [string, Partial<ClassPlaces>, boolean, { cancel: boolean; book: string | null; calendar: boolean }]
+  >([
+    [
+      'booked, cancellable, no event',
+      { classReservationId: 7, canCancel: true },
+      false,
+      { cancel: true, book: null, calendar: true },
+    ],
+    [
+      'booked, cancellable, with event',
+      { classReservationId: 7, canCancel: true },
+      true,
+      { cancel: true, book: null, calendar: false },
+    ],
+    [
+      'booked, not cancellable, no event',
+      { classReservationId: 7 },
+      false,
+      { cancel: false, book: null, calendar: true },
+    ],
+    [
+      'booked, not cancellable, with event',
+      { classReservationId: 7 },
+      true,
+      { cancel: false, book: null, calendar: false },
+    ],
+    [
+      'reservation id 0 counts as not booked',
+      { classReservationId: 0, canCancel: true },
+      false,
+      { cancel: false, book: 'classScreen.subscribe', calendar: false },
+    ],
+    [
+      'not booked',
+      { canCancel: true },
+      false,
+      { cancel: false, book: 'classScreen.subscribe', calendar: false },
+    ],
   ])('%s', (_name, over, hasEvent, expected) => {
     expect(classButtons(item(over), hasEvent)).toEqual(expected);
   });

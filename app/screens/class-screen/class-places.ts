@@ -51,7 +51,9 @@ export function showsWaitingListRow(
   return item.waitingListOn && item.participantsNumber >= item.participantsLimit;
 }
 
-export function freePlacesLabel(item: Pick<ClassPlaces, 'participantsLimit' | 'participantsNumber'>): PlacesLabel {
+export function freePlacesLabel(
+  item: Pick<ClassPlaces, 'participantsLimit' | 'participantsNumber'>,
+): PlacesLabel {
   const free = freePlaces(item);
   return free > 0 ? { text: `${free}/${item.participantsLimit}` } : { tx: 'classScreen.noSpace' };
 }

@@ -1,0 +1,456 @@
+import { Feather } from '@expo/vector-icons';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { clone } from 'mobx-state-tree';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SvgUri } from 'react-native-svg';
+
+import { Button } from 'app/components/button';
+import { Initials } from 'app/components/initials';
+import { Screen } from 'app/components/screen';
+import { SuccessModal } from 'app/components/success-modal';
+import { Text } from 'app/components/text';
+import { translate } from 'app/i18n';
+import { dateLanguage } from 'app/models/root-store/locale';
+import { useStores } from 'app/models/root-store/root-store-context';
+import type { Schedule } from 'app/models/schedule/schedule';
+import { showAlert } from 'app/services/alert';
+import { logEvent } from 'app/services/analytics';
+import { removeEvent, requestPermission, saveEvent } from 'app/services/calendar';
+import { openExternal } from 'app/services/links';
+import { isAvailable, requestReview } from 'app/services/review';
+import { palette, spacing } from 'app/theme';
+
+import { ClassInfoRow } from './class-info-row';
+import {
+  classButtons,
+  freePlacesLabel,
+  isBooked,
+  showsWaitingListRow,
+  waitingListLabel,
+  type PlacesLabel,
+} from './class-places';
+import {
+  CalendarDrawing,
+  FlameDrawing,
+  ReplacementDrawing,
+  VirtualClassDrawing,
+  WaitingListDrawing,
+} from './class-drawings';
+import type { ClassScreenNavigation, ClassScreenRoute } from './class-screen.types';
+import { isReviewDue, reviewDay } from './review-window';
+
+export const SUCCESS_MODAL_MS = 1000;
+
+const withoutScheme = (address: string) => address.replace(/^https?:\/\//i, '');
+
+const labelProps = (label: PlacesLabel) => ('tx' in label ? { tx: label.tx } : { text: label.text });
+
+/** One class with its booking, waiting list, cancellation, calendar export and virtual link. */
+export const ClassScreen = observer(function ClassScreen() {
+  const { rootStore, clubStore } = useStores();
+  const navigation = useNavigation<ClassScreenNavigation>();
+  const route = useRoute<ClassScreenRoute>();
+  const classId = route.params?.classId ?? 0;
+  const theme = clubStore.theme();
+
+  // Each screen keeps its own copy: another stack may load a different class into the store meanwhile.
+  const [schedule, setSchedule] = useState<Schedule | null>(null);
+  const [loading, setLoading] = useState(false);
+  const [showModal, setShowModal] = useState(false);
+
+  const mounted = useRef(true);
+  const currentClassId = useRef(classId);
+  currentClassId.current = classId;
+  const scheduleRef = useRef(schedule);
+  scheduleRef.current = schedule;
+  const busy = useRef(false);
+  const exporting = useRef(false);
+  const modalTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      if (modalTimer.current) clearTimeout(modalTimer.current);
+    };
+  }, []);
+
+  const adopt = useCallback((item: Schedule | null, fallback: Schedule | null) => {
+    setSchedule(item ? clone(item) : fallback);
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      const clubId = clubStore.club?.clubId;
+      void (async () => {
+        if (clubId != null) await clubStore.getScheduleItem(clubId, classId);
+        // A later id or an unmount makes this answer stale.
+        if (!mounted.current || currentClassId.current !== classId) return;
+        const item = clubStore.scheduleItem;
+        if (item && item.classId === classId) adopt(item, null);
+        else navigation.goBack();
+      })();
+    }, [adopt, classId, clubStore, navigation]),
+  );
+
+  const showSuccessModal = () => {
+    if (modalTimer.current) clearTimeout(modalTimer.current);
+    setShowModal(true);
+    modalTimer.current = setTimeout(() => {
+      modalTimer.current = null;
+      setShowModal(false);
+    }, SUCCESS_MODAL_MS);
+  };
+
+  const maybeReview = async () => {
+    try {
+      if (!(await isAvailable())) return;
+      if (!isReviewDue(clubStore.lastReviewDate)) return;
+      logEvent('inapp_review_started');
+      const success = await requestReview();
+      logEvent('inapp_review_finished', { success });
+      clubStore.setLastReviewDate(reviewDay());
+    } catch (error) {
+      console.warn('In-app review request failed', error);
+    }
+  };
+
+  const reloadReservations = () => {
+    const clubId = clubStore.club?.clubId;
+    if (clubId != null) void clubStore.getClassReservations(clubId);
+  };
+
+  /** Reloads the class after a booking change; keeps the shown one when no class comes back. */
+  const reloadClass = async (current: Schedule) => {
+    const item = await clubStore.getScheduleItem(current.clubId, current.classId);
+    const next = item && item.classId === current.classId ? clone(item) : current;
+    if (mounted.current && currentClassId.current === current.classId) {
+      setSchedule(next);
+      setLoading(false);
+    }
+    return next;
+  };
+
+  const subscribe = async () => {
+    const current = scheduleRef.current;
+    if (!current || busy.current) return;
+    if (!clubStore.userToken()) {
+      navigation.navigate('login');
+      return;
+    }
+    if (current.subServices.length > 0) {
+      navigation.navigate('scheduleService', { classId: current.classId });
+      return;
+    }
+    busy.current = true;
+    setLoading(true);
+    try {
+      await clubStore.createClassReservation(current.clubId, current.classId);
+      reloadReservations();
+      const next = await reloadClass(current);
+      if (isBooked(next) && mounted.current) {
+        void maybeReview();
+        showSuccessModal();
+      }
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const cancelBooking = async () => {
+    const current = scheduleRef.current;
+    if (!current || busy.current || !isBooked(current)) return;
+    const reservationId = String(current.classReservationId);
+    busy.current = true;
+    setLoading(true);
+    try {
+      const cancelled = await clubStore.deleteClassReservation(
+        current.clubId,
+        current.classReservationId ?? 0,
+      );
+      reloadReservations();
+      // A refused cancellation keeps the booking, so its calendar event stays too.
+      const eventId = cancelled ? clubStore.calendarReservations.get(reservationId) : undefined;
+      if (eventId) {
+        void removeEvent(eventId);
+        clubStore.removeCalendarReservation(reservationId);
+      }
+      await reloadClass(current);
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const unsubscribe = () => {
+    showAlert(translate('classScreen.confirmUnsubscribe'), undefined, [
+      { text: translate('common.cancel'), style: 'cancel' },
+      { text: translate('common.ok'), onPress: () => void cancelBooking() },
+    ]);
+  };
+
+  const addToCalendar = async () => {
+    const current = scheduleRef.current;
+    if (!current || !isBooked(current) || exporting.current) return;
+    exporting.current = true;
+    try {
+      if ((await requestPermission()) !== 'authorized') return;
+      const eventId = await saveEvent({
+        title: current.name,
+        startDate: current.startDate.toISOString(),
+        endDate: current.endDate.toISOString(),
+        location: clubStore.club?.getName() ?? '',
+      });
+      if (eventId) clubStore.addCalendarReservation(String(current.classReservationId), eventId);
+    } catch (error) {
+      console.warn('Calendar export failed', error);
+    } finally {
+      exporting.current = false;
+    }
+  };
+
+  const showAttendees = () => {
+    clubStore.setClassMembers([]);
+    const current = scheduleRef.current;
+    if (current && isBooked(current)) navigation.push('classAttendees', { classId: current.classId });
+  };
+
+  const showInstructor = () => {
+    const current = scheduleRef.current;
+    if (current) navigation.navigate('instructor', { classId: current.classId });
+  };
+
+  const openVirtualClass = (address: string) => {
+    // The opener refuses unsafe addresses and resolves false on failure; neither needs an answer here.
+    if (address) void openExternal(address);
+  };
+
+  const back = (
+    <Pressable
+      testID="class-back"
+      role="button"
+      accessibilityLabel={translate('common.back')}
+      hitSlop={12}
+      onPress={() => navigation.goBack()}
+      style={styles.back}
+    >
+      <Feather name="chevron-left" size={20} color={theme.primary} />
+    </Pressable>
+  );
+
+  const shown = schedule && schedule.classId === classId ? schedule : null;
+  if (!shown) {
+    return (
+      <Screen preset="fixed" backgroundColor={theme.background}>
+        <View testID="class-screen" style={styles.fill}>
+          {back}
+          <ActivityIndicator testID="class-loading" size="large" color={theme.text} style={styles.fill} />
+        </View>
+      </Screen>
+    );
+  }
+
+  const signedIn = clubStore.userToken() !== null;
+  const booked = isBooked(shown);
+  const rowsTappable = signedIn && booked;
+  const buttons = classButtons(shown, clubStore.calendarReservations.has(String(shown.classReservationId)));
+  const start = dayjs(shown.startDate)
+    .locale(dateLanguage(rootStore.locale ?? 'en'))
+    .format('dddd, HH:mm');
+  const duration = translate('classScreen.duration', { count: shown.duration });
+  const virtualUrl = shown.virtualClassUrl ?? '';
+  const iconUrl = shown.iconUrl ?? '';
+  const description = shown.classDefinitionDescription ?? '';
+  const roomName = shown.roomName ?? '';
+  const calories = shown.calories ?? 0;
+  const rowColours = { labelColor: theme.text, lineColor: theme.line, chevronColor: theme.text };
+  const redish = { labelColor: palette.redish, lineColor: theme.line, chevronColor: palette.redish };
+
+  return (
+    <Screen preset="fixed" backgroundColor={theme.background}>
+      <View testID="class-screen" style={styles.fill}>
+        {back}
+        <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+          <View style={styles.head}>
+            <View style={styles.headText}>
+              <Text testID="class-name" text={shown.name} style={[styles.name, { color: theme.text }]} />
+              <Text testID="class-start" text={`${start} (${duration})`} style={{ color: theme.text }} />
+            </View>
+            {iconUrl !== '' &&
+              (iconUrl.includes('.svg') ? (
+                <View testID="class-icon-svg" style={styles.icon}>
+                  <SvgUri uri={iconUrl} width={40} height={40} fill={theme.text} />
+                </View>
+              ) : (
+                <Image testID="class-icon-picture" source={{ uri: iconUrl }} style={styles.icon} />
+              ))}
+          </View>
+
+          {virtualUrl !== '' && booked && (
+            <Pressable
+              testID="class-virtual-link"
+              role="link"
+              onPress={() => openVirtualClass(virtualUrl)}
+              style={styles.virtual}
+            >
+              <VirtualClassDrawing color={theme.primary} />
+              <Text text={withoutScheme(virtualUrl)} style={[styles.virtualText, { color: theme.primary }]} />
+            </Pressable>
+          )}
+
+          {description !== '' && (
+            <Text
+              testID="class-description"
+              text={description}
+              style={[styles.description, { color: theme.text }]}
+            />
+          )}
+
+          {roomName !== '' && (
+            <ClassInfoRow labelTx="classScreen.room" {...rowColours}>
+              <Text text={roomName} style={{ color: theme.text }} />
+            </ClassInfoRow>
+          )}
+          <ClassInfoRow
+            labelTx="classScreen.freeSpaces"
+            testID="class-free-places-row"
+            onPress={rowsTappable ? showAttendees : undefined}
+            {...rowColours}
+          >
+            <Text
+              testID="class-free-places"
+              {...labelProps(freePlacesLabel(shown))}
+              style={{ color: theme.text }}
+            />
+          </ClassInfoRow>
+          {showsWaitingListRow(shown) && (
+            <ClassInfoRow
+              labelTx="classScreen.waitingList"
+              testID="class-waiting-list-row"
+              onPress={rowsTappable ? showAttendees : undefined}
+              {...redish}
+            >
+              <WaitingListDrawing color={palette.redish} />
+              <Text
+                testID="class-waiting-list"
+                {...labelProps(waitingListLabel(shown))}
+                style={{ color: palette.redish }}
+              />
+            </ClassInfoRow>
+          )}
+          {shown.instructorId > 0 && (
+            <ClassInfoRow
+              labelTx="classScreen.instructor"
+              testID="class-instructor-row"
+              onPress={showInstructor}
+              {...rowColours}
+            >
+              <View style={styles.photo}>
+                {shown.instructorPhotoUrl ? (
+                  <Image
+                    testID="class-instructor-photo"
+                    source={{ uri: shown.instructorPhotoUrl }}
+                    cachePolicy="memory-disk"
+                    style={styles.photoImage}
+                  />
+                ) : (
+                  <Initials
+                    testID="class-instructor-initials"
+                    name={shown.getInstructorName()}
+                    size={32}
+                    style={styles.initials}
+                  />
+                )}
+                {shown.isReplacement && (
+                  <View style={styles.replacement}>
+                    <ReplacementDrawing testID="class-instructor-replacement" color={theme.primary} />
+                  </View>
+                )}
+              </View>
+              <Text
+                testID="class-instructor"
+                text={shown.getInstructorName()}
+                style={{ color: theme.text }}
+              />
+            </ClassInfoRow>
+          )}
+          {calories > 0 && (
+            <ClassInfoRow labelTx="classScreen.calories" {...rowColours}>
+              <FlameDrawing color={theme.text} />
+              <Text
+                testID="class-calories"
+                text={`${calories} ${translate('common.kcal')}`}
+                style={{ color: theme.text }}
+              />
+            </ClassInfoRow>
+          )}
+        </ScrollView>
+
+        {(buttons.cancel || buttons.book || buttons.calendar) && (
+          <View style={styles.bar}>
+            {buttons.cancel && (
+              <Button
+                testID="class-cancel"
+                preset="largeAlt"
+                tx="classScreen.unsubscribe"
+                loading={loading}
+                onPress={unsubscribe}
+                style={styles.wide}
+              />
+            )}
+            {buttons.book && (
+              <Button
+                testID="class-book"
+                preset="large"
+                tx={buttons.book}
+                loading={loading}
+                onPress={() => void subscribe()}
+                style={styles.wide}
+              />
+            )}
+            {buttons.calendar && (
+              <Button
+                testID="class-calendar"
+                preset="primary"
+                onPress={() => void addToCalendar()}
+                style={styles.narrow}
+              >
+                <CalendarDrawing color={palette.white} />
+              </Button>
+            )}
+          </View>
+        )}
+
+        {showModal && (
+          <View testID="success-modal" style={styles.modalMarker}>
+            <SuccessModal visible />
+          </View>
+        )}
+      </View>
+    </Screen>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  back: { alignSelf: 'flex-start', padding: spacing[4] },
+  content: { paddingHorizontal: spacing[5], paddingBottom: spacing[5] },
+  head: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: spacing[4] },
+  headText: { flex: 1, gap: spacing[1] },
+  name: { fontSize: 20, fontWeight: 'bold' },
+  icon: { width: 40, height: 40 },
+  virtual: { flexDirection: 'row', alignItems: 'center', gap: spacing[2], marginBottom: spacing[4] },
+  virtualText: { flexShrink: 1, textDecorationLine: 'underline' },
+  description: { marginBottom: spacing[4] },
+  photo: { width: 32, height: 32 },
+  photoImage: { width: 32, height: 32, borderRadius: 16 },
+  initials: { width: 32 },
+  replacement: { position: 'absolute', right: -4, bottom: -4 },
+  bar: { flexDirection: 'row', gap: spacing[2], paddingHorizontal: spacing[5], paddingVertical: spacing[3] },
+  wide: { flex: 8 },
+  narrow: { flex: 1, height: 48 },
+  modalMarker: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'none' },
+});

@@ -1,0 +1,2 @@
+export { ClassScreen } from './class-screen';
+export type { ClassStackParamList } from './class-screen.types';
