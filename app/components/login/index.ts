@@ -1,0 +1,2 @@
+export { Login } from './login';
+export type { LoginProps } from './login.props';

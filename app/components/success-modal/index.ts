@@ -1,0 +1,2 @@
+export { SuccessModal } from './success-modal';
+export type { SuccessModalProps } from './success-modal.props';

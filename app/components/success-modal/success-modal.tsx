@@ -1,0 +1,46 @@
+import { observer } from 'mobx-react-lite';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { useStores } from 'app/models/root-store/root-store-context';
+import { spacing } from 'app/theme';
+
+import { TickIcon } from '../icons';
+import { Text } from '../text';
+
+import type { SuccessModalProps } from './success-modal.props';
+
+// The screen's timer closes the box, so the back button has nothing to do meanwhile.
+const ignoreBack = () => undefined;
+
+export const SuccessModal = observer(function SuccessModal({ visible }: SuccessModalProps) {
+  const theme = useStores().clubStore.theme();
+  return (
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={ignoreBack}>
+      <View style={styles.centre}>
+        <View testID="success-box" style={[styles.box, { backgroundColor: theme.background }]}>
+          <TickIcon testID="success-tick" size={60} color={theme.primary} />
+          <Text tx="common.success" style={styles.text} />
+        </View>
+      </View>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: {
+    width: 164,
+    height: 164,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: {
+    marginTop: spacing[3],
+    textAlign: 'center',
+  },
+});
