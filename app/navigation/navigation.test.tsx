@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { NavigationState } from '@react-navigation/native';
+import { StackActions, type NavigationState } from '@react-navigation/native';
 
 import { RootStoreProvider } from 'app/models/root-store/root-store-context';
 import { navigationTheme } from 'app/theme';
@@ -93,8 +93,8 @@ describe('navigation tree', () => {
     await navigate('primaryStack', { screen: 'auth', params: { screen: 'cannotFindClub' } });
     await navigate('primaryStack', { screen: 'app' });
     expect(active()).toBe('club');
-    const primary = navigationRef.getRootState().routes[0].state!;
-    expect(primary.routes.map((r) => r.name)).toEqual(['app']);
+    const primary = navigationRef.getRootState()?.routes[0]?.state;
+    expect(primary?.routes.map((r) => r.name)).toEqual(['app']);
     expect(navigationRef.canGoBack()).toBe(false);
   });
 
@@ -122,12 +122,15 @@ describe('navigation tree', () => {
 
   it('pressing the schedule tab while the search is open shows the schedule', async () => {
     await renderTree();
-    await navigate('primaryStack', {
-      screen: 'app',
-      params: { screen: 'home', params: { screen: 'schedule', params: { screen: 'scheduleSearch' } } },
-    });
+    await navigate('primaryStack', { screen: 'app', params: { screen: 'home', params: { screen: 'schedule' } } });
+    // The schedule screen pushes the search inside its tab's own stack.
+    const tabs = navigationRef.getRootState()?.routes[0]?.state?.routes[0]?.state?.routes[0]?.state;
+    const scheduleTab = tabs?.routes.find((r) => r.name === 'schedule')?.state;
+    await act(() => navigationRef.dispatch({ ...StackActions.push('scheduleSearch'), target: scheduleTab?.key }));
     expect(active()).toBe('scheduleSearch');
+    await navigate('primaryStack', { screen: 'app', params: { screen: 'home', params: { screen: 'club' } } });
     await fireEvent.press(screen.getByTestId('tab-schedule'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     expect(active()).toBe('schedule');
   });
 

@@ -10,6 +10,7 @@ import { PlaceholderScreen } from 'app/screens/placeholder-screen';
 import { palette } from 'app/theme';
 
 import { coloredHeaderOptions } from './header-options';
+import { navigationRef } from './navigation-utilities';
 import type { TabParamList } from './route-params';
 import { screens } from './screens';
 import {
@@ -73,6 +74,18 @@ const TABS = [
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
+type AnyState = { routes: readonly { key?: string; state?: unknown }[] };
+
+/** The nested state of the route with `key`, searched through the whole tree. */
+function findRouteState(state: AnyState | undefined, key: string): NavigationState | undefined {
+  for (const route of state?.routes ?? []) {
+    if (route.key === key) return route.state as NavigationState | undefined;
+    const found = findRouteState(route.state as AnyState | undefined, key);
+    if (found) return found;
+  }
+  return undefined;
+}
+
 /** Redraws when the club colours or the language change, so labels and tints follow at once. */
 export const TabNavigator = observer(function TabNavigator() {
   const { rootStore, clubStore } = useStores();
@@ -110,14 +123,13 @@ export const TabNavigator = observer(function TabNavigator() {
               />
             ),
           }}
-          listeners={({ navigation, route }) => ({
+          listeners={({ route }) => ({
             tabPress: () => {
               // The tab's own stack goes back to its first route before the ordinary switch.
-              const tabRoute = navigation.getState().routes.find((r) => r.key === route.key);
-              const tabState = tabRoute?.state as NavigationState | undefined;
-              if (tabState && tabState.index > 0) {
-                navigation.dispatch({ ...StackActions.popToTop(), target: tabState.key });
-              }
+              const tabState = findRouteState(navigationRef.getRootState(), route.key);
+              if (!tabState || tabState.index === 0) return;
+              // A targeted action reaches only a focused stack: pop it once the switch has happened.
+              setTimeout(() => navigationRef.dispatch({ ...StackActions.popToTop(), target: tabState.key }), 0);
             },
           })}
         />
