@@ -50,7 +50,8 @@ async function requestServiceToken(rootStore: RootStore, onFailure: () => void) 
   const { clubStore } = rootStore;
   const { api } = clubStore.environment;
   const result = await api.getToken(api.config.user, api.config.password);
-  const token = result.kind === 'ok' ? (result.token as { apiAccessToken?: unknown }).apiAccessToken : undefined;
+  const token =
+    result.kind === 'ok' ? (result.token as { apiAccessToken?: unknown }).apiAccessToken : undefined;
   if (typeof token === 'string' && token !== '') {
     api.httpClient?.setHeader('api-access-token', token);
     clubStore.setToken(token);
@@ -110,7 +111,11 @@ export function AppRoot() {
   }, []);
 
   const theme = useMemo(
-    () => navigationTheme(scheme === 'dark', rootStore?.clubStore.club ? rootStore.clubStore.theme().primary : null),
+    () =>
+      navigationTheme(
+        scheme === 'dark',
+        rootStore?.clubStore.club ? rootStore.clubStore.theme().primary : null,
+      ),
     // Rebuilt when the colour scheme changes; a club chosen later shows from the next build on.
     [scheme, rootStore],
   );

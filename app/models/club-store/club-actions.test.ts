@@ -54,11 +54,18 @@ describe('schedule cache', () => {
     handler = (req) => {
       const query = new URLSearchParams(req.url.split('?')[1]);
       const [from, to] = [query.get('dateFrom')!, query.get('dateTo')!];
-      return { status: 200, body: { results: classes.filter((c) => c.startDate.slice(0, 10) >= from && c.startDate.slice(0, 10) <= to) } };
+      return {
+        status: 200,
+        body: {
+          results: classes.filter((c) => c.startDate.slice(0, 10) >= from && c.startDate.slice(0, 10) <= to),
+        },
+      };
     };
     const { clubStore } = stores();
     await clubStore.preloadSchedule(17);
-    expect(scheduleRequests()[0].url).toContain(`dateFrom=${formatDay(new Date())}&dateTo=${formatDay(addDays(new Date(), 6))}`);
+    expect(scheduleRequests()[0].url).toContain(
+      `dateFrom=${formatDay(new Date())}&dateTo=${formatDay(addDays(new Date(), 6))}`,
+    );
     expect([...clubStore.scheduleCache.keys()]).toHaveLength(2);
 
     const hit = await clubStore.getSchedule(17, addDays(new Date(), 1), addDays(new Date(), 1));
@@ -73,7 +80,8 @@ describe('schedule cache', () => {
 
   it('a request that fails is sent once more at once; two failures empty the cache and keep the list', async () => {
     let calls = 0;
-    handler = () => (++calls === 1 ? { status: 500 } : { status: 200, body: { results: [cls(5, at(2, 9))] } });
+    handler = () =>
+      ++calls === 1 ? { status: 500 } : { status: 200, body: { results: [cls(5, at(2, 9))] } };
     const { clubStore } = stores();
     const day = addDays(new Date(), 2);
     expect((await clubStore.getSchedule(17, day, day))?.map((c) => c.classId)).toEqual([5]);
@@ -89,25 +97,34 @@ describe('schedule cache', () => {
 
   it('an entry written on an earlier day is never a hit', () => {
     const day = new Date(2027, 0, 5);
-    expect(scheduleCacheKey(17, day, day, new Date(2027, 0, 4))).not.toBe(scheduleCacheKey(17, day, day, new Date(2027, 0, 5)));
+    expect(scheduleCacheKey(17, day, day, new Date(2027, 0, 4))).not.toBe(
+      scheduleCacheKey(17, day, day, new Date(2027, 0, 5)),
+    );
     expect(scheduleCacheKey(17, day, day, new Date(2027, 0, 5))).toBe('172027-01-052027-01-052027-01-05');
   });
 
   it.each([
     ['a refused booking', { status: 400, body: { errors: [{ responseCode: '10.23' }] } }, false],
     ['a booking', { status: 200, body: { classReservations: [{ classReservationId: 9 }] } }, true],
-  ] satisfies [string, Reply, boolean][])('%s empties the cache and the day list', async (_name, reply, ok) => {
-    handler = (req) => (req.method === 'POST' ? reply : { status: 200, body: { results: [cls(1, at(1, 10))] } });
-    const { clubStore } = stores();
-    await clubStore.getSchedule(17, at(1, 0), at(1, 0));
-    expect(clubStore.scheduleCache.size).toBe(1);
-    expect(await clubStore.createClassReservation(17, 1)).toBe(ok);
-    expect(clubStore.scheduleCache.size).toBe(0);
-    expect(clubStore.schedule).toHaveLength(0);
-  });
+  ] satisfies [string, Reply, boolean][])(
+    '%s empties the cache and the day list',
+    async (_name, reply, ok) => {
+      handler = (req) =>
+        req.method === 'POST' ? reply : { status: 200, body: { results: [cls(1, at(1, 10))] } };
+      const { clubStore } = stores();
+      await clubStore.getSchedule(17, at(1, 0), at(1, 0));
+      expect(clubStore.scheduleCache.size).toBe(1);
+      expect(await clubStore.createClassReservation(17, 1)).toBe(ok);
+      expect(clubStore.scheduleCache.size).toBe(0);
+      expect(clubStore.schedule).toHaveLength(0);
+    },
+  );
 
   it('a failed cancellation keeps the cache and reports the failure', async () => {
-    handler = (req) => (req.method === 'DELETE' ? { status: 400, body: {} } : { status: 200, body: { results: [cls(1, at(1, 10))] } });
+    handler = (req) =>
+      req.method === 'DELETE'
+        ? { status: 400, body: {} }
+        : { status: 200, body: { results: [cls(1, at(1, 10))] } };
     const { clubStore } = stores();
     await clubStore.getSchedule(17, at(1, 0), at(1, 0));
     expect(await clubStore.deleteClassReservation(17, 4)).toBe(false);
@@ -128,7 +145,17 @@ describe('single class', () => {
     const { classId, startDate, endDate } = cls(8, at(1, 12));
     handler = () => ({
       status: 200,
-      body: { classId, startDate, endDate, classDefinitionName: 'Yoga', clubID: 17, participantNumber: 7, instructorId: 0, duration: 50, participantsLimit: 9 },
+      body: {
+        classId,
+        startDate,
+        endDate,
+        classDefinitionName: 'Yoga',
+        clubID: 17,
+        participantNumber: 7,
+        instructorId: 0,
+        duration: 50,
+        participantsLimit: 9,
+      },
     });
     const { clubStore } = stores();
     const item = await clubStore.getScheduleItem(17, 8);
@@ -144,13 +171,19 @@ describe('single class', () => {
 });
 
 describe('clubs', () => {
-  const answer = (...ids: number[]) => ({ status: 200, body: { results: ids.map((id) => ({ ...club(id), city: `fresh ${id}` })) } });
+  const answer = (...ids: number[]) => ({
+    status: 200,
+    body: { results: ids.map((id) => ({ ...club(id), city: `fresh ${id}` })) },
+  });
 
   it('the full list refreshes and prunes my clubs; a name search only refreshes', async () => {
     const { clubStore } = stores({ myClubs: [club(1), club(2)] });
     handler = () => answer(1);
     await clubStore.getClubs('fit');
-    expect(clubStore.myClubs.map((c) => [c.clubId, c.city])).toEqual([[1, 'fresh 1'], [2, null]]);
+    expect(clubStore.myClubs.map((c) => [c.clubId, c.city])).toEqual([
+      [1, 'fresh 1'],
+      [2, null],
+    ]);
     await clubStore.getClubs();
     expect(clubStore.myClubs.map((c) => c.clubId)).toEqual([1]);
     expect(fixture.seen.at(-1)?.url).toBe('/api/clubs?clubName=');
@@ -166,7 +199,13 @@ describe('clubs', () => {
   });
 
   it('choosing a club clears per-club lists, copies the club and sets the header', async () => {
-    const token = { accessToken: 'm', refreshToken: 'r', expires: '2999-01-01T00:00:00', clubId: 5, chainId: 0 };
+    const token = {
+      accessToken: 'm',
+      refreshToken: 'r',
+      expires: '2999-01-01T00:00:00',
+      clubId: 5,
+      chainId: 0,
+    };
     const { clubStore, api } = stores({
       clubs: [club(5)],
       userTokens: [token],
@@ -189,7 +228,10 @@ describe('clubs', () => {
       { accessToken: 'chain', refreshToken: 'r', expires: null, clubId: 10, chainId: 3 },
       { accessToken: 'other', refreshToken: 'r', expires: null, clubId: 20, chainId: 0 },
     ];
-    const { clubStore, api } = createTestStores({ clubStore: { club: target, myClubs: [target], userTokens: tokens } }, fixture.url);
+    const { clubStore, api } = createTestStores(
+      { clubStore: { club: target, myClubs: [target], userTokens: tokens } },
+      fixture.url,
+    );
     api.httpClient!.setHeader('member-token', 'Bearer x');
     clubStore.removeClub(clubStore.myClubs[0]);
     expect(clubStore.myClubs).toHaveLength(0);

@@ -57,10 +57,12 @@ const cachedResults = (entry: unknown): unknown[] | null => {
   return results && results.length > 0 ? results : null;
 };
 
-export const clubActions = (self: ClubStoreBaseInstance & {
-  applyHeaderRule(): void;
-  loadProfile(clubId: number): void;
-}) => {
+export const clubActions = (
+  self: ClubStoreBaseInstance & {
+    applyHeaderRule(): void;
+    loadProfile(clubId: number): void;
+  },
+) => {
   const api = () => self.environment.api;
 
   /** Every `myClubs` entry the answer names is replaced by a fresh copy; the full list also drops the rest. */
@@ -145,7 +147,12 @@ export const clubActions = (self: ClubStoreBaseInstance & {
     },
   };
 
-  const getClubs = flow(function* (clubName?: string, latitude?: number, longitude?: number, radius?: number) {
+  const getClubs = flow(function* (
+    clubName?: string,
+    latitude?: number,
+    longitude?: number,
+    radius?: number,
+  ) {
     self.clubsLoading = true;
     const result = yield* toGenerator(api().getClubs(clubName, latitude, longitude, radius));
     self.clubsLoading = false;
@@ -158,7 +165,12 @@ export const clubActions = (self: ClubStoreBaseInstance & {
     refreshMyClubs(clubs, !clubName);
   });
 
-  const getNearestClubs = flow(function* (clubName?: string, latitude?: number, longitude?: number, radius?: number) {
+  const getNearestClubs = flow(function* (
+    clubName?: string,
+    latitude?: number,
+    longitude?: number,
+    radius?: number,
+  ) {
     self.nearestClubs.clear();
     const result = yield* toGenerator(api().getClubs(clubName, latitude, longitude, radius));
     const clubs = result.kind === 'ok' ? createListFromAnswer(ClubModel, result.clubs) : null;
@@ -184,7 +196,8 @@ export const clubActions = (self: ClubStoreBaseInstance & {
     for (let offset = 0; offset <= 6; offset += 1) {
       const day = addDays(now, offset);
       const entries = byDay.get(formatDay(day));
-      if (entries && entries.length > 0) self.scheduleCache.set(scheduleCacheKey(clubId, day, day, now), { results: entries });
+      if (entries && entries.length > 0)
+        self.scheduleCache.set(scheduleCacheKey(clubId, day, day, now), { results: entries });
     }
   });
 
@@ -227,13 +240,15 @@ export const clubActions = (self: ClubStoreBaseInstance & {
 
   const getClasses = flow(function* (clubId: number) {
     const result = yield* toGenerator(api().getClasses(clubId));
-    const classes = result.kind === 'ok' ? createListFromAnswer(ClassItemModel, readResults(result.data)) : null;
+    const classes =
+      result.kind === 'ok' ? createListFromAnswer(ClassItemModel, readResults(result.data)) : null;
     if (classes) self.classes.replace(classes);
   });
 
   const getClassReservations = flow(function* (clubId: number) {
     const result = yield* toGenerator(api().getReservations(clubId));
-    const list = result.kind === 'ok' ? createListFromAnswer(ClassReservationModel, readResults(result.data)) : null;
+    const list =
+      result.kind === 'ok' ? createListFromAnswer(ClassReservationModel, readResults(result.data)) : null;
     if (list) self.reservations.replace(list);
   });
 
@@ -254,7 +269,8 @@ export const clubActions = (self: ClubStoreBaseInstance & {
 
   const getClassMembersReservations = flow(function* (clubId: number, classId: number) {
     const result = yield* toGenerator(api().getClassReservations(clubId, classId));
-    const members = result.kind === 'ok' ? createListFromAnswer(ClassMemberModel, readResults(result.data)) : null;
+    const members =
+      result.kind === 'ok' ? createListFromAnswer(ClassMemberModel, readResults(result.data)) : null;
     if (members) self.classMembers.replace(members);
   });
 
@@ -271,7 +287,8 @@ export const clubActions = (self: ClubStoreBaseInstance & {
 
   const getInstructors = flow(function* (clubId: number) {
     const result = yield* toGenerator(api().getInstructors(clubId));
-    const list = result.kind === 'ok' ? createListFromAnswer(InstructorModel, readResults(result.data)) : null;
+    const list =
+      result.kind === 'ok' ? createListFromAnswer(InstructorModel, readResults(result.data)) : null;
     if (list) self.instructors.replace(list);
   });
 
@@ -306,4 +323,3 @@ export const clubActions = (self: ClubStoreBaseInstance & {
     sendClubRequest,
   };
 };
-

@@ -1,4 +1,11 @@
-import { flow, getSnapshot, toGenerator, type Instance, type SnapshotIn, type SnapshotOut } from 'mobx-state-tree';
+import {
+  flow,
+  getSnapshot,
+  toGenerator,
+  type Instance,
+  type SnapshotIn,
+  type SnapshotOut,
+} from 'mobx-state-tree';
 
 import { ClubModel } from 'app/models/club/club';
 import { LOGIN_SOURCE } from 'app/services/api';
@@ -17,8 +24,11 @@ export const ClubStoreModel = ClubStoreBase.actions(tokenActions)
   .actions((self) => ({
     /** Member sign-in; resolves whether a token was issued. */
     authUser: flow(function* (clubId: number, login: string, password: string) {
-      const result = yield* toGenerator(self.environment.api.getUserToken(clubId, login, password, LOGIN_SOURCE));
-      const token = result.kind === 'ok' ? tokenFromAnswer(result.data, clubId, self.club?.chainId ?? null) : null;
+      const result = yield* toGenerator(
+        self.environment.api.getUserToken(clubId, login, password, LOGIN_SOURCE),
+      );
+      const token =
+        result.kind === 'ok' ? tokenFromAnswer(result.data, clubId, self.club?.chainId ?? null) : null;
       if (!token) return false;
       self.addUserToken(token);
       if (self.userToken()) {

@@ -43,19 +43,26 @@ export const memberActions = (self: ClubStoreBaseInstance) => {
 
   const attachItems = flow(function* (clubId: number, membership: Membership) {
     const charges = yield* toGenerator(api().getCharges(clubId, membership.membershipId));
-    const chargeList = charges.kind === 'ok' ? createListFromAnswer(ChargeModel, readResults(charges.data)) : null;
+    const chargeList =
+      charges.kind === 'ok' ? createListFromAnswer(ChargeModel, readResults(charges.data)) : null;
     chargeList?.forEach((charge) => membership.addCharge(charge));
     const installments = yield* toGenerator(api().getInstallments(clubId, membership.membershipId));
     const installmentList =
-      installments.kind === 'ok' ? createListFromAnswer(InstallmentModel, readResults(installments.data)) : null;
+      installments.kind === 'ok'
+        ? createListFromAnswer(InstallmentModel, readResults(installments.data))
+        : null;
     installmentList?.forEach((installment) => membership.addInstallment(installment));
   });
 
   const completeMemberships = flow(function* (clubId: number, memberships: Membership[]) {
     const now = Date.now();
-    yield* toGenerator(Promise.all(memberships.filter((m) => hasNotEnded(m, now)).map((m) => attachItems(clubId, m))));
+    yield* toGenerator(
+      Promise.all(memberships.filter((m) => hasNotEnded(m, now)).map((m) => attachItems(clubId, m))),
+    );
     self.memberships.replace(memberships);
-    self.paymentProblem = memberships.some((m) => m.unpaidCharges.length > 0 || m.unpaidInstallments.length > 0);
+    self.paymentProblem = memberships.some(
+      (m) => m.unpaidCharges.length > 0 || m.unpaidInstallments.length > 0,
+    );
   });
 
   const getMemberships = flow(function* (clubId: number) {

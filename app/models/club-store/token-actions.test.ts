@@ -53,9 +53,18 @@ describe('token in force', () => {
 
 describe('start-up renewal', () => {
   it('renews expired tokens in parallel, each with its own token, and only then adds the monitor', async () => {
-    handler = (req) => ({ status: 200, body: { accessToken: `new-${bodyOf(req).refreshToken}`, refreshToken: 'x', expires: future }, delayMs: 50 });
+    handler = (req) => ({
+      status: 200,
+      body: { accessToken: `new-${bodyOf(req).refreshToken}`, refreshToken: 'x', expires: future },
+      delayMs: 50,
+    });
     const { clubStore, api } = createTestStores(
-      { clubStore: { club: club(20, 0), userTokens: [token('old1', 10, 3, past), token('old2', 20, 0, ''), token('ok', 30, 0)] } },
+      {
+        clubStore: {
+          club: club(20, 0),
+          userTokens: [token('old1', 10, 3, past), token('old2', 20, 0, ''), token('ok', 30, 0)],
+        },
+      },
       fixture.url,
     );
     const monitors = () => (api.httpClient as unknown as { monitors: unknown[] }).monitors.length;
@@ -63,7 +72,11 @@ describe('start-up renewal', () => {
     expect(monitors()).toBe(0);
     await started;
     expect(monitors()).toBe(1);
-    expect(refreshes().map((r) => r.headers['member-token']).sort()).toEqual(['Bearer old1', 'Bearer old2']);
+    expect(
+      refreshes()
+        .map((r) => r.headers['member-token'])
+        .sort(),
+    ).toEqual(['Bearer old1', 'Bearer old2']);
     expect(clubStore.userTokens.map((t) => t.accessToken).sort()).toEqual(['new-r-old1', 'new-r-old2', 'ok']);
     expect(api.httpClient!.headers['member-token']).toBe('Bearer new-r-old2');
   });
@@ -73,7 +86,10 @@ describe('start-up renewal', () => {
     ['unreachable service keeps the token', { status: 503 }, ['old']],
   ] satisfies [string, Reply, string[]][])('%s', async (_name, reply, left) => {
     handler = () => reply;
-    const { clubStore } = createTestStores({ clubStore: { userTokens: [token('old', 10, 0, past)], apiToken: 'svc' } }, fixture.url);
+    const { clubStore } = createTestStores(
+      { clubStore: { userTokens: [token('old', 10, 0, past)], apiToken: 'svc' } },
+      fixture.url,
+    );
     clubStore.setToken('svc');
     await clubStore.startUp();
     expect(clubStore.userTokens.map((t) => t.accessToken)).toEqual(left);
@@ -84,7 +100,10 @@ describe('start-up renewal', () => {
       req.headers['api-access-token'] === 'fresh'
         ? { status: 200, body: { accessToken: 'renewed', refreshToken: 'r2', expires: future } }
         : { status: 401, body: { errors: [] } };
-    const { clubStore, api } = createTestStores({ clubStore: { userTokens: [token('old', 10, 0, past)], apiToken: 'stale' } }, fixture.url);
+    const { clubStore, api } = createTestStores(
+      { clubStore: { userTokens: [token('old', 10, 0, past)], apiToken: 'stale' } },
+      fixture.url,
+    );
     const started = clubStore.startUp();
     await new Promise((r) => setTimeout(r, 100));
     expect(clubStore.userTokens.map((t) => t.accessToken)).toEqual(['old']);
@@ -98,7 +117,10 @@ describe('start-up renewal', () => {
 
 describe('response monitor', () => {
   async function signedIn() {
-    const stores = createTestStores({ clubStore: { club: club(10, 3), userTokens: [token('t1', 10, 3)] } }, fixture.url);
+    const stores = createTestStores(
+      { clubStore: { club: club(10, 3), userTokens: [token('t1', 10, 3)] } },
+      fixture.url,
+    );
     await stores.clubStore.startUp();
     return stores;
   }
@@ -120,21 +142,29 @@ describe('response monitor', () => {
   });
 
   it.each([
-    ['a refused renewal forgets the tokens of the club and its chain', { status: 400, body: {} }, [], undefined],
+    [
+      'a refused renewal forgets the tokens of the club and its chain',
+      { status: 400, body: {} },
+      [],
+      undefined,
+    ],
     ['an offline renewal keeps the member signed in', { status: 500 }, ['t1', 'other'], 'Bearer t1'],
-  ] satisfies [string, Reply, string[], string | undefined][])('%s', async (_name, refreshReply, left, header) => {
-    handler = (req) => (req.url.endsWith('/refresh') ? refreshReply : { status: 401, body: {} });
-    const stores = createTestStores(
-      { clubStore: { club: club(10, 3), userTokens: [token('t1', 10, 3), token('other', 99, 0)] } },
-      fixture.url,
-    );
-    await stores.clubStore.startUp();
-    await stores.api.getProfile(10);
-    await new Promise((r) => setTimeout(r, 50));
-    const kept = stores.clubStore.userTokens.map((t) => t.accessToken);
-    expect(kept).toEqual(left.length ? left : ['other']);
-    expect(stores.api.httpClient!.headers['member-token']).toBe(header);
-  });
+  ] satisfies [string, Reply, string[], string | undefined][])(
+    '%s',
+    async (_name, refreshReply, left, header) => {
+      handler = (req) => (req.url.endsWith('/refresh') ? refreshReply : { status: 401, body: {} });
+      const stores = createTestStores(
+        { clubStore: { club: club(10, 3), userTokens: [token('t1', 10, 3), token('other', 99, 0)] } },
+        fixture.url,
+      );
+      await stores.clubStore.startUp();
+      await stores.api.getProfile(10);
+      await new Promise((r) => setTimeout(r, 50));
+      const kept = stores.clubStore.userTokens.map((t) => t.accessToken);
+      expect(kept).toEqual(left.length ? left : ['other']);
+      expect(stores.api.httpClient!.headers['member-token']).toBe(header);
+    },
+  );
 
   it('a 401 while signed out signs out without a renewal', async () => {
     handler = () => ({ status: 401, body: {} });
@@ -179,8 +209,16 @@ describe('alert text', () => {
   it.each([
     ['no errors list', { Message: 'x' }, null],
     ['only unknown codes', { errors: [{ responseCode: '1.1' }] }, null],
-    ['a path that is no text is not passed on', { errors: [{ responseCode: '4.3', path: { evil: 1 } }] }, 'one'],
-    ['two known codes are joined by one space', { errors: [{ responseCode: '2.1' }, { responseCode: '10.0' }] }, 'two'],
+    [
+      'a path that is no text is not passed on',
+      { errors: [{ responseCode: '4.3', path: { evil: 1 } }] },
+      'one',
+    ],
+    [
+      'two known codes are joined by one space',
+      { errors: [{ responseCode: '2.1' }, { responseCode: '10.0' }] },
+      'two',
+    ],
   ])('%s', (_name, body, expected) => {
     const text = alertTextFor(body);
     if (expected === null) expect(text).toBeNull();

@@ -9,7 +9,12 @@ import { showAlert } from 'app/services/alert';
 import type { ClubStoreBaseInstance } from './club-store-base';
 
 /** Kinds by which the service refused a renewal; anything else (offline, time-out) keeps the token. */
-const REFUSED: readonly (ProblemKind | 'ok' | 'bad-data')[] = ['unauthorized', 'forbidden', 'not-found', 'rejected'];
+const REFUSED: readonly (ProblemKind | 'ok' | 'bad-data')[] = [
+  'unauthorized',
+  'forbidden',
+  'not-found',
+  'rejected',
+];
 const isRefused = (result: DataResult) => REFUSED.includes(result.kind);
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -17,7 +22,8 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 /** A member token record from an answer, with the club and chain the app adds; null when unreadable. */
 export function tokenFromAnswer(data: unknown, clubId: number, chainId: number | null) {
-  if (!isRecord(data) || typeof data.accessToken !== 'string' || typeof data.refreshToken !== 'string') return null;
+  if (!isRecord(data) || typeof data.accessToken !== 'string' || typeof data.refreshToken !== 'string')
+    return null;
   const expires = typeof data.expires === 'string' ? data.expires : null;
   return { accessToken: data.accessToken, refreshToken: data.refreshToken, expires, clubId, chainId };
 }
@@ -39,7 +45,8 @@ export function alertTextFor(body: unknown): string | null {
     .map((record) => {
       const code = record.responseCode as Parameters<typeof errorMessageKey>[0];
       // Only the field name fills the text: no other server value may steer the lookup.
-      const path = typeof record.path === 'string' || typeof record.path === 'number' ? String(record.path) : '';
+      const path =
+        typeof record.path === 'string' || typeof record.path === 'number' ? String(record.path) : '';
       return translate(errorMessageKey(code), { path });
     });
   return texts.length > 0 ? texts.join(' ') : null;
@@ -183,7 +190,9 @@ export const tokenActions = (self: ClubStoreBaseInstance) => {
     yield* toGenerator(Promise.all(expired.map((token) => startUpRenewal(token))));
     actions.applyHeaderRule();
     // The client calls monitors outside any action: go through the store's bound action.
-    client()?.addMonitor((response) => (self as unknown as { handleResponse: typeof handleResponse }).handleResponse(response));
+    client()?.addMonitor((response) =>
+      (self as unknown as { handleResponse: typeof handleResponse }).handleResponse(response),
+    );
   });
 
   return { ...actions, startUp, handleResponse, whenServiceTokenAnswered: serviceTokenAnswered };

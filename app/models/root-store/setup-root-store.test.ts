@@ -10,10 +10,23 @@ import { setupRootStore, flushRootSnapshot, type PersistenceDeps } from './setup
 jest.mock('app/services/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('app/services/push', () => jest.requireActual('app/services/push/push.memory'));
 
-const token = { accessToken: 'member-secret', refreshToken: 'refresh-secret', expires: '2999-01-01T00:00:00', clubId: 4, chainId: 0 };
+const token = {
+  accessToken: 'member-secret',
+  refreshToken: 'refresh-secret',
+  expires: '2999-01-01T00:00:00',
+  clubId: 4,
+  chainId: 0,
+};
 
-function memoryDeps(initial: { snapshot?: unknown; tokens?: unknown[] | null; service?: string | null } = {}) {
-  const state = { snapshot: initial.snapshot ?? null, tokens: initial.tokens ?? null, service: initial.service ?? null, writes: 0 };
+function memoryDeps(
+  initial: { snapshot?: unknown; tokens?: unknown[] | null; service?: string | null } = {},
+) {
+  const state = {
+    snapshot: initial.snapshot ?? null,
+    tokens: initial.tokens ?? null,
+    service: initial.service ?? null,
+    writes: 0,
+  };
   const deps: PersistenceDeps = {
     loadSnapshot: async () => state.snapshot,
     saveSnapshot: async (value) => {
@@ -33,7 +46,9 @@ function memoryDeps(initial: { snapshot?: unknown; tokens?: unknown[] | null; se
 }
 
 function env() {
-  const environment = new Environment(new Api({ ...DEFAULT_API_CONFIG, url: 'http://127.0.0.1:9/api/', timeout: 500 }));
+  const environment = new Environment(
+    new Api({ ...DEFAULT_API_CONFIG, url: 'http://127.0.0.1:9/api/', timeout: 500 }),
+  );
   environment.api.setup();
   return environment;
 }
@@ -63,21 +78,29 @@ describe('persistence', () => {
   it('coalesces a burst of changes and writes the latest snapshot', async () => {
     const { deps, state } = memoryDeps();
     const store = await setupRootStore(deps, env());
-    for (let i = 1; i <= 50; i += 1) store.clubStore.setLastReviewDate(`2027-01-${String((i % 28) + 1).padStart(2, '0')}`);
+    for (let i = 1; i <= 50; i += 1)
+      store.clubStore.setLastReviewDate(`2027-01-${String((i % 28) + 1).padStart(2, '0')}`);
     await flushRootSnapshot();
     expect(state.writes).toBeLessThan(5);
-    expect((state.snapshot as { clubStore: { lastReviewDate: string } }).clubStore.lastReviewDate).toBe('2027-01-23');
+    expect((state.snapshot as { clubStore: { lastReviewDate: string } }).clubStore.lastReviewDate).toBe(
+      '2027-01-23',
+    );
   });
 
   it('never writes the pending e-mail change token to plain storage', async () => {
     const { deps, state } = memoryDeps({
-      snapshot: { clubStore: { changeEmailResponse: { token: 'mail-secret', isTwoFactor: true, expires: null } } },
+      snapshot: {
+        clubStore: { changeEmailResponse: { token: 'mail-secret', isTwoFactor: true, expires: null } },
+      },
     });
     const store = await setupRootStore(deps, env());
     store.clubStore.setQuickLogin(true);
     await flushRootSnapshot();
     expect(JSON.stringify(state.snapshot)).not.toContain('mail-secret');
-    expect((state.snapshot as { clubStore: { changeEmailResponse: { isTwoFactor: boolean } } }).clubStore.changeEmailResponse.isTwoFactor).toBe(true);
+    expect(
+      (state.snapshot as { clubStore: { changeEmailResponse: { isTwoFactor: boolean } } }).clubStore
+        .changeEmailResponse.isTwoFactor,
+    ).toBe(true);
   });
 
   it.each([
