@@ -1,3 +1,3 @@
 export { Button } from './button';
-export { textPresets as buttonTextPresets, viewPresets as buttonViewPresets } from './button.presets';
+export { textPresets, viewPresets } from './button.presets';
 export type { ButtonProps } from './button.props';

@@ -1,3 +1,3 @@
 export { Text } from './text';
-export { presets as textPresets } from './text.presets';
+export { presets } from './text.presets';
 export type { TextProps } from './text.props';
