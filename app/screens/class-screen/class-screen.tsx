@@ -418,7 +418,10 @@ export const ClassScreen = observer(function ClassScreen() {
                 onPress={() => void addToCalendar()}
                 style={styles.narrow}
               >
-                <CalendarDrawing color={palette.white} />
+                {/* A view paints above the button's gradient on the web; a bare drawing would not. */}
+                <View>
+                  <CalendarDrawing color={palette.white} />
+                </View>
               </Button>
             )}
           </View>
