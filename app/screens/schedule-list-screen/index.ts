@@ -1,0 +1,1 @@
+export { ScheduleListScreen } from './schedule-list-screen';

@@ -1,0 +1,156 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { computed } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { addDays } from 'app/models/club-store/club-actions';
+import { useStores } from 'app/models/root-store/root-store-context';
+import type { ScheduleStackParamList } from 'app/screens/schedule-screen/schedule-stack-params';
+
+import {
+  ALL_HOURS,
+  bookingMarks,
+  DAY_COUNT,
+  reservationDayOffsets,
+  type HourRange,
+} from './day-classes';
+import { DayPager } from './day-pager';
+import type { DayPagerHandle, PageScrollState } from './day-pager.types';
+import { DayStrip } from './day-strip';
+import { FilterPanel } from './filter-panel';
+import { ScheduleList } from './schedule-list';
+import { useShowFilters } from './show-filters-context';
+
+type Props = NativeStackScreenProps<ScheduleStackParamList, 'schedule'>;
+
+/** Filter panel, day strip and the pager of thirty day lists. */
+export const ScheduleListScreen = observer(function ScheduleListScreen({ navigation }: Props) {
+  const { rootStore, clubStore } = useStores();
+  const showFilters = useShowFilters();
+  const locale = rootStore.locale ?? '';
+  const primary = clubStore.theme().primary;
+
+  const [days] = useState(() => Array.from({ length: DAY_COUNT }, (_, i) => addDays(new Date(), i)));
+  const [selectedDay, setSelectedDay] = useState(0);
+  const [clickDisabled, setClickDisabled] = useState(false);
+  const [selectedClasses, setSelectedClasses] = useState<readonly number[]>([]);
+  const [selectedHours, setSelectedHours] = useState<HourRange>(ALL_HOURS);
+  const lastPosition = useRef(0);
+  const pager = useRef<DayPagerHandle>(null);
+  const clickDisabledRef = useRef(clickDisabled);
+  clickDisabledRef.current = clickDisabled;
+
+  // Computed once per store change, so the strip and the rows see stable values between changes.
+  const reservationsView = useMemo(
+    () =>
+      computed(() => ({
+        daysWithReservations: new Set(reservationDayOffsets(clubStore.reservations, new Date())),
+        marks: bookingMarks(clubStore.reservations),
+      })),
+    [clubStore],
+  );
+  const { daysWithReservations, marks } = reservationsView.get();
+
+  const loadReservations = useCallback(() => {
+    const clubId = clubStore.club?.clubId;
+    if (clubId != null) void clubStore.getClassReservations(clubId);
+  }, [clubStore]);
+
+  useEffect(() => {
+    // A screen mounted under another route loads now; a focused one loads through the focus effect.
+    if (!navigation.isFocused()) loadReservations();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useFocusEffect(loadReservations);
+
+  const wasShowingFilters = useRef(showFilters);
+  useEffect(() => {
+    if (wasShowingFilters.current && !showFilters) {
+      setSelectedClasses([]);
+      setSelectedHours(ALL_HOURS);
+    }
+    wasShowingFilters.current = showFilters;
+  }, [showFilters]);
+
+  const selectDay = useCallback((index: number) => {
+    setSelectedDay(index);
+    setClickDisabled(false);
+  }, []);
+
+  const onDayPress = useCallback(
+    (index: number) => {
+      // Also when the pager is already there and reports nothing.
+      lastPosition.current = index;
+      pager.current?.setPage(index);
+      selectDay(index);
+    },
+    [selectDay],
+  );
+
+  const onPageSelected = useCallback((index: number) => {
+    lastPosition.current = index;
+  }, []);
+
+  const onPageScrollStateChanged = useCallback((state: PageScrollState) => {
+    // While moving, row taps are ignored and the pager keeps every move gesture.
+    const moving = state !== 'idle';
+    setClickDisabled(moving);
+    if (!moving) setSelectedDay(lastPosition.current);
+  }, []);
+
+  const toggleClass = useCallback((id: number) => {
+    setSelectedClasses((chosen) => (chosen.includes(id) ? chosen.filter((c) => c !== id) : [...chosen, id]));
+  }, []);
+
+  const moveShouldSetResponderCapture = useCallback(() => clickDisabledRef.current, []);
+
+  return (
+    <View style={styles.root} testID="schedule-list-screen">
+      {showFilters ? (
+        <FilterPanel
+          selectedClasses={selectedClasses}
+          selectedHours={selectedHours}
+          onToggleClass={toggleClass}
+          onChangeHours={setSelectedHours}
+        />
+      ) : null}
+      <DayStrip
+        days={days}
+        selectedDay={selectedDay}
+        daysWithReservations={daysWithReservations}
+        locale={locale}
+        primary={primary}
+        onSelect={onDayPress}
+      />
+      <View style={styles.root} onMoveShouldSetResponderCapture={moveShouldSetResponderCapture}>
+        <DayPager
+          ref={pager}
+          initialPage={selectedDay}
+          onPageSelected={onPageSelected}
+          onPageScrollStateChanged={onPageScrollStateChanged}
+        >
+          {days.map((_day, index) => (
+            <ScheduleList
+              key={index}
+              selectedDay={index}
+              active={index === selectedDay}
+              near={Math.abs(index - selectedDay) <= 1}
+              selectedHours={selectedHours}
+              selectedClasses={selectedClasses}
+              pageScrolling={clickDisabled}
+              navigation={navigation}
+              marks={marks}
+              locale={locale}
+            />
+          ))}
+        </DayPager>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

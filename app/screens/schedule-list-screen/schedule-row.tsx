@@ -1,0 +1,84 @@
+import { memo, useCallback } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from 'app/components/text';
+import { translate } from 'app/i18n';
+import { spacing } from 'app/theme';
+
+import { formatStartTime, startOf, type BookingMark, type DayClass } from './day-classes';
+import { BookedDrawing, ChevronDrawing, ReplacementDrawing, VirtualClassDrawing, WaitingListDrawing } from './drawings';
+import { isOpenForBooking } from './open-for-booking';
+
+interface ScheduleRowProps {
+  item: DayClass;
+  mark: BookingMark | undefined;
+  primary: string;
+  line: string;
+  text: string;
+  /** Only compared: a change of language draws the row again. */
+  locale: string;
+  onOpen(classId: number): void;
+}
+
+// react-native-web writes `dataSet` as data-* attributes; the phone types do not know the prop.
+const webDimmed = (dimmed: boolean): object => (Platform.OS === 'web' ? { dataSet: { dimmed: String(dimmed) } } : {});
+
+export const ScheduleRow = memo(function ScheduleRow({ item, mark, primary, line, text, onOpen }: ScheduleRowProps) {
+  const { classId } = item;
+  const open = isOpenForBooking(item);
+  const onPress = useCallback(() => onOpen(classId), [onOpen, classId]);
+
+  return (
+    <Pressable
+      testID={`class-row-${classId}`}
+      accessibilityRole="button"
+      aria-disabled={!open}
+      {...webDimmed(!open)}
+      onPress={onPress}
+      style={[styles.row, !open && { backgroundColor: line }]}
+    >
+      {item.backgroundColor ? <View style={[styles.bar, { backgroundColor: item.backgroundColor }]} /> : null}
+      <View style={styles.time}>
+        <Text preset="bold" text={formatStartTime(startOf(item))} />
+        <Text style={styles.small} text={`${item.duration} ${translate('classScreen.durationShort')}`} />
+      </View>
+      <View style={styles.middle}>
+        <View style={styles.nameLine}>
+          {item.virtualClassUrl ? <VirtualClassDrawing color={text} testID="virtual-class-mark" /> : null}
+          <Text preset="bold" numberOfLines={2} style={styles.name} text={item.name} />
+        </View>
+        <Text numberOfLines={1} style={styles.small} text={item.instructorCalendarName ?? ''} />
+      </View>
+      <View style={styles.right}>
+        {item.isReplacement ? <ReplacementDrawing color={primary} testID="replacement-mark" /> : null}
+        {mark?.kind === 'waiting' ? (
+          <View style={styles.waiting}>
+            <WaitingListDrawing color={primary} testID="waiting-list-mark" />
+            <Text style={[styles.position, { color: primary }]} text={String(mark.position)} />
+          </View>
+        ) : null}
+        {mark?.kind === 'booked' ? <BookedDrawing color={primary} testID="booked-mark" /> : null}
+        <ChevronDrawing color={text} />
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 64,
+    paddingVertical: spacing[2],
+    paddingHorizontal: spacing[4],
+  },
+  bar: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 4 },
+  time: { width: 56 },
+  small: { fontSize: 12 },
+  middle: { flex: 1, paddingHorizontal: spacing[2] },
+  nameLine: { flexDirection: 'row', alignItems: 'center', gap: spacing[1] },
+  name: { flexShrink: 1 },
+  right: { flexDirection: 'row', alignItems: 'center', gap: spacing[2] },
+  waiting: { flexDirection: 'row', alignItems: 'center' },
+  position: { fontWeight: 'bold', marginLeft: 2 },
+});

@@ -1,0 +1,3 @@
+export { ScheduleScreen } from './schedule-screen';
+export { ScheduleNavigator } from './schedule-navigator';
+export type { ScheduleRouteParams, ScheduleStackParamList } from './schedule-stack-params';

@@ -1,0 +1,29 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { ClassScreen } from 'app/screens/class-screen';
+import { PlaceholderScreen } from 'app/screens/placeholder-screen';
+import { ScheduleListScreen } from 'app/screens/schedule-list-screen';
+
+import type { ScheduleStackParamList } from './schedule-stack-params';
+
+// Temporary: these routes show their name until their own screens are built.
+const TEMPORARY_CLASS_ATTENDEES_SCREEN = PlaceholderScreen;
+const TEMPORARY_INSTRUCTOR_SCREEN = PlaceholderScreen;
+const TEMPORARY_SCHEDULE_SERVICE_SCREEN = PlaceholderScreen;
+
+const Stack = createNativeStackNavigator<ScheduleStackParamList>();
+
+const screenOptions = { headerShown: false, contentStyle: { backgroundColor: 'transparent' } } as const;
+
+/** The schedule tab's own stack; its state is saved and restored with the tab's. */
+export function ScheduleNavigator() {
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Screen name="schedule" component={ScheduleListScreen} />
+      <Stack.Screen name="class" component={ClassScreen} />
+      <Stack.Screen name="classAttendees" component={TEMPORARY_CLASS_ATTENDEES_SCREEN} />
+      <Stack.Screen name="instructor" component={TEMPORARY_INSTRUCTOR_SCREEN} />
+      <Stack.Screen name="scheduleService" component={TEMPORARY_SCHEDULE_SERVICE_SCREEN} />
+    </Stack.Navigator>
+  );
+}
