@@ -34,6 +34,14 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('TextField', () => {
+  it.each(['default', undefined, '', 'other', 'valueOf'])(
+    'preset %p draws the default container',
+    async (name) => {
+      await renderField({ preset: name as TextFieldProps['preset'] });
+      expect(container()).toHaveStyle({ minHeight: 48, borderBottomWidth: 2 });
+    },
+  );
+
   it('starts floated, without animation, when created with a value', async () => {
     await renderField({ value: 'Ada', labelStyle: { left: 65 } });
     expect(label()).toHaveStyle(FLOATED);
