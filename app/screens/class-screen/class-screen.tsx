@@ -128,10 +128,10 @@ export const ClassScreen = observer(function ClassScreen() {
   const reloadClass = async (current: Schedule) => {
     const item = await clubStore.getScheduleItem(current.clubId, current.classId);
     const next = item && item.classId === current.classId ? clone(item) : current;
-    if (mounted.current && currentClassId.current === current.classId) {
-      setSchedule(next);
-      setLoading(false);
-    }
+    if (!mounted.current) return next;
+    setLoading(false);
+    // The member may have moved on to another class meanwhile; that one's own load fills the screen.
+    if (currentClassId.current === current.classId) setSchedule(next);
     return next;
   };
 
