@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal, Pressable } from 'react-native';
 
 import { translate } from 'app/i18n';
 
@@ -6,6 +7,11 @@ import { AlertHost } from './alert-host.web';
 import { pageAlertQueue } from './alert-queue';
 import { showAlert } from './alert.web';
 
+// React Native loads Modal and Pressable on first use; with a cold transform cache that takes
+// seconds, so it happens here rather than inside a test's time limit.
+beforeAll(() => {
+  expect([Modal, Pressable]).not.toContain(undefined);
+}, 30000);
 beforeEach(() => pageAlertQueue.clear());
 
 describe('browser AlertHost', () => {
