@@ -1,11 +1,12 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { Screen } from 'app/components/screen';
 import { Text } from 'app/components/text';
+import type { ClubStore } from 'app/models/club-store/club-store';
 import { useStores } from 'app/models/root-store/root-store-context';
 import { palette, spacing } from 'app/theme';
 
@@ -25,11 +26,40 @@ function NoConnectionDrawing() {
   );
 }
 
+interface RetryNavigation {
+  isFocused(): boolean;
+  canGoBack(): boolean;
+  goBack(): void;
+}
+
+/**
+ * The retry of the service token. Presses while a request runs are ignored, and the screen goes back
+ * only while it is on top, so a double tap or a late answer never pops the screen underneath.
+ */
+export function createServiceTokenRetry(clubStore: ClubStore, navigation: RetryNavigation) {
+  let running = false;
+  return async () => {
+    if (running) return;
+    running = true;
+    try {
+      const { api } = clubStore.environment;
+      const result = await api.getToken(api.config.user, api.config.password);
+      if (result.kind !== 'ok') return;
+      const token = (result.token as { apiAccessToken?: unknown }).apiAccessToken;
+      if (typeof token !== 'string' || token === '') return;
+      api.httpClient?.setHeader('api-access-token', token);
+      clubStore.setToken(token);
+      if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
+    } finally {
+      running = false;
+    }
+  };
+}
+
 /** Shown when the service token cannot be had; its retry is the only way back. */
 export const NoInternetScreen = observer(function NoInternetScreen() {
   const { clubStore } = useStores();
   const navigation = useNavigation();
-  const running = useRef(false);
 
   useFocusEffect(
     useCallback(() => {
@@ -41,26 +71,7 @@ export const NoInternetScreen = observer(function NoInternetScreen() {
     }, []),
   );
 
-  const getToken = async () => {
-    // A second press while the request runs would send a second request and pop twice.
-    if (running.current) return;
-    running.current = true;
-    try {
-      const { api } = clubStore.environment;
-      const result = await api.getToken(api.config.user, api.config.password);
-      if (result.kind !== 'ok') return;
-      const token = (result.token as { apiAccessToken?: unknown }).apiAccessToken;
-      if (typeof token !== 'string' || token === '') return;
-      api.httpClient?.setHeader('api-access-token', token);
-      clubStore.setToken(token);
-      // Only while this screen is on top: a late answer must never pop the screen underneath.
-      if (navigation.isFocused() && navigation.canGoBack()) {
-        navigation.goBack();
-      }
-    } finally {
-      running.current = false;
-    }
-  };
+  const getToken = useMemo(() => createServiceTokenRetry(clubStore, navigation), [clubStore, navigation]);
 
   return (
     <Screen preset="fixed" backgroundColor={palette.white}>
