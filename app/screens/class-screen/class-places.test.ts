@@ -1,10 +1,8 @@
 import {
   classButtons,
   freePlacesLabel,
-  isOpenForBooking,
   showsWaitingListRow,
   waitingListLabel,
-  waitingListPlaces,
   type ClassPlaces,
 } from './class-places';
 
@@ -87,19 +85,6 @@ describe('class places', () => {
     expect(showsWaitingListRow(entry)).toBe(rowShown);
     if (waitingText) expect(waitingListLabel(entry)).toEqual(waitingText);
     expect(classButtons(entry, false).book).toBe(book);
-  });
-
-  it.each<[Partial<ClassPlaces>, number, boolean]>([
-    [{ waitingListOn: false, waitingListLimit: 5 }, 0, false],
-    [{ waitingListOn: true, waitingListLimit: 5 }, 5, true],
-    [{ waitingListOn: true, waitingListLimit: 0 }, 999, true],
-    [{ waitingListOn: true, waitingListLimit: -3 }, 999, true],
-    [{ waitingListOn: true, waitingListLimit: undefined }, 999, true],
-    [{ waitingListOn: true, waitingListLimit: 2, participantsNumber: 12 }, 2, false],
-  ])('waiting places of %j are %p, open %p', (over, places, open) => {
-    const entry = item({ participantsNumber: 10, ...over });
-    expect(waitingListPlaces(entry)).toBe(places);
-    expect(isOpenForBooking(entry)).toBe(open);
   });
 });
 

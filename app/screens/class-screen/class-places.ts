@@ -1,4 +1,5 @@
 import type { TxKeyPath } from 'app/i18n';
+import { isOpenForBooking } from 'app/screens/schedule-list-screen/open-for-booking';
 
 /** The class fields that decide places, waiting list and which buttons the class screen offers. */
 export interface ClassPlaces {
@@ -14,9 +15,6 @@ export interface ClassPlaces {
 /** A value shown either as a catalogue text or as plain text built from numbers. */
 export type PlacesLabel = { tx: TxKeyPath } | { text: string };
 
-/** A list that is on without a positive limit counts as practically unlimited. */
-const UNLIMITED_WAITING_PLACES = 999;
-
 export type BookButtonTx = 'classScreen.chooseService' | 'classScreen.joinWaitlist' | 'classScreen.subscribe';
 
 export interface ClassButtons {
@@ -31,18 +29,6 @@ export const isBooked = (item: Pick<ClassPlaces, 'classReservationId'>): boolean
 
 export function freePlaces(item: Pick<ClassPlaces, 'participantsLimit' | 'participantsNumber'>): number {
   return Math.max(item.participantsLimit - item.participantsNumber, 0);
-}
-
-export function waitingListPlaces(item: Pick<ClassPlaces, 'waitingListOn' | 'waitingListLimit'>): number {
-  if (!item.waitingListOn) return 0;
-  const limit = item.waitingListLimit ?? 0;
-  return limit > 0 ? limit : UNLIMITED_WAITING_PLACES;
-}
-
-export function isOpenForBooking(
-  item: Pick<ClassPlaces, 'participantsLimit' | 'participantsNumber' | 'waitingListOn' | 'waitingListLimit'>,
-): boolean {
-  return item.participantsLimit + waitingListPlaces(item) > item.participantsNumber;
 }
 
 export function showsWaitingListRow(
