@@ -89,9 +89,8 @@ export function AppRoot() {
   }, []);
 
   useEffect(() => {
-    const uninstall = installFatalErrorHandler(() => {
-      void storage.remove(NAVIGATION_PERSISTENCE_KEY);
-    });
+    // The promise lets the removal finish before the platform's own handler ends the app.
+    const uninstall = installFatalErrorHandler(() => storage.remove(NAVIGATION_PERSISTENCE_KEY));
     const removeAppState = addAppStateListener((state) => {
       const store = storeRef.current;
       if (state === 'active') {
