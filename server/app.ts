@@ -1,0 +1,228 @@
+import http, { type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { ApiError, CORS_HEADERS, errorBody, notFound, parseJsonBody, readBody, send, sendJson, unauthorized } from './http';
+import { handleOutside, OUTSIDE_PREFIXES } from './outside';
+import type { View } from './records';
+import { findRoute, Reply, type Context, type Route, type StandInSettings } from './router';
+import { bookingRoutes } from './routes-booking';
+import { memberRoutes } from './routes-member';
+import { membershipRoutes } from './routes-memberships';
+import { publicRoutes } from './routes-public';
+import { seedState } from './seed';
+import { findClub, memberBelongsTo, type RequestRecord, type StandInState } from './state';
+import { bearer, isServiceToken, lookupMemberToken, tokenServesClub } from './tokens';
+import { serveWeb, webRoot } from './web';
+
+export const DEFAULT_API_USER = 'korvanda-app';
+export const DEFAULT_API_PASSWORD = 'korvanda-demo-secret';
+export const DEFAULT_NEW_MEMBER_PASSWORD = 'Welcome1234!';
+
+export interface StandInOptions {
+  apiUser?: string;
+  apiPassword?: string;
+  /** Lifetime of member access tokens; short values let tests watch them expire. */
+  memberTokenTtlMs?: number;
+  serviceTokenTtlMs?: number;
+  /** Password of members who sign up through the app (the real service e-mails one). */
+  newMemberPassword?: string;
+  /** Directory of a static web build served at "/"; skipped when missing. */
+  webDir?: string | null;
+  /** Origin written into picture and payment addresses; defaults to http://localhost:<port>. */
+  publicOrigin?: string;
+  /** Address to bind; loopback unless told otherwise. */
+  host?: string;
+  now?: () => Date;
+  requestLogSize?: number;
+}
+
+export interface StandInServer {
+  listen(port?: number): Promise<{ port: number; url: string }>;
+  close(): Promise<void>;
+  readonly state: StandInState;
+}
+
+const routes: Route[] = [...publicRoutes, ...bookingRoutes, ...memberRoutes, ...membershipRoutes];
+
+const header = (req: IncomingMessage, name: string): string | undefined => {
+  const value = req.headers[name];
+  return Array.isArray(value) ? value[0] : value;
+};
+
+function sendError(res: ServerResponse, error: unknown): void {
+  if (error instanceof ApiError) {
+    sendJson(res, error.status, errorBody(error.errors));
+    return;
+  }
+  // Only the message: request data may hold credentials.
+  console.error(`stand-in: unexpected error: ${error instanceof Error ? error.message : String(error)}`);
+  sendJson(res, 500, errorBody([{ responseCode: '0.0', message: 'Internal error of the stand-in service' }]));
+}
+
+export function createStandInServer(options: StandInOptions = {}): StandInServer {
+  const settings: StandInSettings = {
+    apiUser: options.apiUser ?? DEFAULT_API_USER,
+    apiPassword: options.apiPassword ?? DEFAULT_API_PASSWORD,
+    memberTokenTtlMs: options.memberTokenTtlMs ?? 60 * 60 * 1000,
+    serviceTokenTtlMs: options.serviceTokenTtlMs ?? 24 * 60 * 60 * 1000,
+    newMemberPassword: options.newMemberPassword ?? DEFAULT_NEW_MEMBER_PASSWORD,
+    now: options.now ?? (() => new Date()),
+  };
+  const logSize = options.requestLogSize ?? 500;
+  const root = webRoot(options.webDir);
+  let state = seedState(settings.now());
+  let origin = options.publicOrigin?.replace(/\/+$/, '') ?? 'http://localhost';
+
+  function record(req: IncomingMessage, res: ServerResponse, url: URL): void {
+    const entry: Omit<RequestRecord, 'status'> = {
+      at: settings.now().toISOString(),
+      method: req.method ?? '',
+      path: url.pathname,
+      query: url.search,
+      // Only whether tokens came along: their values never enter the log.
+      loginSource: header(req, 'login-source') ?? null,
+      acceptLanguage: header(req, 'accept-language') ?? null,
+      hasApiAccessToken: header(req, 'api-access-token') !== undefined,
+      hasMemberToken: header(req, 'member-token') !== undefined,
+      hasAcceptLanguage: header(req, 'accept-language') !== undefined,
+    };
+    const log = state.requests;
+    res.on('finish', () => {
+      log.push({ ...entry, status: res.statusCode });
+      if (log.length > logSize) log.splice(0, log.length - logSize);
+    });
+  }
+
+  async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    const now = settings.now();
+    const method = req.method ?? 'GET';
+    const path = url.pathname.slice('/api'.length) || '/';
+    const found = findRoute(routes, method, path);
+    const open = found !== null && found !== 'method' && found.route.access === 'open';
+    if (!open) {
+      if (!isServiceToken(state, header(req, 'api-access-token'), now.getTime())) {
+        throw unauthorized('A valid api-access-token is required');
+      }
+      if (!header(req, 'login-source')) throw new ApiError(400, { responseCode: '4.3', message: 'Field required: login-source', path: 'login-source' });
+    }
+    if (found === null) throw notFound('No such endpoint');
+    if (found === 'method') throw new ApiError(405, { responseCode: '1.5', message: 'Method not allowed' });
+
+    const { route, params, texts } = found;
+    const club = params.clubId === undefined ? undefined : findClub(state, params.clubId);
+    if (params.clubId !== undefined && !club) throw notFound('Club not found');
+
+    let memberToken: Context['memberToken'] = null;
+    const access = bearer(header(req, 'member-token'));
+    if (club && access !== null) {
+      const found = lookupMemberToken(state, access);
+      if (found && found.token.expires > now.getTime() && tokenServesClub(found.token, club)) memberToken = found;
+    }
+    const member = memberToken ? (state.members.find((m) => m.memberId === memberToken.token.memberId) ?? null) : null;
+    if (route.access === 'member' && (!member || !club || !memberBelongsTo(member, club))) {
+      throw unauthorized('A valid member-token for this club is required');
+    }
+
+    const body = method === 'GET' ? undefined : parseJsonBody(await readBody(req));
+    const view: View = { state, origin, now, member };
+    const ctx = {
+      state,
+      settings,
+      req,
+      query: url.searchParams,
+      params,
+      texts,
+      body,
+      member,
+      memberToken,
+      now,
+      origin,
+      view,
+    } as Omit<Context, 'club'> as Context;
+    Object.defineProperty(ctx, 'club', {
+      get: () => {
+        if (!club) throw new Error('this endpoint has no club');
+        return club;
+      },
+    });
+    const result = await route.handler(ctx);
+    if (result instanceof Reply) sendJson(res, result.status, result.body);
+    else sendJson(res, 200, result);
+  }
+
+  async function handleAdmin(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
+    if (req.method === 'GET' && path === '/__standin/requests') return sendJson(res, 200, { requests: state.requests });
+    if (req.method === 'GET' && path === '/__standin/mail') return sendJson(res, 200, { mail: state.mail });
+    if (req.method === 'POST' && path === '/__standin/reset') {
+      await readBody(req);
+      state = seedState(settings.now());
+      return sendJson(res, 200, { reset: true });
+    }
+    throw notFound('No such stand-in endpoint');
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const method = req.method ?? 'GET';
+    if (method === 'OPTIONS') {
+      res.writeHead(204, CORS_HEADERS);
+      res.end();
+      return;
+    }
+    let url: URL;
+    try {
+      url = new URL(`http://stand-in${req.url ?? '/'}`);
+    } catch {
+      throw new ApiError(400, { responseCode: '4.5', message: 'Invalid request address' });
+    }
+    const path = url.pathname;
+    if (path.startsWith('/__standin/')) return handleAdmin(req, res, path);
+    if (path === '/api' || path.startsWith('/api/')) {
+      record(req, res, url);
+      return handleApi(req, res, url);
+    }
+    if (OUTSIDE_PREFIXES.some((p) => path.startsWith(p))) {
+      record(req, res, url);
+      if (await handleOutside(state, req, res, path, settings.now())) return;
+      throw notFound();
+    }
+    if (method === 'GET' || method === 'HEAD') {
+      const asset = state.assets.get(path);
+      if (asset) {
+        if (typeof asset.body === 'function') asset.body = asset.body();
+        return send(res, 200, method === 'HEAD' ? Buffer.alloc(0) : asset.body, asset.contentType);
+      }
+      if (!path.startsWith('/static/') && root && (await serveWeb(root, path, res, method === 'HEAD'))) return;
+    }
+    throw notFound();
+  }
+
+  const server = http.createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => sendError(res, error));
+  });
+  server.on('clientError', (_error, socket) => {
+    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+  });
+
+  return {
+    get state() {
+      return state;
+    },
+    listen(port = 0) {
+      return new Promise((resolve, reject) => {
+        server.once('error', reject);
+        server.listen(port, options.host ?? '127.0.0.1', () => {
+          server.off('error', reject);
+          const bound = (server.address() as AddressInfo).port;
+          if (!options.publicOrigin) origin = `http://localhost:${bound}`;
+          resolve({ port: bound, url: `http://localhost:${bound}` });
+        });
+      });
+    },
+    close() {
+      return new Promise((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      });
+    },
+  };
+}

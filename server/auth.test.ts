@@ -1,0 +1,230 @@
+/** @jest-environment node */
+import { call, DEMO, startStandIn, type Client } from './test-support';
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+function expectErrors(answer: { json: { errors: { responseCode: string; message: string }[]; Message: string } }, code?: string) {
+  expect(Array.isArray(answer.json.errors)).toBe(true);
+  expect(answer.json.errors.length).toBeGreaterThan(0);
+  expect(typeof answer.json.errors[0].message).toBe('string');
+  expect(typeof answer.json.Message).toBe('string');
+  if (code) expect(answer.json.errors.map((e) => e.responseCode)).toContain(code);
+}
+
+describe('service token', () => {
+  let standIn: Awaited<ReturnType<typeof startStandIn>>;
+  beforeAll(async () => {
+    standIn = await startStandIn();
+  });
+  afterAll(() => standIn.close());
+
+  it('is issued for the configured login and password and opens the API', async () => {
+    const answer = await call(standIn.base, 'POST', '/api/token/api-access', {
+      body: { login: 'korvanda-app', password: 'korvanda-demo-secret' },
+    });
+    expect(answer.status).toBe(200);
+    expect(answer.json.apiAccessToken).toEqual(expect.any(String));
+    expect(new Date(answer.json.expires).getTime()).toBeGreaterThan(Date.now());
+    const clubs = await call(standIn.base, 'GET', '/api/clubs?clubName=', {
+      headers: { 'api-access-token': answer.json.apiAccessToken, 'login-source': '2' },
+    });
+    expect(clubs.status).toBe(200);
+  });
+
+  it.each([
+    ['wrong password', { login: 'korvanda-app', password: 'korvanda-demo-secreT' }, 401],
+    ['wrong login', { login: 'korvanda', password: 'korvanda-demo-secret' }, 401],
+    ['missing password', { login: 'korvanda-app' }, 400],
+    ['password of wrong type', { login: 'korvanda-app', password: 42 }, 400],
+  ])('is refused for %s', async (_name, body, status) => {
+    const answer = await call(standIn.base, 'POST', '/api/token/api-access', { body });
+    expect(answer.status).toBe(status);
+    expectErrors(answer);
+    expect(answer.json.apiAccessToken).toBeUndefined();
+  });
+
+  it.each([
+    ['no service token', {}],
+    ['an unknown service token', { 'api-access-token': 'made-up-token' }],
+  ])('is required: %s gives 401 with an errors body', async (_name, headers) => {
+    const answer = await call(standIn.base, 'GET', '/api/clubs?clubName=', { headers: { 'login-source': '2', ...headers } });
+    expect(answer.status).toBe(401);
+    expectErrors(answer);
+  });
+
+  it('needs the login-source header beside it', async () => {
+    const client = await standIn.client().connect();
+    const answer = await call(standIn.base, 'GET', '/api/clubs?clubName=', { headers: { 'api-access-token': client.serviceToken! } });
+    expect(answer.status).toBe(400);
+    expectErrors(answer);
+  });
+
+  it('expires after its lifetime', async () => {
+    const short = await startStandIn({ serviceTokenTtlMs: 50 });
+    try {
+      const client = await short.client().connect();
+      expect((await client.get('/clubs?clubName=')).status).toBe(200);
+      await sleep(80);
+      expect((await client.get('/clubs?clubName=')).status).toBe(401);
+    } finally {
+      await short.close();
+    }
+  });
+});
+
+describe('member sign-in and tokens', () => {
+  let standIn: Awaited<ReturnType<typeof startStandIn>>;
+  let client: Client;
+  beforeAll(async () => {
+    standIn = await startStandIn();
+    client = await standIn.client().connect();
+  });
+  afterAll(() => standIn.close());
+
+  it('signs in with the e-mail in any case and answers a token record', async () => {
+    const answer = await client.post('/clubs/101/token/member', { login: 'Anna@Example.com ', password: DEMO.password, loginSource: 2 });
+    expect(answer.status).toBe(200);
+    expect(answer.json).toEqual({ accessToken: expect.any(String), refreshToken: expect.any(String), expires: expect.any(String) });
+    expect(answer.json.expires).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d+)?Z$/);
+    const lifetime = new Date(answer.json.expires).getTime() - Date.now();
+    expect(lifetime).toBeGreaterThan(59 * 60 * 1000);
+    expect(lifetime).toBeLessThanOrEqual(60 * 60 * 1000);
+  });
+
+  it.each([
+    ['a wrong password', 101, DEMO.chain.email, 'demo1234!'],
+    ['an unknown e-mail', 101, 'nobody@example.com', DEMO.password],
+    ['a member of another club', 201, DEMO.chain.email, DEMO.password],
+  ])('refuses %s with 400 and code 2.1, not 401', async (_name, clubId, login, password) => {
+    const answer = await client.post(`/clubs/${clubId}/token/member`, { login, password, loginSource: 2 });
+    expect(answer.status).toBe(400);
+    expectErrors(answer, '2.1');
+  });
+
+  it('refreshes a pair once: the new pair works, the old access and refresh tokens do not', async () => {
+    const anna = await standIn.client().connect();
+    await anna.signIn(101, DEMO.chain.email);
+    const [oldAccess, oldRefresh] = [anna.memberToken, anna.refreshToken];
+
+    const refreshed = await anna.post('/clubs/101/token/member/refresh', { refreshToken: oldRefresh });
+    expect(refreshed.status).toBe(200);
+    expect(refreshed.json.accessToken).not.toBe(oldAccess);
+    expect(refreshed.json.refreshToken).not.toBe(oldRefresh);
+
+    expect((await anna.get('/clubs/101/members')).status).toBe(401);
+    anna.memberToken = refreshed.json.accessToken;
+    const profile = await anna.get('/clubs/101/members');
+    expect(profile.status).toBe(200);
+    expect(profile.json.email).toBe(DEMO.chain.email);
+
+    anna.memberToken = oldAccess;
+    const again = await anna.post('/clubs/101/token/member/refresh', { refreshToken: oldRefresh });
+    expect(again.status).toBe(401);
+    expectErrors(again);
+  });
+
+  it.each([
+    ['an unknown refresh token', 'not-a-refresh-token', true],
+    ['a refresh token without its access token in the member-token header', null, false],
+  ])('refuses %s', async (_name, token, withHeader) => {
+    const member = await standIn.client().connect();
+    await member.signIn(101, DEMO.chain.email);
+    const refreshToken = token ?? member.refreshToken;
+    if (!withHeader) member.memberToken = null;
+    const answer = await member.post('/clubs/101/token/member/refresh', { refreshToken });
+    expect(answer.status).toBe(401);
+    expectErrors(answer);
+  });
+
+  it('lets a short-lived token expire and renews it with the refresh token', async () => {
+    const short = await startStandIn({ memberTokenTtlMs: 150 });
+    try {
+      const member = await short.client().connect();
+      await member.signIn(101, DEMO.chain.email);
+      expect((await member.get('/clubs/101/members')).status).toBe(200);
+      await sleep(200);
+      const expired = await member.get('/clubs/101/members');
+      expect(expired.status).toBe(401);
+      expectErrors(expired);
+      const renewed = await member.post('/clubs/101/token/member/refresh', { refreshToken: member.refreshToken });
+      expect(renewed.status).toBe(200);
+      member.memberToken = renewed.json.accessToken;
+      expect((await member.get('/clubs/101/members')).status).toBe(200);
+    } finally {
+      await short.close();
+    }
+  });
+
+  it.each([
+    [101, 102, 200],
+    [101, 103, 200],
+    [101, 201, 401],
+    [201, 201, 200],
+    [201, 202, 401],
+  ])('a token issued in club %i opening club %i gives %i', async (issuedIn, used, status) => {
+    const member = await standIn.client().connect();
+    await member.signIn(issuedIn, issuedIn === 201 ? DEMO.oslo.email : DEMO.chain.email);
+    const answer = await member.get(`/clubs/${used}/members`);
+    expect(answer.status).toBe(status);
+    if (status === 401) expectErrors(answer);
+  });
+
+  it.each([
+    ['no member token', null],
+    ['a made-up member token', 'made-up'],
+    ['a header without Bearer', 'raw'],
+  ])('member endpoints refuse %s with 401', async (_name, token) => {
+    const member = await standIn.client().connect();
+    await member.signIn(101, DEMO.chain.email);
+    const headers: Record<string, string> = token === null ? {} : { 'member-token': token === 'raw' ? member.memberToken! : `Bearer ${token}` };
+    member.memberToken = null;
+    const answer = await member.request('GET', '/clubs/101/members/memberships', { headers });
+    expect(answer.status).toBe(401);
+    expectErrors(answer);
+  });
+});
+
+describe('browser support', () => {
+  let standIn: Awaited<ReturnType<typeof startStandIn>>;
+  beforeAll(async () => {
+    standIn = await startStandIn();
+  });
+  afterAll(() => standIn.close());
+
+  it('answers preflights and marks every answer for any origin', async () => {
+    const preflight = await call(standIn.base, 'OPTIONS', '/api/clubs/101/members/class-reservations', {
+      headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'POST' },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers['access-control-allow-origin']).toBe('*');
+    const allowed = String(preflight.headers['access-control-allow-headers']).toLowerCase();
+    for (const name of ['accept', 'content-type', 'login-source', 'api-access-token', 'member-token', 'accept-language']) {
+      expect(allowed).toContain(name);
+    }
+    expect(String(preflight.headers['access-control-allow-methods'])).toEqual(expect.stringContaining('DELETE'));
+    const refused = await call(standIn.base, 'GET', '/api/clubs');
+    expect(refused.headers['access-control-allow-origin']).toBe('*');
+  });
+
+  it('logs which headers came along, never their token or password values', async () => {
+    const client = await standIn.client().connect();
+    client.language = 'pl-PL';
+    await client.signIn(101, DEMO.chain.email);
+    await client.get('/clubs/101/members');
+    const log = await call(standIn.base, 'GET', '/__standin/requests');
+    expect(log.status).toBe(200);
+    const profile = log.json.requests.filter((r: { path: string }) => r.path === '/api/clubs/101/members').pop();
+    expect(profile).toMatchObject({
+      method: 'GET',
+      status: 200,
+      loginSource: '2',
+      acceptLanguage: 'pl-PL',
+      hasApiAccessToken: true,
+      hasMemberToken: true,
+      hasAcceptLanguage: true,
+    });
+    for (const secret of [client.serviceToken!, client.memberToken!, client.refreshToken!, DEMO.password, 'korvanda-demo-secret']) {
+      expect(log.text).not.toContain(secret);
+    }
+  });
+});

@@ -1,0 +1,34 @@
+import path from 'node:path';
+
+import { createStandInServer, DEFAULT_API_PASSWORD, DEFAULT_API_USER } from './app';
+
+const env = process.env;
+const port = Number(env.PORT ?? 8080);
+if (!Number.isInteger(port) || port < 0 || port > 65535) {
+  console.error(`stand-in: PORT must be a port number, got "${env.PORT}"`);
+  process.exit(1);
+}
+const ttl = env.STANDIN_MEMBER_TOKEN_TTL_MS ? Number(env.STANDIN_MEMBER_TOKEN_TTL_MS) : undefined;
+
+const server = createStandInServer({
+  apiUser: env.STANDIN_API_USER || DEFAULT_API_USER,
+  apiPassword: env.STANDIN_API_PASSWORD || DEFAULT_API_PASSWORD,
+  memberTokenTtlMs: ttl !== undefined && Number.isFinite(ttl) && ttl > 0 ? ttl : undefined,
+  webDir: path.resolve(env.STANDIN_WEB_DIR || 'dist'),
+  publicOrigin: env.STANDIN_PUBLIC_URL || undefined,
+  host: env.STANDIN_HOST || undefined,
+});
+
+server
+  .listen(port)
+  .then(({ port: bound }) => console.log(`Korvanda stand-in listening on http://localhost:${bound}`))
+  .catch((error: unknown) => {
+    console.error(`stand-in: cannot listen on port ${port}: ${error instanceof Error ? error.message : String(error)}`);
+    process.exit(1);
+  });
+
+const stop = () => {
+  server.close().then(() => process.exit(0));
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

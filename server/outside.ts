@@ -1,0 +1,103 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { ApiError, escapeHtml, parseJsonBody, readBody, redirect, sendHtml, sendJson } from './http';
+import type { StandInState } from './state';
+
+function page(title: string, body: string): string {
+  return [
+    '<!doctype html><html lang="en"><head><meta charset="utf-8">',
+    '<meta name="viewport" content="width=device-width, initial-scale=1">',
+    `<title>${escapeHtml(title)}</title>`,
+    '<style>body{font-family:system-ui,sans-serif;margin:0;padding:32px 20px;text-align:center;color:#212121}',
+    'h1{font-size:22px}button{font-size:16px;padding:12px 24px;margin:8px;border-radius:8px;border:0;background:#0F6E8C;color:#fff}',
+    'button.secondary{background:#9E9E9E}</style></head><body>',
+    `<h1>${escapeHtml(title)}</h1>`,
+    body,
+    '</body></html>',
+  ].join('');
+}
+
+const MAILER_PATHS = new Set(['/mailer/', '/mailer', '/mailer/feedback.php']);
+
+export const OUTSIDE_PREFIXES = ['/mailer', '/payment/', '/ws/'];
+
+/** The outside web host: the two mail forms, the payment return pages and the stand-in payment provider. */
+export async function handleOutside(
+  state: StandInState,
+  req: IncomingMessage,
+  res: ServerResponse,
+  path: string,
+  now: Date,
+): Promise<boolean> {
+  const method = req.method ?? 'GET';
+  if (MAILER_PATHS.has(path)) {
+    if (method !== 'POST') throw new ApiError(405, { responseCode: '1.5', message: 'Method not allowed' });
+    const body = parseJsonBody(await readBody(req));
+    state.mail.push({ at: now.toISOString(), path, body: body ?? null });
+    sendJson(res, 200, {});
+    return true;
+  }
+  if (method === 'GET' && path === '/payment/success') {
+    sendHtml(res, 200, page('Payment complete', '<p>Thank you. You can return to the app.</p>'));
+    return true;
+  }
+  if (method === 'GET' && path === '/payment/error') {
+    sendHtml(res, 200, page('Payment not completed', '<p>The payment did not go through. You can return to the app and try again.</p>'));
+    return true;
+  }
+  if (method === 'GET' && path === '/ws/twoFactorUpdate/passwordConfirm') {
+    sendHtml(res, 200, page('Password reset confirmed', '<p>Your new password is on its way to your e-mail address.</p>'));
+    return true;
+  }
+  const provider = /^\/payment\/provider\/([\w-]{8,64})(?:\/(pay|cancel))?$/.exec(path);
+  if (provider) {
+    const transaction = state.transactions.get(provider[1] as string);
+    if (!transaction) throw new ApiError(404, { responseCode: '1.4', message: 'Payment not found' });
+    const action = provider[2];
+    if (!action && method === 'GET') {
+      const member = state.members.find((m) => m.memberId === transaction.memberId);
+      const items = member?.memberships.flatMap((m) => [...m.installments, ...m.charges]) ?? [];
+      const ids = new Set([...transaction.installmentIds, ...transaction.chargeIds]);
+      const amount = items
+        .filter((i) => ids.has('installmentId' in i ? i.installmentId : i.chargeId))
+        .reduce((sum, i) => sum + i.price, 0);
+      const card = transaction.kind !== 'online';
+      const base = `/payment/provider/${transaction.id}`;
+      const body =
+        transaction.status === 'pending'
+          ? [
+              `<p>${card ? 'Register a payment card (test card 4111 1111 1111 1111).' : `Amount to pay: ${amount}`}</p>`,
+              `<form method="post" action="${base}/pay"><button type="submit">${card ? 'Save card' : 'Pay now'}</button></form>`,
+              `<form method="post" action="${base}/cancel"><button class="secondary" type="submit">Cancel</button></form>`,
+            ].join('')
+          : '<p>This payment has already been completed.</p>';
+      sendHtml(res, 200, page('Korvanda test payments', body));
+      return true;
+    }
+    if (action && method === 'POST') {
+      await readBody(req);
+      if (transaction.status !== 'pending') {
+        redirect(res, transaction.status === 'paid' ? transaction.successUrl : transaction.errorUrl);
+        return true;
+      }
+      const member = state.members.find((m) => m.memberId === transaction.memberId);
+      if (action === 'cancel' || !member) {
+        transaction.status = 'failed';
+        redirect(res, transaction.errorUrl);
+        return true;
+      }
+      if (transaction.kind !== 'online') {
+        member.card = { lastDigits: '1111', validThruMonth: 12, validThruYear: now.getFullYear() + 4 };
+      }
+      for (const m of member.memberships) {
+        for (const i of m.installments) if (transaction.installmentIds.includes(i.installmentId)) i.paid = true;
+        for (const c of m.charges) if (transaction.chargeIds.includes(c.chargeId)) c.paid = true;
+      }
+      transaction.status = 'paid';
+      redirect(res, transaction.successUrl);
+      return true;
+    }
+    throw new ApiError(405, { responseCode: '1.5', message: 'Method not allowed' });
+  }
+  return false;
+}
