@@ -418,6 +418,7 @@ const TOMORROW: [slot: number, occupancy: Occupancy, fits: (d: ClassDefinition) 
   [2, 'full', (d) => plain(d) && !d.waitingListOn],
   [3, 'fullWithRoom', (d) => plain(d) && hasLimitedList(d)],
   [4, 'nearlyFull', (d) => plain(d) && d.participantsLimit > 2],
+  [5, 'fullWithRoom', (d) => plain(d) && hasLimitedList(d)],
   [6, 'unlimitedWaiting', (d) => plain(d) && hasUnlimitedList(d)],
   [7, 'waitingFull', (d) => plain(d) && hasLimitedList(d)],
   [8, 'open', (d) => d.subServices.length > 0],

@@ -113,6 +113,29 @@ export class Client {
   }
 }
 
+/** Signs a newcomer up in a club, the way the sign-up wizard does, and keeps the member token. */
+export async function register(client: Client, clubId: number, email: string, extra: Record<string, unknown> = {}): Promise<Client> {
+  const consents = (await client.get(`/clubs/${clubId}/membership-definitions/${clubId * 10 + 1}/consent-definitions`)).json.results;
+  const answer = await client.post(`/clubs/${clubId}/members`, {
+    firstName: 'Nina',
+    lastName: 'Newcomer',
+    email,
+    confirmationEmail: email,
+    cellPhone: '500600700',
+    countryPhoneCode: '+48',
+    birthday: '1995-05-05',
+    gender: 1,
+    countryOfResidence: 'PL',
+    selectedConsentIds: consents.filter((c: Json) => c.required).map((c: Json) => c.consentDefinitionId),
+    companyInvoiceData: null,
+    ...extra,
+  });
+  if (answer.status !== 200) throw new Error(`registration refused: ${answer.status} ${answer.text}`);
+  client.memberToken = answer.json.authorizationData.accessToken;
+  client.refreshToken = answer.json.authorizationData.refreshToken;
+  return client;
+}
+
 export async function startStandIn(options: StandInOptions = {}) {
   const server: StandInServer = createStandInServer({ webDir: null, ...options });
   const { url } = await server.listen(0);
