@@ -28,7 +28,11 @@ export interface CallOptions {
 export function call(base: string, method: string, path: string, options: CallOptions = {}): Promise<Answer> {
   const payload = options.raw ?? (options.body === undefined ? undefined : JSON.stringify(options.body));
   const headers: Record<string, string> = { Accept: 'application/json', ...options.headers };
-  if (payload !== undefined) headers['Content-Type'] = 'application/json';
+  if (payload !== undefined) {
+    headers['Content-Type'] = 'application/json';
+    // Node sends DELETE bodies only with a length; browsers always give one.
+    headers['Content-Length'] = String(Buffer.byteLength(payload));
+  }
   return new Promise((resolve, reject) => {
     const req = http.request(new URL(path, base), { method, headers }, (res) => {
       const chunks: Buffer[] = [];
