@@ -1,0 +1,193 @@
+/** @jest-environment node */
+import { call, day, DEMO, register, startStandIn, type Client, type Json } from './test-support';
+
+let standIn: Awaited<ReturnType<typeof startStandIn>>;
+let anna: Client;
+
+beforeEach(async () => {
+  standIn = await startStandIn();
+  anna = await (await standIn.client().connect()).signIn(101, DEMO.chain.email);
+});
+afterEach(() => standIn.close());
+
+const memberships = async (client: Client, clubId = 101) => (await client.get(`/clubs/${clubId}/members/memberships`)).json.results;
+const installments = async (client: Client, id: number) => (await client.get(`/clubs/101/members/memberships/${id}/installments?${Math.random()}`)).json.results;
+
+async function cardMembership() {
+  const gym = (await memberships(anna)).find((m: Json) => m.paymentForm === 4 && m.isValid && m.canFreeze);
+  const overdue = (await installments(anna, gym.membershipId)).find((i: Json) => !i.paid && new Date(i.deadline) < new Date());
+  return { gym, overdue };
+}
+
+/** Follows the stand-in provider page as a browser would: open it, press a button, land on the return page. */
+async function finishPayment(redirectUrl: string, button: 'pay' | 'cancel') {
+  const url = new URL(redirectUrl);
+  const page = await call(standIn.base, 'GET', url.pathname);
+  expect(page.status).toBe(200);
+  expect(page.text).toContain(`${url.pathname}/${button}`);
+  const pressed = await call(standIn.base, 'POST', `${url.pathname}/${button}`, { raw: '' });
+  expect(pressed.status).toBe(302);
+  return new URL(String(pressed.headers.location)).pathname;
+}
+
+describe('paying instalments', () => {
+  it('pays the overdue instalment from the stored card', async () => {
+    const { gym, overdue } = await cardMembership();
+    const answer = await anna.post('/clubs/101/members/payments/credit-cards/transactions', { installmentIds: [overdue.installmentId], chargeIds: [] });
+    expect(answer.status).toBe(200);
+    expect(answer.json).toBeTruthy();
+    expect((await installments(anna, gym.membershipId)).find((i: Json) => i.installmentId === overdue.installmentId).paid).toBe(true);
+    const again = await anna.post('/clubs/101/members/payments/credit-cards/transactions', { installmentIds: [overdue.installmentId], chargeIds: [] });
+    expect(again.json.errors[0]).toMatchObject({ responseCode: '4.4', path: 'installmentIds' });
+  });
+
+  it('offers the card first for a card-paid membership and refuses a card charge without a card', async () => {
+    const { gym, overdue } = await cardMembership();
+    const forms = (await anna.get(`/clubs/101/members/memberships/${gym.membershipId}/payment-info`)).json.availablePaymentForms;
+    expect(forms[0]).toEqual({ paymentForm: 4, name: expect.any(String) });
+    standIn.server.state.members.find((m) => m.memberId === 1001)!.card = null;
+    const answer = await anna.post('/clubs/101/members/payments/credit-cards/transactions', { installmentIds: [overdue.installmentId], chargeIds: [] });
+    expect(answer.json.errors[0].responseCode).toBe('9.6');
+  });
+
+  it.each([
+    ['pay', '/payment/success', true],
+    ['cancel', '/payment/error', false],
+  ])('runs an online payment through the provider page (%s)', async (button, landing, paid) => {
+    const { gym, overdue } = await cardMembership();
+    const body = { returnUrl: 'http://localhost:8080/payment/success', installmentIds: [overdue.installmentId], chargeIds: [] };
+    const started = await anna.post('/clubs/101/members/payments/online-payments/transactions', body);
+    expect(started.status).toBe(200);
+
+    const busy = await anna.post('/clubs/101/members/payments/online-payments/transactions', body);
+    expect(busy.status).toBe(400);
+    expect(busy.json.errors[0].responseCode).toBe('21.2');
+
+    expect(await finishPayment(started.json.redirectUrl, button as 'pay' | 'cancel')).toBe(landing);
+    expect((await installments(anna, gym.membershipId)).find((i: Json) => i.installmentId === overdue.installmentId).paid).toBe(paid);
+  });
+
+  it.each([
+    ['a return address outside the payment pages', { returnUrl: 'https://evil.example/steal', installmentIds: [1], chargeIds: [] }, 'returnUrl'],
+    ['no items', { returnUrl: 'http://localhost:8080/payment/success', installmentIds: [], chargeIds: [] }, 'installmentIds'],
+    ['an item of no membership', { returnUrl: 'http://localhost:8080/payment/success', installmentIds: [77], chargeIds: [] }, 'installmentIds'],
+  ])('refuses an online payment with %s', async (_name, body, path) => {
+    const answer = await anna.post('/clubs/101/members/payments/online-payments/transactions', body);
+    expect(answer.status).toBe(400);
+    expect(answer.json.errors[0].path).toBe(path);
+  });
+
+  it('registers a card through the card page for a member without one', async () => {
+    const piotr = await (await standIn.client().connect()).signIn(102, DEMO.chainOther.email);
+    const body = {
+      successReturnUrl: 'http://localhost:8080/payment/success',
+      errorReturnUrl: 'http://localhost:8080/payment/error',
+      neutralReturnUrl: 'http://localhost:8080/payment/success',
+      installmentIds: [],
+      chargeIds: [],
+    };
+    expect((await piotr.put('/clubs/102/members/payments/credit-cards', body)).json.errors[0].responseCode).toBe('4.18');
+    const page = await piotr.post('/clubs/102/members/payments/credit-cards', body);
+    expect(page.json).toEqual(expect.stringContaining('/payment/provider/'));
+    expect(await finishPayment(page.json, 'pay')).toBe('/payment/success');
+    expect((await piotr.get('/clubs/102/members/payments/credit-cards')).json).toMatchObject({ lastDigits: '1111' });
+    expect((await piotr.post('/clubs/102/members/payments/credit-cards', body)).json.errors[0].responseCode).toBe('4.19');
+  });
+});
+
+describe('buying a membership', () => {
+  it('prices a promo code with services in the query', async () => {
+    const q = '?&servicesIDs=10151&servicesIDs=10152';
+    const answer = await anna.get(`/clubs/101/promo-codes/promo-codes/${encodeURIComponent('welcome10')}/summary/1011${q}`);
+    expect(answer.json).toEqual({ joinFeePrice: 99, administrativeChargePrice: 29, servicesPrice: 39, firstInstallmentPrice: 134.1, agreementPrice: 134.1 + 149 * 11 });
+    const start = encodeURIComponent('2030-01-01 00:00:00');
+    expect((await anna.get(`/clubs/101/promo-codes/promo-codes/NOFEE/summary/1011?&startDate=${start}`)).json.joinFeePrice).toBe(0);
+  });
+
+  it.each([
+    ['an unknown code', 'NOPE'],
+    ['a code with "/" in it', 'WEL/COME10'],
+    ['an empty code', ''],
+  ])('refuses %s', async (_name, code) => {
+    const answer = await anna.get(`/clubs/101/promo-codes/promo-codes/${encodeURIComponent(code)}/summary/1011?`);
+    // The code stays one path segment, so even "/" reaches the promo-code lookup.
+    expect(answer.status).toBe(404);
+    expect(answer.json.errors[0].message).toBe('Promo code not found');
+  });
+
+  it('buys a contract for a newcomer and hands back what the first payment covers', async () => {
+    const newcomer = await register(await standIn.client().connect(), 101, 'buyer@example.com');
+    const consents = (await newcomer.get('/clubs/101/membership-definitions/1011/consent-definitions')).json.results;
+    const body = {
+      membershipDefinitionId: 1011,
+      agreementFrom: day(1),
+      selectedConsentIds: consents.filter((c: Json) => c.required).map((c: Json) => c.consentDefinitionId),
+      selectedServiceIds: [10151],
+      discountCoupon: 'NOFEE',
+    };
+    const bought = await newcomer.post('/clubs/101/members/memberships', body);
+    expect(bought.status).toBe(200);
+    expect(bought.json).toMatchObject({ membershipId: expect.any(Number), paymentValue: 149 + 29 });
+    expect(bought.json.installmentIdsForPayment).toHaveLength(1);
+    expect(bought.json.chargeIdsForPayment).toHaveLength(1);
+    const [held] = await memberships(newcomer);
+    expect(held).toMatchObject({ membershipId: bought.json.membershipId, isValid: true, hasServices: true, paymentForm: 4 });
+    expect((await newcomer.post('/clubs/101/members/memberships', body)).json.errors[0].responseCode).toBe('5.3');
+  });
+
+  it.each([
+    ['no required consent', { selectedConsentIds: [] }, '5.7'],
+    ['a start in the past', { agreementFrom: day(-2) }, '4.4'],
+    ['an unknown contract', { membershipDefinitionId: 9 }, '5.5'],
+    ['an unknown coupon', { discountCoupon: 'FREE' }, '4.4'],
+  ])('refuses a contract purchase with %s', async (_name, extra, code) => {
+    const body = { membershipDefinitionId: 1012, agreementFrom: day(1), selectedConsentIds: [10171], selectedServiceIds: [], ...extra };
+    const answer = await anna.post('/clubs/101/members/memberships', body);
+    expect(answer.status).toBe(400);
+    expect(answer.json.errors[0].responseCode).toBe(code);
+  });
+});
+
+describe('extra services, freezes and terminations', () => {
+  it('adds and removes an extra service', async () => {
+    const { gym } = await cardMembership();
+    const url = `/clubs/101/members/memberships/${gym.membershipId}/services`;
+    expect((await anna.post(url, { selectedServiceDefinitionIds: [10153] })).status).toBe(200);
+    const added = (await anna.get(url)).json.results.find((s: Json) => s.serviceDefinitionId === 10153);
+    expect(added).toMatchObject({ name: 'Locker rental', canRemove: true });
+    expect((await anna.post(url, { selectedServiceDefinitionIds: [10153] })).status).toBe(400);
+    expect((await anna.delete(`${url}/${added.serviceId}`)).status).toBe(200);
+    const fixed = (await anna.get(url)).json.results.find((s: Json) => !s.canRemove);
+    expect((await anna.delete(`${url}/${fixed.serviceId}`)).json.errors[0].responseCode).toBe('16.8');
+  });
+
+  it('refuses a freeze while an instalment is overdue, then freezes and lifts it once paid', async () => {
+    const { gym, overdue } = await cardMembership();
+    const url = `/clubs/101/members/memberships/${gym.membershipId}/freeze`;
+    const info = (await anna.get(url)).json;
+    expect(info).toMatchObject({ isFreezeAvailable: false, isFrozen: false, freezeTypes: [1] });
+    const body = { freezeType: info.freezeTypes[0], freezeReasonId: info.freezeReasons[0].id, duration: 1, freezeStartDate: day(2) };
+    expect((await anna.post(url, body)).json.errors[0].responseCode).toBe('15.1');
+    await anna.post('/clubs/101/members/payments/credit-cards/transactions', { installmentIds: [overdue.installmentId], chargeIds: [] });
+    expect((await anna.post(url, { ...body, duration: 9 })).json.errors[0].responseCode).toBe('15.2');
+    expect((await anna.post(url, body)).status).toBe(200);
+    expect((await anna.get(url)).json.isFrozen).toBe(true);
+    expect((await anna.post(url, body)).json.errors[0].responseCode).toBe('15.29');
+    expect((await anna.delete(url)).status).toBe(200);
+    expect((await memberships(anna)).find((m: Json) => m.membershipId === gym.membershipId).isFrozen).toBe(false);
+  });
+
+  it('orders a termination on an offered date and revokes it', async () => {
+    const { gym } = await cardMembership();
+    const url = `/clubs/101/members/memberships/${gym.membershipId}/renunciate`;
+    const info = (await anna.get(url)).json;
+    expect(info.renunciateDates.length).toBeGreaterThan(0);
+    const body = { paymentFormId: info.availablePaymentForms[0], date: info.renunciateDates[0].date, reasonId: info.renunciateReasons[0].id };
+    expect((await anna.post(url, { ...body, date: '2001-01-01' })).json.errors[0].path).toBe('date');
+    expect((await anna.post(url, body)).status).toBe(200);
+    expect((await memberships(anna)).find((m: Json) => m.membershipId === gym.membershipId).isRenunciated).toBe(true);
+    expect((await anna.post(url, body)).json.errors[0].responseCode).toBe('7.5');
+    expect((await anna.delete(url)).status).toBe(200);
+    expect((await anna.delete(url)).json.errors[0].responseCode).toBe('7.7');
+  });
+});
