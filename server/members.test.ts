@@ -166,6 +166,23 @@ describe('member data', () => {
     expect(off.json.errors).toHaveLength(1);
   });
 
+  it.each([
+    ['a JPEG picture', Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x46, 0, 1, 0xff, 0xd9]), 200],
+    ['a text that is no picture', Buffer.from('hello, not a photo'), 400],
+  ])('takes the member photo from %s', async (_name, bytes, status) => {
+    const before = (await anna.get('/clubs/101/members')).json.personalPhoto;
+    const answer = await anna.post('/clubs/101/members/personal-photo', { PhotoData: bytes.toString('base64') });
+    expect(answer.status).toBe(status);
+    const after = (await anna.get('/clubs/101/members')).json.personalPhoto;
+    if (status !== 200) {
+      expect(after).toBe(before);
+      return;
+    }
+    expect(after).not.toBe(before);
+    const served = await call(standIn.base, 'GET', new URL(after).pathname);
+    expect(served.headers['content-type']).toBe('image/jpeg');
+  });
+
   it('answers a stored card, and 404 for a member without one', async () => {
     expect((await anna.get('/clubs/101/members/payments/credit-cards')).json).toEqual({ lastDigits: '4242', validThruMonth: 9, validThruYear: expect.any(Number) });
     const piotr = await (await standIn.client().connect()).signIn(102, DEMO.chainOther.email);
