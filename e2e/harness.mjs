@@ -20,7 +20,7 @@ mkdirSync(artifacts, { recursive: true });
 export function buildWebApp() {
   const stamp = path.join(buildDir, '.api-origin');
   if (process.env.E2E_REUSE_BUILD && existsSync(stamp) && readFileSync(stamp, 'utf8') === API_ORIGIN) return;
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', buildDir], {
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', buildDir], {
     cwd: root,
     stdio: 'inherit',
     env: {
@@ -51,10 +51,12 @@ export function startWebHost() {
 
 /** Starts the stand-in member API; resolves once it answers. */
 export async function startApi(extraEnv = {}) {
-  const child = spawn('npx', ['tsx', 'server/main.ts'], {
+  // Its own process group, so stopping it also stops the node process that tsx starts.
+  const child = spawn(path.join(root, 'node_modules', '.bin', 'tsx'), ['server/main.ts'], {
     cwd: root,
     env: { ...process.env, PORT: String(API_PORT), STANDIN_WEB_DIR: '', ...extraEnv },
-    stdio: ['ignore', 'pipe', 'inherit'],
+    stdio: ['ignore', 'ignore', 'inherit'],
+    detached: true,
   });
   const deadline = Date.now() + 30000;
   while (Date.now() < deadline) {
@@ -70,15 +72,24 @@ export async function startApi(extraEnv = {}) {
     async stop() {
       if (child.exitCode !== null) return;
       const exited = new Promise((r) => child.once('exit', r));
-      child.kill('SIGTERM');
+      process.kill(-child.pid, 'SIGTERM');
       await exited;
+      // The port is free once nothing answers on it any more.
+      for (let i = 0; i < 50; i += 1) {
+        try {
+          await fetch(`${API_ORIGIN}/__standin/requests`);
+          await new Promise((r) => setTimeout(r, 100));
+        } catch {
+          break;
+        }
+      }
     },
   };
 }
 
 export async function apiRequests() {
   const response = await fetch(`${API_ORIGIN}/__standin/requests`);
-  return response.json();
+  return (await response.json()).requests;
 }
 
 export async function resetApi() {

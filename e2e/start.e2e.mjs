@@ -25,9 +25,11 @@ test('with the service up the app fetches its service token and shows the club c
     const seen = await apiRequests();
     const tokenRequest = seen.find((r) => r.method === 'POST' && r.path === '/api/token/api-access');
     assert.ok(tokenRequest, 'the service token was requested');
-    assert.equal(tokenRequest.headers['login-source'], '2');
-    assert.equal(tokenRequest.headers.accept, 'application/json');
-    assert.equal(tokenRequest.headers['accept-language'], 'en-US');
+    assert.equal(tokenRequest.loginSource, '2');
+    assert.equal(tokenRequest.acceptLanguage, 'en-US');
+    assert.equal(tokenRequest.status, 200);
+    const clubList = seen.find((r) => r.method === 'GET' && r.path === '/api/clubs');
+    assert.ok(clubList?.hasApiAccessToken, 'the club list went out with the fresh service token');
     await screenshot(page, 'start-choose-club');
   } finally {
     await api.stop();

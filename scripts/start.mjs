@@ -10,7 +10,7 @@ const env = {
   EXPO_PUBLIC_WEB_HOST_URL: process.env.EXPO_PUBLIC_WEB_HOST_URL ?? origin,
   EXPO_PUBLIC_PASSWORD_RESET_URL: process.env.EXPO_PUBLIC_PASSWORD_RESET_URL ?? `${origin}/ws/twoFactorUpdate/passwordConfirm`,
 };
-const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], { stdio: 'inherit', env });
+const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', 'dist'], { stdio: 'inherit', env });
 if (build.status !== 0) process.exit(build.status ?? 1);
 const server = spawn('npx', ['tsx', 'server/main.ts'], {
   stdio: 'inherit',
