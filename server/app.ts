@@ -28,7 +28,7 @@ export interface StandInOptions {
   newMemberPassword?: string;
   /** Directory of a static web build served at "/"; skipped when missing. */
   webDir?: string | null;
-  /** Origin written into picture and payment addresses; defaults to http://localhost:<port>. */
+  /** Origin written into picture and payment addresses; by default the address the client used. */
   publicOrigin?: string;
   /** Address to bind; loopback unless told otherwise. */
   host?: string;
@@ -41,6 +41,8 @@ export interface StandInServer {
   close(): Promise<void>;
   readonly state: StandInState;
 }
+
+const HOST_PATTERN = /^(?:[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
 
 const routes: Route[] = [...publicRoutes, ...bookingRoutes, ...memberRoutes, ...membershipRoutes];
 
@@ -71,7 +73,15 @@ export function createStandInServer(options: StandInOptions = {}): StandInServer
   const logSize = options.requestLogSize ?? 500;
   const root = webRoot(options.webDir);
   let state = seedState(settings.now());
-  let origin = options.publicOrigin?.replace(/\/+$/, '') ?? 'http://localhost';
+  const fixedOrigin = options.publicOrigin?.replace(/\/+$/, '');
+  let fallbackOrigin = 'http://localhost';
+
+  /** Addresses follow the host the client reached, so a phone on the network gets pictures it can load. */
+  function originOf(req: IncomingMessage): string {
+    if (fixedOrigin) return fixedOrigin;
+    const host = header(req, 'host');
+    return host && HOST_PATTERN.test(host) ? `http://${host}` : fallbackOrigin;
+  }
 
   function record(req: IncomingMessage, res: ServerResponse, url: URL): void {
     const entry: Omit<RequestRecord, 'status'> = {
@@ -124,6 +134,7 @@ export function createStandInServer(options: StandInOptions = {}): StandInServer
     }
 
     const body = method === 'GET' ? undefined : parseJsonBody(await readBody(req));
+    const origin = originOf(req);
     const view: View = { state, origin, now, member };
     const ctx = {
       state,
@@ -213,7 +224,7 @@ export function createStandInServer(options: StandInOptions = {}): StandInServer
         server.listen(port, options.host ?? '127.0.0.1', () => {
           server.off('error', reject);
           const bound = (server.address() as AddressInfo).port;
-          if (!options.publicOrigin) origin = `http://localhost:${bound}`;
+          fallbackOrigin = `http://localhost:${bound}`;
           resolve({ port: bound, url: `http://localhost:${bound}` });
         });
       });

@@ -14,7 +14,8 @@ const server = createStandInServer({
   apiUser: env.STANDIN_API_USER || DEFAULT_API_USER,
   apiPassword: env.STANDIN_API_PASSWORD || DEFAULT_API_PASSWORD,
   memberTokenTtlMs: ttl !== undefined && Number.isFinite(ttl) && ttl > 0 ? ttl : undefined,
-  webDir: path.resolve(env.STANDIN_WEB_DIR || 'dist'),
+  // An empty value turns the web build off.
+  webDir: env.STANDIN_WEB_DIR === '' ? null : path.resolve(env.STANDIN_WEB_DIR ?? 'dist'),
   publicOrigin: env.STANDIN_PUBLIC_URL || undefined,
   host: env.STANDIN_HOST || undefined,
 });

@@ -329,6 +329,14 @@ describe('static web build and reset', () => {
     }
   });
 
+  it.each([
+    ['the host the client reached', '127.0.0.1:9999', 'http://127.0.0.1:9999/static/'],
+    ['localhost for a host header that is no host', 'evil.example/"><script>', `http://localhost:`],
+  ])('writes picture addresses for %s', async (_name, host, prefix) => {
+    const answer = await call(standIn.base, 'GET', '/api/clubs?clubName=centrum', { headers: { ...anna.headers(), Host: host } });
+    expect(answer.json.results[0].mobileClubLogo.startsWith(prefix)).toBe(true);
+  });
+
   it('reseeds on reset: bookings and tokens are gone', async () => {
     const local = await startStandIn();
     try {
