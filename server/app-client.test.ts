@@ -70,26 +70,39 @@ it('starts like the app: service token, nearby clubs, sign-in refused and accept
 it('books, lists and cancels a class the way the class screen does', async () => {
   const { api } = await signedIn();
   const day = data(await api.getSchedule(101, tomorrow(), tomorrow())).results as Json[];
-  const open = day.find((c) => c.participantsNumber < c.participantsLimit && c.subServices.length === 0 && c.classReservationId === 0);
+  const open = day.find(
+    (c) =>
+      c.participantsNumber < c.participantsLimit && c.subServices.length === 0 && c.classReservationId === 0,
+  );
 
   const booked = data(await api.createClassReservation(101, open.classId));
   const id = booked.classReservations[0].classReservationId;
   const item = data(await api.getScheduleItem(101, open.classId));
-  expect(item).toMatchObject({ classReservationId: id, participantNumber: open.participantsNumber + 1, clubID: 101 });
+  expect(item).toMatchObject({
+    classReservationId: id,
+    participantNumber: open.participantsNumber + 1,
+    clubID: 101,
+  });
 
   const mine = data(await api.getReservations(101));
   expect(mine.results.map((r: Json) => r.classReservationId)).toContain(id);
   expect(mine.totalCount).toBe(mine.results.length);
   const log = (await call(standIn.base, 'GET', '/__standin/requests')).json.requests;
-  expect(log.filter((r: Json) => r.path === '/api/clubs/101/members/class-reservations' && r.method === 'GET').pop().query).toBe(
-    '?dateFrom=&dateTo=&limit=1000',
-  );
+  expect(
+    log
+      .filter((r: Json) => r.path === '/api/clubs/101/members/class-reservations' && r.method === 'GET')
+      .pop().query,
+  ).toBe('?dateFrom=&dateTo=&limit=1000');
 
   expect((await api.deleteClassReservation(101, id)).kind).toBe('ok');
   expect(data(await api.getScheduleItem(101, open.classId)).classReservationId).toBe(0);
 
   const withSubService = day.find((c) => c.subServices.length > 0);
-  const chosen = await api.createClassReservation(101, withSubService.classId, withSubService.subServices[1].serviceId);
+  const chosen = await api.createClassReservation(
+    101,
+    withSubService.classId,
+    withSubService.subServices[1].serviceId,
+  );
   expect(chosen.kind).toBe('ok');
 });
 
@@ -100,7 +113,9 @@ it('searches the schedule with a text the client encodes', async () => {
   to.setDate(to.getDate() + 29);
   const found = data(await api.getSchedule(101, from, to, 'Stretch & Relax #1')).results;
   expect(found).toEqual([]);
-  const names = data(await api.getSchedule(101, from, to, 'stretch & relax')).results.map((c: Json) => c.name);
+  const names = data(await api.getSchedule(101, from, to, 'stretch & relax')).results.map(
+    (c: Json) => c.name,
+  );
   expect(names.length).toBeGreaterThan(0);
   expect(new Set(names)).toEqual(new Set(['Stretch & Relax']));
 });
@@ -143,9 +158,19 @@ it.each([
   ['getQrcodeToken', (api: Api) => api.getQrcodeToken(101)],
   ['getMemberships', (api: Api) => api.getMemberships(101)],
   ['getCard', (api: Api) => api.getCard(101)],
-  ['getPromoCodeInfo', (api: Api) => api.getPromoCodeInfo(101, 1011, 'WELCOME10', [10151, 10152], tomorrow())],
+  [
+    'getPromoCodeInfo',
+    (api: Api) => api.getPromoCodeInfo(101, 1011, 'WELCOME10', [10151, 10152], tomorrow()),
+  ],
   ['changeEmail', (api: Api) => api.changeEmail(102, 'anna.second@example.com')],
-  ['resetPassword', (api: Api) => api.resetPassword(101, { email: DEMO.chain.email, resetPasswordUrl: 'http://localhost:8080/ws/twoFactorUpdate/passwordConfirm' })],
+  [
+    'resetPassword',
+    (api: Api) =>
+      api.resetPassword(101, {
+        email: DEMO.chain.email,
+        resetPasswordUrl: 'http://localhost:8080/ws/twoFactorUpdate/passwordConfirm',
+      }),
+  ],
 ])('%s answers "ok" for the demo member', async (_name, request) => {
   const { api } = await signedIn();
   expect((await request(api)).kind).toBe('ok');
@@ -165,16 +190,25 @@ it('registers and removes the device for push messages', async () => {
   const { api } = await signedIn(201, DEMO.oslo.email);
   const ingrid = () => standIn.server.state.members.find((m) => m.profile.email === DEMO.oslo.email)!;
   expect((await api.subscribeNotifications(201, 'push-token-xyz')).kind).toBe('ok');
-  expect(ingrid().pushRegistrations).toEqual([{ clubId: 201, appInstanceId: 'push-token-xyz', applicationName: 'KorvandaApp 2' }]);
+  expect(ingrid().pushRegistrations).toEqual([
+    { clubId: 201, appInstanceId: 'push-token-xyz', applicationName: 'KorvandaApp 2' },
+  ]);
   expect((await api.unsubscribeNotifications(201, 'push-token-xyz')).kind).toBe('ok');
   expect(ingrid().pushRegistrations).toEqual([]);
 });
 
 it('posts both mail forms to the outside host without service or member token', async () => {
   const { api } = await signedIn();
-  expect((await api.sendClubRequest({ clubName: 'Gym Z', city: 'Gdańsk', address: 'ul. Długa 1' })).kind).toBe('ok');
-  expect((await api.sendContactForm({ app: 'Korvanda App', clubName: 'Korvanda Fit Centrum', message: 'Hello' })).kind).toBe('ok');
-  const log = (await call(standIn.base, 'GET', '/__standin/requests')).json.requests.filter((r: Json) => r.path.startsWith('/mailer'));
+  expect(
+    (await api.sendClubRequest({ clubName: 'Gym Z', city: 'Gdańsk', address: 'ul. Długa 1' })).kind,
+  ).toBe('ok');
+  expect(
+    (await api.sendContactForm({ app: 'Korvanda App', clubName: 'Korvanda Fit Centrum', message: 'Hello' }))
+      .kind,
+  ).toBe('ok');
+  const log = (await call(standIn.base, 'GET', '/__standin/requests')).json.requests.filter((r: Json) =>
+    r.path.startsWith('/mailer'),
+  );
   expect(log.map((r: Json) => [r.path, r.hasApiAccessToken, r.hasMemberToken, r.loginSource])).toEqual([
     ['/mailer/', false, false, '2'],
     ['/mailer/feedback.php', false, false, '2'],

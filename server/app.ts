@@ -1,7 +1,17 @@
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { ApiError, CORS_HEADERS, errorBody, notFound, parseJsonBody, readBody, send, sendJson, unauthorized } from './http';
+import {
+  ApiError,
+  CORS_HEADERS,
+  errorBody,
+  notFound,
+  parseJsonBody,
+  readBody,
+  send,
+  sendJson,
+  unauthorized,
+} from './http';
 import { handleOutside, OUTSIDE_PREFIXES } from './outside';
 import type { View } from './records';
 import { findRoute, Reply, type Context, type Route, type StandInSettings } from './router';
@@ -113,7 +123,12 @@ export function createStandInServer(options: StandInOptions = {}): StandInServer
       if (!isServiceToken(state, header(req, 'api-access-token'), now.getTime())) {
         throw unauthorized('A valid api-access-token is required');
       }
-      if (!header(req, 'login-source')) throw new ApiError(400, { responseCode: '4.3', message: 'Field required: login-source', path: 'login-source' });
+      if (!header(req, 'login-source'))
+        throw new ApiError(400, {
+          responseCode: '4.3',
+          message: 'Field required: login-source',
+          path: 'login-source',
+        });
     }
     if (found === null) throw notFound('No such endpoint');
     if (found === 'method') throw new ApiError(405, { responseCode: '1.5', message: 'Method not allowed' });
@@ -126,9 +141,12 @@ export function createStandInServer(options: StandInOptions = {}): StandInServer
     const access = bearer(header(req, 'member-token'));
     if (club && access !== null) {
       const found = lookupMemberToken(state, access);
-      if (found && found.token.expires > now.getTime() && tokenServesClub(found.token, club)) memberToken = found;
+      if (found && found.token.expires > now.getTime() && tokenServesClub(found.token, club))
+        memberToken = found;
     }
-    const member = memberToken ? (state.members.find((m) => m.memberId === memberToken.token.memberId) ?? null) : null;
+    const member = memberToken
+      ? (state.members.find((m) => m.memberId === memberToken.token.memberId) ?? null)
+      : null;
     if (route.access === 'member' && (!member || !club || !memberBelongsTo(member, club))) {
       throw unauthorized('A valid member-token for this club is required');
     }
@@ -162,7 +180,8 @@ export function createStandInServer(options: StandInOptions = {}): StandInServer
   }
 
   async function handleAdmin(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
-    if (req.method === 'GET' && path === '/__standin/requests') return sendJson(res, 200, { requests: state.requests });
+    if (req.method === 'GET' && path === '/__standin/requests')
+      return sendJson(res, 200, { requests: state.requests });
     if (req.method === 'GET' && path === '/__standin/mail') return sendJson(res, 200, { mail: state.mail });
     if (req.method === 'POST' && path === '/__standin/reset') {
       await readBody(req);
@@ -202,7 +221,8 @@ export function createStandInServer(options: StandInOptions = {}): StandInServer
         if (typeof asset.body === 'function') asset.body = asset.body();
         return send(res, 200, method === 'HEAD' ? Buffer.alloc(0) : asset.body, asset.contentType);
       }
-      if (!path.startsWith('/static/') && root && (await serveWeb(root, path, res, method === 'HEAD'))) return;
+      if (!path.startsWith('/static/') && root && (await serveWeb(root, path, res, method === 'HEAD')))
+        return;
     }
     throw notFound();
   }

@@ -118,7 +118,14 @@ const pdfText = (text: string) => text.replace(/[\\()]/g, (c) => `\\${c}`).repla
 
 /** A one-page PDF with a few lines of text; offsets in the xref table are computed, so readers accept it. */
 export function simplePdf(lines: string[]): Buffer {
-  const stream = ['BT', '/F1 14 Tf', '50 780 Td', '18 TL', ...lines.map((l) => `(${pdfText(l)}) '`), 'ET'].join('\n');
+  const stream = [
+    'BT',
+    '/F1 14 Tf',
+    '50 780 Td',
+    '18 TL',
+    ...lines.map((l) => `(${pdfText(l)}) '`),
+    'ET',
+  ].join('\n');
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
     '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',

@@ -3,7 +3,10 @@ import { call, DEMO, startStandIn, type Client } from './test-support';
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-function expectErrors(answer: { json: { errors: { responseCode: string; message: string }[]; Message: string } }, code?: string) {
+function expectErrors(
+  answer: { json: { errors: { responseCode: string; message: string }[]; Message: string } },
+  code?: string,
+) {
   expect(Array.isArray(answer.json.errors)).toBe(true);
   expect(answer.json.errors.length).toBeGreaterThan(0);
   expect(typeof answer.json.errors[0].message).toBe('string');
@@ -47,14 +50,18 @@ describe('service token', () => {
     ['no service token', {}],
     ['an unknown service token', { 'api-access-token': 'made-up-token' }],
   ])('is required: %s gives 401 with an errors body', async (_name, headers) => {
-    const answer = await call(standIn.base, 'GET', '/api/clubs?clubName=', { headers: { 'login-source': '2', ...headers } });
+    const answer = await call(standIn.base, 'GET', '/api/clubs?clubName=', {
+      headers: { 'login-source': '2', ...headers },
+    });
     expect(answer.status).toBe(401);
     expectErrors(answer);
   });
 
   it('needs the login-source header beside it', async () => {
     const client = await standIn.client().connect();
-    const answer = await call(standIn.base, 'GET', '/api/clubs?clubName=', { headers: { 'api-access-token': client.serviceToken! } });
+    const answer = await call(standIn.base, 'GET', '/api/clubs?clubName=', {
+      headers: { 'api-access-token': client.serviceToken! },
+    });
     expect(answer.status).toBe(400);
     expectErrors(answer);
   });
@@ -82,9 +89,17 @@ describe('member sign-in and tokens', () => {
   afterAll(() => standIn.close());
 
   it('signs in with the e-mail in any case and answers a token record', async () => {
-    const answer = await client.post('/clubs/101/token/member', { login: 'Anna@Example.com ', password: DEMO.password, loginSource: 2 });
+    const answer = await client.post('/clubs/101/token/member', {
+      login: 'Anna@Example.com ',
+      password: DEMO.password,
+      loginSource: 2,
+    });
     expect(answer.status).toBe(200);
-    expect(answer.json).toEqual({ accessToken: expect.any(String), refreshToken: expect.any(String), expires: expect.any(String) });
+    expect(answer.json).toEqual({
+      accessToken: expect.any(String),
+      refreshToken: expect.any(String),
+      expires: expect.any(String),
+    });
     expect(answer.json.expires).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d+)?Z$/);
     const lifetime = new Date(answer.json.expires).getTime() - Date.now();
     expect(lifetime).toBeGreaterThan(59 * 60 * 1000);
@@ -146,7 +161,9 @@ describe('member sign-in and tokens', () => {
       const expired = await member.get('/clubs/101/members');
       expect(expired.status).toBe(401);
       expectErrors(expired);
-      const renewed = await member.post('/clubs/101/token/member/refresh', { refreshToken: member.refreshToken });
+      const renewed = await member.post('/clubs/101/token/member/refresh', {
+        refreshToken: member.refreshToken,
+      });
       expect(renewed.status).toBe(200);
       member.memberToken = renewed.json.accessToken;
       expect((await member.get('/clubs/101/members')).status).toBe(200);
@@ -176,7 +193,8 @@ describe('member sign-in and tokens', () => {
   ])('member endpoints refuse %s with 401', async (_name, token) => {
     const member = await standIn.client().connect();
     await member.signIn(101, DEMO.chain.email);
-    const headers: Record<string, string> = token === null ? {} : { 'member-token': token === 'raw' ? member.memberToken! : `Bearer ${token}` };
+    const headers: Record<string, string> =
+      token === null ? {} : { 'member-token': token === 'raw' ? member.memberToken! : `Bearer ${token}` };
     member.memberToken = null;
     const answer = await member.request('GET', '/clubs/101/members/memberships', { headers });
     expect(answer.status).toBe(401);
@@ -198,10 +216,19 @@ describe('browser support', () => {
     expect(preflight.status).toBe(204);
     expect(preflight.headers['access-control-allow-origin']).toBe('*');
     const allowed = String(preflight.headers['access-control-allow-headers']).toLowerCase();
-    for (const name of ['accept', 'content-type', 'login-source', 'api-access-token', 'member-token', 'accept-language']) {
+    for (const name of [
+      'accept',
+      'content-type',
+      'login-source',
+      'api-access-token',
+      'member-token',
+      'accept-language',
+    ]) {
       expect(allowed).toContain(name);
     }
-    expect(String(preflight.headers['access-control-allow-methods'])).toEqual(expect.stringContaining('DELETE'));
+    expect(String(preflight.headers['access-control-allow-methods'])).toEqual(
+      expect.stringContaining('DELETE'),
+    );
     const refused = await call(standIn.base, 'GET', '/api/clubs');
     expect(refused.headers['access-control-allow-origin']).toBe('*');
   });
@@ -213,7 +240,9 @@ describe('browser support', () => {
     await client.get('/clubs/101/members');
     const log = await call(standIn.base, 'GET', '/__standin/requests');
     expect(log.status).toBe(200);
-    const profile = log.json.requests.filter((r: { path: string }) => r.path === '/api/clubs/101/members').pop();
+    const profile = log.json.requests
+      .filter((r: { path: string }) => r.path === '/api/clubs/101/members')
+      .pop();
     expect(profile).toMatchObject({
       method: 'GET',
       status: 200,
@@ -223,7 +252,13 @@ describe('browser support', () => {
       hasMemberToken: true,
       hasAcceptLanguage: true,
     });
-    for (const secret of [client.serviceToken!, client.memberToken!, client.refreshToken!, DEMO.password, 'korvanda-demo-secret']) {
+    for (const secret of [
+      client.serviceToken!,
+      client.memberToken!,
+      client.refreshToken!,
+      DEMO.password,
+      'korvanda-demo-secret',
+    ]) {
       expect(log.text).not.toContain(secret);
     }
   });

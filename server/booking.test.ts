@@ -1,5 +1,14 @@
 /** @jest-environment node */
-import { day, DEMO, register, startStandIn, upcoming, waitingRoom, type Client, type Json } from './test-support';
+import {
+  day,
+  DEMO,
+  register,
+  startStandIn,
+  upcoming,
+  waitingRoom,
+  type Client,
+  type Json,
+} from './test-support';
 
 let standIn: Awaited<ReturnType<typeof startStandIn>>;
 let anna: Client;
@@ -18,13 +27,16 @@ const used = new Set<number>();
 
 /** A class of club 101 no test has touched yet. */
 async function pick(test: (c: Json) => boolean): Promise<Json> {
-  const found = (await upcoming(anna, 101)).find((c) => !used.has(c.classId) && c.classReservationId === 0 && c.subServices.length === 0 && test(c));
+  const found = (await upcoming(anna, 101)).find(
+    (c) => !used.has(c.classId) && c.classReservationId === 0 && c.subServices.length === 0 && test(c),
+  );
   if (!found) throw new Error('no seeded class fits');
   used.add(found.classId);
   return found;
 }
 
-const item = async (client: Client, classId: number) => (await client.get(`/clubs/101/schedules/classes/${classId}`)).json;
+const item = async (client: Client, classId: number) =>
+  (await client.get(`/clubs/101/schedules/classes/${classId}`)).json;
 const book = (client: Client, classId: number, extra: Record<string, unknown> = {}) =>
   client.post('/clubs/101/members/class-reservations', { classId, ...extra });
 const reservations = async (client: Client, q = 'dateFrom=&dateTo=&limit=1000') =>
@@ -39,11 +51,21 @@ describe('booking a class', () => {
     expect(id).toBeGreaterThan(0);
 
     const mine = await item(anna, cls.classId);
-    expect(mine).toMatchObject({ participantNumber: cls.participantsNumber + 1, classReservationId: id, canCancel: true, positionOnWaitList: 0 });
+    expect(mine).toMatchObject({
+      participantNumber: cls.participantsNumber + 1,
+      classReservationId: id,
+      canCancel: true,
+      positionOnWaitList: 0,
+    });
     expect(await item(piotr, cls.classId)).toMatchObject({ classReservationId: 0, canCancel: false });
-    expect(await item(guest, cls.classId)).toMatchObject({ classReservationId: 0, participantNumber: cls.participantsNumber + 1 });
+    expect(await item(guest, cls.classId)).toMatchObject({
+      classReservationId: 0,
+      participantNumber: cls.participantsNumber + 1,
+    });
 
-    const listed = (await anna.schedule(101, cls.startDate.slice(0, 10), cls.startDate.slice(0, 10))).find((c) => c.classId === cls.classId);
+    const listed = (await anna.schedule(101, cls.startDate.slice(0, 10), cls.startDate.slice(0, 10))).find(
+      (c) => c.classId === cls.classId,
+    );
     expect(listed).toMatchObject({ participantsNumber: cls.participantsNumber + 1, classReservationId: id });
 
     const { results } = await reservations(anna);
@@ -65,21 +87,33 @@ describe('booking a class', () => {
   });
 
   it('puts bookings of a full class on the waiting list in order and lists them as such', async () => {
-    const cls = await pick((c) => c.participantsNumber === c.participantsLimit && c.waitingListOn && c.waitingListLimit >= 2);
+    const cls = await pick(
+      (c) => c.participantsNumber === c.participantsLimit && c.waitingListOn && c.waitingListLimit >= 2,
+    );
     const first = await book(anna, cls.classId);
     const second = await book(piotr, cls.classId);
     expect([first.status, second.status]).toEqual([200, 200]);
     expect(first.json.classReservations[0].positionOnWaitList).toBe(1);
-    expect(await item(anna, cls.classId)).toMatchObject({ positionOnWaitList: 1, participantNumber: cls.participantsLimit + 2 });
+    expect(await item(anna, cls.classId)).toMatchObject({
+      positionOnWaitList: 1,
+      participantNumber: cls.participantsLimit + 2,
+    });
     expect(await item(piotr, cls.classId)).toMatchObject({ positionOnWaitList: 2 });
     const { results } = await reservations(anna);
     expect(results.find((r: Json) => r.classId === cls.classId)).toMatchObject({ positionOnWaitList: 1 });
 
-    const attendees = (await anna.get(`/clubs/101/schedules/classes/${cls.classId}/class-reservations`)).json.results;
+    const attendees = (await anna.get(`/clubs/101/schedules/classes/${cls.classId}/class-reservations`)).json
+      .results;
     expect(attendees).toHaveLength(cls.participantsLimit + 2);
     expect(attendees.filter((a: Json) => a.waitingList)).toHaveLength(2);
     expect(attendees.filter((a: Json) => a.isLoggedMember)).toEqual([
-      { firstName: 'Anna', lastName: 'Nowak', personalPhoto: expect.stringMatching(/^http:\/\/localhost:\d+\/static\//), waitingList: true, isLoggedMember: true },
+      {
+        firstName: 'Anna',
+        lastName: 'Nowak',
+        personalPhoto: expect.stringMatching(/^http:\/\/localhost:\d+\/static\//),
+        waitingList: true,
+        isLoggedMember: true,
+      },
     ]);
   });
 
@@ -87,9 +121,17 @@ describe('booking a class', () => {
     const cls = await pick((c) => c.participantsNumber === c.participantsLimit && c.waitingListLimit > 0);
     const outcomes: (number | string)[] = [];
     for (let n = 0; n <= cls.waitingListLimit; n++) {
-      const newcomer = await register(await standIn.client().connect(), 101, `newcomer${n}.${cls.classId}@example.com`);
+      const newcomer = await register(
+        await standIn.client().connect(),
+        101,
+        `newcomer${n}.${cls.classId}@example.com`,
+      );
       const answer = await book(newcomer, cls.classId);
-      outcomes.push(answer.status === 200 ? answer.json.classReservations[0].positionOnWaitList : answer.json.errors[0].responseCode);
+      outcomes.push(
+        answer.status === 200
+          ? answer.json.classReservations[0].positionOnWaitList
+          : answer.json.errors[0].responseCode,
+      );
     }
     const positions = Array.from({ length: cls.waitingListLimit }, (_, i) => i + 1);
     expect(outcomes).toEqual([...positions, '10.23']);
@@ -109,8 +151,13 @@ describe('booking a class', () => {
     const piotrBooking = (await book(piotr, cls.classId)).json.classReservations[0];
     expect(piotrBooking.positionOnWaitList).toBe(0);
     expect((await book(anna, cls.classId)).json.classReservations[0].positionOnWaitList).toBe(1);
-    expect((await piotr.delete(`/clubs/101/members/class-reservations/${piotrBooking.classReservationId}`)).status).toBe(200);
-    expect(await item(anna, cls.classId)).toMatchObject({ positionOnWaitList: 0, participantNumber: cls.participantsLimit });
+    expect(
+      (await piotr.delete(`/clubs/101/members/class-reservations/${piotrBooking.classReservationId}`)).status,
+    ).toBe(200);
+    expect(await item(anna, cls.classId)).toMatchObject({
+      positionOnWaitList: 0,
+      participantNumber: cls.participantsLimit,
+    });
   });
 
   it.each([
@@ -118,7 +165,9 @@ describe('booking a class', () => {
     ['with a sub-service of another class', { subClassId: 1 }, 400, '4.4'],
     ['with one of its sub-services', null, 200, null],
   ])('books a class with sub-services %s', async (_name, extra, status, code) => {
-    const cls = (await upcoming(anna, 101)).find((c) => c.subServices.length > 0 && c.participantsNumber < c.participantsLimit && !used.has(c.classId));
+    const cls = (await upcoming(anna, 101)).find(
+      (c) => c.subServices.length > 0 && c.participantsNumber < c.participantsLimit && !used.has(c.classId),
+    );
     const body = extra ?? { subClassId: cls.subServices[0].serviceId };
     const answer = await book(anna, cls.classId, body);
     expect(answer.status).toBe(status);
@@ -148,9 +197,15 @@ describe('cancelling a booking', () => {
     const id = (await book(anna, cls.classId)).json.classReservations[0].classReservationId;
     const answer = await anna.delete(`/clubs/101/members/class-reservations/${id}`);
     expect(answer.status).toBe(200);
-    expect(await item(anna, cls.classId)).toMatchObject({ participantNumber: cls.participantsNumber, classReservationId: 0, canCancel: false });
+    expect(await item(anna, cls.classId)).toMatchObject({
+      participantNumber: cls.participantsNumber,
+      classReservationId: 0,
+      canCancel: false,
+    });
     expect((await reservations(anna)).results.some((r: Json) => r.classReservationId === id)).toBe(false);
-    expect((await anna.delete(`/clubs/101/members/class-reservations/${id}`)).json.errors[0].responseCode).toBe('17.1');
+    expect(
+      (await anna.delete(`/clubs/101/members/class-reservations/${id}`)).json.errors[0].responseCode,
+    ).toBe('17.1');
   });
 
   it.each([
@@ -158,7 +213,10 @@ describe('cancelling a booking', () => {
     ['an unknown booking', 'unknown'],
   ])('refuses %s with a 17 code and keeps it', async (_name, kind) => {
     const cls = await pick((c) => c.participantsNumber < c.participantsLimit);
-    const id = kind === 'other' ? (await book(piotr, cls.classId)).json.classReservations[0].classReservationId : 424_242;
+    const id =
+      kind === 'other'
+        ? (await book(piotr, cls.classId)).json.classReservations[0].classReservationId
+        : 424_242;
     const answer = await anna.delete(`/clubs/101/members/class-reservations/${id}`);
     expect(answer.status).toBe(400);
     expect(answer.json.errors[0].responseCode).toMatch(/^17\./);
@@ -201,14 +259,20 @@ describe("the member's bookings list", () => {
   });
 
   it.each([
-    ['a range', `dateFrom=${day(-30)}&dateTo=${day(-1)}`, (r: Json) => r.startDate >= day(-30) && r.startDate < day(0)],
+    [
+      'a range',
+      `dateFrom=${day(-30)}&dateTo=${day(-1)}`,
+      (r: Json) => r.startDate >= day(-30) && r.startDate < day(0),
+    ],
     ['only an end', `dateFrom=&dateTo=${day(-100)}`, (r: Json) => r.startDate < day(-99)],
     ['only a start', `dateFrom=${day(1)}&dateTo=`, (r: Json) => r.startDate >= day(1)],
   ])('filters by %s', async (_name, q, inRange) => {
     const all = (await reservations(anna)).results;
     const { results, totalCount } = await reservations(anna, `${q}&limit=1000`);
     expect(results.length).toBeGreaterThan(0);
-    expect(results.map((r: Json) => r.classReservationId)).toEqual(all.filter(inRange).map((r: Json) => r.classReservationId));
+    expect(results.map((r: Json) => r.classReservationId)).toEqual(
+      all.filter(inRange).map((r: Json) => r.classReservationId),
+    );
     expect(totalCount).toBe(results.length);
   });
 
@@ -219,7 +283,8 @@ describe("the member's bookings list", () => {
   });
 
   it('lists only the bookings in the club asked for', async () => {
-    const in102 = (await anna.get('/clubs/102/members/class-reservations?dateFrom=&dateTo=&limit=1000')).json.results;
+    const in102 = (await anna.get('/clubs/102/members/class-reservations?dateFrom=&dateTo=&limit=1000')).json
+      .results;
     expect(in102.length).toBeGreaterThan(0);
     expect(in102.every((r: Json) => r.clubId === 102)).toBe(true);
   });

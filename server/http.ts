@@ -32,7 +32,8 @@ export function errorBody(errors: ErrorRecord[]) {
 
 export const CORS_HEADERS: Record<string, string> = {
   'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Headers': 'Accept, Content-Type, login-source, api-access-token, member-token, accept-language',
+  'Access-Control-Allow-Headers':
+    'Accept, Content-Type, login-source, api-access-token, member-token, accept-language',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
   'Access-Control-Max-Age': '600',
 };

@@ -24,7 +24,9 @@ server
   .listen(port)
   .then(({ port: bound }) => console.log(`Korvanda stand-in listening on http://localhost:${bound}`))
   .catch((error: unknown) => {
-    console.error(`stand-in: cannot listen on port ${port}: ${error instanceof Error ? error.message : String(error)}`);
+    console.error(
+      `stand-in: cannot listen on port ${port}: ${error instanceof Error ? error.message : String(error)}`,
+    );
     process.exit(1);
   });
 

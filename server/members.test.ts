@@ -24,7 +24,11 @@ describe('request bodies', () => {
   ])('refuses a %s body that is not JSON with 400 and an errors body', async (_name, method, url) => {
     const answer = await anna.request(method, url, { raw: '{"classId": 12,' });
     expect(answer.status).toBe(400);
-    expect(answer.json.errors[0]).toMatchObject({ responseCode: expect.any(String), message: expect.any(String), path: 'body' });
+    expect(answer.json.errors[0]).toMatchObject({
+      responseCode: expect.any(String),
+      message: expect.any(String),
+      path: 'body',
+    });
   });
 
   it.each([
@@ -38,7 +42,13 @@ describe('request bodies', () => {
   });
 
   it('keeps serving after hostile requests', async () => {
-    for (const url of ['/api/clubs/%E0%A4%A/news', '/api/clubs/1e3/news', '/api//clubs', '/api/clubs/101/news/abc', '/api/clubs/101/members/../../token/api-access']) {
+    for (const url of [
+      '/api/clubs/%E0%A4%A/news',
+      '/api/clubs/1e3/news',
+      '/api//clubs',
+      '/api/clubs/101/news/abc',
+      '/api/clubs/101/members/../../token/api-access',
+    ]) {
       const answer = await call(standIn.base, 'GET', url, { headers: anna.headers() });
       expect([400, 401, 404, 405]).toContain(answer.status);
       expect(answer.json.errors.length).toBeGreaterThan(0);
@@ -50,12 +60,28 @@ describe('request bodies', () => {
 describe('profile and registration', () => {
   it('reads and updates the profile, keeping the fields the service owns', async () => {
     const { json: profile } = await anna.get('/clubs/101/members');
-    expect(profile).toMatchObject({ firstName: 'Anna', email: DEMO.chain.email, cardNumber: expect.any(String), isEmailVerified: true });
+    expect(profile).toMatchObject({
+      firstName: 'Anna',
+      email: DEMO.chain.email,
+      cardNumber: expect.any(String),
+      isEmailVerified: true,
+    });
     expect(profile.companyInvoiceData).toMatchObject({ companyName: expect.any(String) });
-    const update = { ...profile, city: 'Kraków', companyInvoiceData: null, email: 'changed@example.com', cardNumber: 'X' };
+    const update = {
+      ...profile,
+      city: 'Kraków',
+      companyInvoiceData: null,
+      email: 'changed@example.com',
+      cardNumber: 'X',
+    };
     expect((await anna.put('/clubs/101/members', update)).status).toBe(200);
     const { json: after } = await anna.get('/clubs/101/members');
-    expect(after).toMatchObject({ city: 'Kraków', companyInvoiceData: null, email: DEMO.chain.email, cardNumber: profile.cardNumber });
+    expect(after).toMatchObject({
+      city: 'Kraków',
+      companyInvoiceData: null,
+      email: DEMO.chain.email,
+      cardNumber: profile.cardNumber,
+    });
   });
 
   it.each([
@@ -74,34 +100,84 @@ describe('profile and registration', () => {
     expect(status).toBe(200);
     expect(json).toMatchObject({ firstName: 'Nina', email: 'nina@example.com' });
     expect((await newcomer.get('/clubs/101/members')).status).toBe(200);
-    const signIn = await newcomer.post('/clubs/101/token/member', { login: 'nina@example.com', password: 'Welcome1234!', loginSource: 2 });
+    const signIn = await newcomer.post('/clubs/101/token/member', {
+      login: 'nina@example.com',
+      password: 'Welcome1234!',
+      loginSource: 2,
+    });
     expect(signIn.status).toBe(200);
   });
 
   it.each([
-    ['an e-mail already taken in the chain', { email: DEMO.chainOther.email, confirmationEmail: DEMO.chainOther.email }, '4.6'],
+    [
+      'an e-mail already taken in the chain',
+      { email: DEMO.chainOther.email, confirmationEmail: DEMO.chainOther.email },
+      '4.6',
+    ],
     ['a confirmation that differs', { email: 'x1@example.com', confirmationEmail: 'x2@example.com' }, '4.7'],
-    ['no required consent', { email: 'x3@example.com', confirmationEmail: 'x3@example.com', selectedConsentIds: [] }, '5.7'],
-    ['a birthday under the age limit', { email: 'x4@example.com', confirmationEmail: 'x4@example.com', birthday: day(-365) }, '5.8'],
+    [
+      'no required consent',
+      { email: 'x3@example.com', confirmationEmail: 'x3@example.com', selectedConsentIds: [] },
+      '5.7',
+    ],
+    [
+      'a birthday under the age limit',
+      { email: 'x4@example.com', confirmationEmail: 'x4@example.com', birthday: day(-365) },
+      '5.8',
+    ],
     ['a malformed e-mail', { email: 'not-an-address', confirmationEmail: 'not-an-address' }, '4.5'],
   ])('refuses a registration with %s', async (_name, extra, code) => {
-    await expect(register(await standIn.client().connect(), 101, 'unused@example.com', extra)).rejects.toThrow(`"responseCode":"${code}"`);
+    await expect(
+      register(await standIn.client().connect(), 101, 'unused@example.com', extra),
+    ).rejects.toThrow(`"responseCode":"${code}"`);
   });
 });
 
 describe('member data', () => {
   it.each([
-    ['measurements', '/clubs/101/members/activities/measurements', (r: Json) => r.dateOfExamination && 'weight' in r.memberMedicalMeasures],
-    ['invoices', '/clubs/101/members/invoices', (r: Json) => r.invoiceId && r.fullNumber && typeof r.value === 'number'],
-    ['consents', '/clubs/101/members/consents', (r: Json) => r.consentId && typeof r.isActive === 'boolean' && Array.isArray(r.links)],
-    ['push messages', '/clubs/101/members/push-messages', (r: Json) => r.smsId && typeof r.status === 'number'],
+    [
+      'measurements',
+      '/clubs/101/members/activities/measurements',
+      (r: Json) => r.dateOfExamination && 'weight' in r.memberMedicalMeasures,
+    ],
+    [
+      'invoices',
+      '/clubs/101/members/invoices',
+      (r: Json) => r.invoiceId && r.fullNumber && typeof r.value === 'number',
+    ],
+    [
+      'consents',
+      '/clubs/101/members/consents',
+      (r: Json) => r.consentId && typeof r.isActive === 'boolean' && Array.isArray(r.links),
+    ],
+    [
+      'push messages',
+      '/clubs/101/members/push-messages',
+      (r: Json) => r.smsId && typeof r.status === 'number',
+    ],
     ['documents', '/clubs/101/members/documents', (r: Json) => r.documentId && r.mime && r.content === null],
-    ['memberships', '/clubs/101/members/memberships', (r: Json) => r.membershipId && !('installments' in r) && !('charges' in r)],
+    [
+      'memberships',
+      '/clubs/101/members/memberships',
+      (r: Json) => r.membershipId && !('installments' in r) && !('charges' in r),
+    ],
     ['news', '/clubs/101/news', (r: Json) => r.newsId && r.title && r.content],
     ['contracts', '/clubs/101/membership-definitions', (r: Json) => r.id && 'installmentPrice' in r],
-    ['services of a contract', '/clubs/101/membership-definitions/1011/service-definitions', (r: Json) => r.id && typeof r.price === 'number'],
-    ['consents of a contract', '/clubs/101/membership-definitions/1011/consent-definitions', (r: Json) => r.consentDefinitionId && typeof r.required === 'boolean'],
-    ['registration fields', '/clubs/101/configuration/registration-fields', (r: Json) => r.name && typeof r.isAvailable === 'boolean'],
+    [
+      'services of a contract',
+      '/clubs/101/membership-definitions/1011/service-definitions',
+      (r: Json) => r.id && typeof r.price === 'number',
+    ],
+    [
+      'consents of a contract',
+      '/clubs/101/membership-definitions/1011/consent-definitions',
+      (r: Json) => r.consentDefinitionId && typeof r.required === 'boolean',
+    ],
+    [
+      'registration fields',
+      '/clubs/101/configuration/registration-fields',
+      (r: Json) => r.name && typeof r.isAvailable === 'boolean',
+    ],
     ['member sources', '/clubs/101/member-sources', (r: Json) => r.id && r.name],
   ])('lists %s as results', async (_name, url, fits) => {
     const { status, json } = await anna.get(url);
@@ -114,7 +190,9 @@ describe('member data', () => {
     const before = (await anna.get('/clubs/101/members/activities/measurements')).json.results;
     const dates = before.map((m: Json) => m.dateOfExamination);
     expect([...dates].sort().reverse()).toEqual(dates);
-    expect((await anna.post('/clubs/101/members/activities/measurements', { weight: 65.2 })).status).toBe(200);
+    expect((await anna.post('/clubs/101/members/activities/measurements', { weight: 65.2 })).status).toBe(
+      200,
+    );
     const [latest] = (await anna.get('/clubs/101/members/activities/measurements')).json.results;
     expect(latest.memberMedicalMeasures).toMatchObject({ weight: 65.2, height: 168, bmi: 23.1 });
     expect((await anna.post('/clubs/101/members/activities/measurements', { weight: 0 })).status).toBe(400);
@@ -122,7 +200,8 @@ describe('member data', () => {
 
   it('answers an invoice and a document as Base64 files', async () => {
     const [invoice] = (await anna.get('/clubs/101/members/invoices')).json.results;
-    const pdf = (await anna.get(`/clubs/101/members/invoices/${invoice.invoiceId}`)).json.ReturnValue.Base64Content;
+    const pdf = (await anna.get(`/clubs/101/members/invoices/${invoice.invoiceId}`)).json.ReturnValue
+      .Base64Content;
     expect(Buffer.from(pdf, 'base64').toString('latin1')).toMatch(/^%PDF-1\.4[\s\S]*%%EOF\n$/);
     const [document] = (await anna.get('/clubs/101/members/documents')).json.results;
     const full = (await anna.get(`/clubs/101/members/documents/${document.documentId}`)).json;
@@ -133,7 +212,10 @@ describe('member data', () => {
 
   it('tells news apart by id and answers the full item', async () => {
     const [first] = (await anna.get('/clubs/102/news')).json.results;
-    expect((await anna.get(`/clubs/102/news/${first.newsId}`)).json).toMatchObject({ newsId: first.newsId, content: first.content });
+    expect((await anna.get(`/clubs/102/news/${first.newsId}`)).json).toMatchObject({
+      newsId: first.newsId,
+      content: first.content,
+    });
     expect((await anna.get(`/clubs/101/news/${first.newsId}`)).status).toBe(404);
   });
 
@@ -141,16 +223,25 @@ describe('member data', () => {
     const consents = (await anna.get('/clubs/101/members/consents')).json.results;
     const optional = consents.find((c: Json) => !c.required);
     const required = consents.find((c: Json) => c.required);
-    expect((await anna.put(`/clubs/101/members/consents/${optional.consentId}`, { isActive: !optional.isActive })).status).toBe(200);
-    expect((await anna.put(`/clubs/101/members/consents/${required.consentId}`, { isActive: false })).status).toBe(400);
+    expect(
+      (await anna.put(`/clubs/101/members/consents/${optional.consentId}`, { isActive: !optional.isActive }))
+        .status,
+    ).toBe(200);
+    expect(
+      (await anna.put(`/clubs/101/members/consents/${required.consentId}`, { isActive: false })).status,
+    ).toBe(400);
     const after = (await anna.get('/clubs/101/members/consents')).json.results;
     expect(after.find((c: Json) => c.consentId === optional.consentId).isActive).toBe(!optional.isActive);
     expect(after.find((c: Json) => c.consentId === required.consentId).isActive).toBe(true);
   });
 
   it('counts entries of a range', async () => {
-    const year = (await anna.get(`/clubs/101/members/entries?dateFrom=${day(-365)}&dateTo=${day(1)}&limit=1000`)).json;
-    const month = (await anna.get(`/clubs/101/members/entries?dateFrom=${day(-30)}&dateTo=${day(1)}&limit=1000`)).json;
+    const year = (
+      await anna.get(`/clubs/101/members/entries?dateFrom=${day(-365)}&dateTo=${day(1)}&limit=1000`)
+    ).json;
+    const month = (
+      await anna.get(`/clubs/101/members/entries?dateFrom=${day(-30)}&dateTo=${day(1)}&limit=1000`)
+    ).json;
     expect(year.totalCount).toBeGreaterThan(month.totalCount);
     expect(year.results).toHaveLength(year.totalCount);
     expect(month.results.every((e: Json) => e.date >= day(-30))).toBe(true);
@@ -167,11 +258,17 @@ describe('member data', () => {
   });
 
   it.each([
-    ['a JPEG picture', Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x46, 0, 1, 0xff, 0xd9]), 200],
+    [
+      'a JPEG picture',
+      Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x46, 0, 1, 0xff, 0xd9]),
+      200,
+    ],
     ['a text that is no picture', Buffer.from('hello, not a photo'), 400],
   ])('takes the member photo from %s', async (_name, bytes, status) => {
     const before = (await anna.get('/clubs/101/members')).json.personalPhoto;
-    const answer = await anna.post('/clubs/101/members/personal-photo', { PhotoData: bytes.toString('base64') });
+    const answer = await anna.post('/clubs/101/members/personal-photo', {
+      PhotoData: bytes.toString('base64'),
+    });
     expect(answer.status).toBe(status);
     const after = (await anna.get('/clubs/101/members')).json.personalPhoto;
     if (status !== 200) {
@@ -184,7 +281,11 @@ describe('member data', () => {
   });
 
   it('answers a stored card, and 404 for a member without one', async () => {
-    expect((await anna.get('/clubs/101/members/payments/credit-cards')).json).toEqual({ lastDigits: '4242', validThruMonth: 9, validThruYear: expect.any(Number) });
+    expect((await anna.get('/clubs/101/members/payments/credit-cards')).json).toEqual({
+      lastDigits: '4242',
+      validThruMonth: 9,
+      validThruYear: expect.any(Number),
+    });
     const piotr = await (await standIn.client().connect()).signIn(102, DEMO.chainOther.email);
     expect((await piotr.get('/clubs/102/members/payments/credit-cards')).status).toBe(404);
   });
@@ -195,31 +296,64 @@ describe('memberships, charges and instalments', () => {
     const memberships = (await anna.get('/clubs/101/members/memberships')).json.results;
     const overdue: Json[] = [];
     for (const m of memberships.filter((x: Json) => x.paymentForm === 4)) {
-      const answer = await anna.get(`/clubs/101/members/memberships/${m.membershipId}/installments?${Math.random()}`);
+      const answer = await anna.get(
+        `/clubs/101/members/memberships/${m.membershipId}/installments?${Math.random()}`,
+      );
       expect(answer.status).toBe(200);
       overdue.push(...answer.json.results.filter((i: Json) => !i.paid && new Date(i.deadline) < new Date()));
       const charges = await anna.get(`/clubs/101/members/memberships/${m.membershipId}/charges?0.4318`);
-      expect(charges.json.results.every((c: Json) => typeof c.chargeId === 'number' && typeof c.paid === 'boolean')).toBe(true);
+      expect(
+        charges.json.results.every(
+          (c: Json) => typeof c.chargeId === 'number' && typeof c.paid === 'boolean',
+        ),
+      ).toBe(true);
     }
     expect(overdue).toHaveLength(1);
-    expect(overdue[0]).toMatchObject({ installmentId: expect.any(Number), price: expect.any(Number), from: expect.any(String), to: expect.any(String) });
+    expect(overdue[0]).toMatchObject({
+      installmentId: expect.any(Number),
+      price: expect.any(Number),
+      from: expect.any(String),
+      to: expect.any(String),
+    });
     expect(memberships.some((m: Json) => !m.isValid)).toBe(true);
   });
 
   it("answers 404 for someone else's membership", async () => {
     const piotr = await (await standIn.client().connect()).signIn(102, DEMO.chainOther.email);
     const [theirs] = (await piotr.get('/clubs/102/members/memberships')).json.results;
-    expect((await anna.get(`/clubs/101/members/memberships/${theirs.membershipId}/installments?0.1`)).status).toBe(404);
+    expect(
+      (await anna.get(`/clubs/101/members/memberships/${theirs.membershipId}/installments?0.1`)).status,
+    ).toBe(404);
   });
 });
 
 describe('password and e-mail', () => {
   it.each([
     ['a field missing', { oldPassword: DEMO.password, newPassword: 'Fresh4321!' }, '14.1'],
-    ['confirmations that differ', { oldPassword: DEMO.password, newPassword: 'Fresh4321!', newConfirmPassword: 'Fresh4321?' }, '14.2'],
-    ['a new password that is too long', { oldPassword: DEMO.password, newPassword: `A1${'x'.repeat(70)}`, newConfirmPassword: `A1${'x'.repeat(70)}` }, '14.3'],
-    ['a weak new password', { oldPassword: DEMO.password, newPassword: 'short', newConfirmPassword: 'short' }, '14.4'],
-    ['a wrong current password', { oldPassword: 'Wrong1234!', newPassword: 'Fresh4321!', newConfirmPassword: 'Fresh4321!' }, '4.24'],
+    [
+      'confirmations that differ',
+      { oldPassword: DEMO.password, newPassword: 'Fresh4321!', newConfirmPassword: 'Fresh4321?' },
+      '14.2',
+    ],
+    [
+      'a new password that is too long',
+      {
+        oldPassword: DEMO.password,
+        newPassword: `A1${'x'.repeat(70)}`,
+        newConfirmPassword: `A1${'x'.repeat(70)}`,
+      },
+      '14.3',
+    ],
+    [
+      'a weak new password',
+      { oldPassword: DEMO.password, newPassword: 'short', newConfirmPassword: 'short' },
+      '14.4',
+    ],
+    [
+      'a wrong current password',
+      { oldPassword: 'Wrong1234!', newPassword: 'Fresh4321!', newConfirmPassword: 'Fresh4321!' },
+      '4.24',
+    ],
   ])('refuses a password change with %s', async (_name, body, code) => {
     const answer = await anna.post('/clubs/101/members/password-change', body);
     expect(answer.status).toBe(400);
@@ -230,9 +364,17 @@ describe('password and e-mail', () => {
     const standInForChange = await startStandIn();
     try {
       const member = await (await standInForChange.client().connect()).signIn(201, DEMO.oslo.email);
-      const body = { oldPassword: DEMO.password, newPassword: 'Fresh4321!', newConfirmPassword: 'Fresh4321!' };
+      const body = {
+        oldPassword: DEMO.password,
+        newPassword: 'Fresh4321!',
+        newConfirmPassword: 'Fresh4321!',
+      };
       expect((await member.post('/clubs/201/members/password-change', body)).status).toBe(200);
-      const old = await member.post('/clubs/201/token/member', { login: DEMO.oslo.email, password: DEMO.password, loginSource: 2 });
+      const old = await member.post('/clubs/201/token/member', {
+        login: DEMO.oslo.email,
+        password: DEMO.password,
+        loginSource: 2,
+      });
       expect(old.json.errors[0].responseCode).toBe('2.1');
       await expect(member.signIn(201, DEMO.oslo.email, 'Fresh4321!')).resolves.toBe(member);
     } finally {
@@ -242,10 +384,16 @@ describe('password and e-mail', () => {
 
   it('asks for a confirmation of a new e-mail where the club wants one', async () => {
     const change = await anna.post('/clubs/101/members/email', { newEmail: 'anna.nowak@example.com' });
-    expect(change.json).toMatchObject({ isTwoFactor: true, token: expect.any(String), expires: expect.any(String) });
+    expect(change.json).toMatchObject({
+      isTwoFactor: true,
+      token: expect.any(String),
+      expires: expect.any(String),
+    });
     expect((await anna.get('/clubs/101/members')).json.email).toBe(DEMO.chain.email);
     expect((await anna.post('/clubs/101/members/email-confirm', { token: 'guess' })).status).toBe(400);
-    expect((await anna.post('/clubs/101/members/email-confirm', { token: change.json.token })).status).toBe(200);
+    expect((await anna.post('/clubs/101/members/email-confirm', { token: change.json.token })).status).toBe(
+      200,
+    );
     expect((await anna.get('/clubs/101/members')).json.email).toBe('anna.nowak@example.com');
     const taken = await anna.post('/clubs/101/members/email', { newEmail: DEMO.chainOther.email });
     expect(taken.json.errors[0]).toMatchObject({ responseCode: '4.6', path: 'newEmail' });
@@ -254,16 +402,26 @@ describe('password and e-mail', () => {
   it('answers a password reset alike for known and unknown addresses', async () => {
     const url = 'http://localhost:8080/ws/twoFactorUpdate/passwordConfirm';
     const guest = await standIn.client().connect();
-    const known = await guest.post('/clubs/102/members/password-reset', { email: DEMO.chainOther.email, resetPasswordUrl: url });
-    const unknown = await guest.post('/clubs/102/members/password-reset', { email: 'ghost@example.com', resetPasswordUrl: url });
+    const known = await guest.post('/clubs/102/members/password-reset', {
+      email: DEMO.chainOther.email,
+      resetPasswordUrl: url,
+    });
+    const unknown = await guest.post('/clubs/102/members/password-reset', {
+      email: 'ghost@example.com',
+      resetPasswordUrl: url,
+    });
     expect([known.status, unknown.status]).toEqual([200, 200]);
     expect(known.text).toBe(unknown.text);
-    expect((await guest.post('/clubs/102/members/password-reset', { email: 'nope', resetPasswordUrl: url })).status).toBe(400);
+    expect(
+      (await guest.post('/clubs/102/members/password-reset', { email: 'nope', resetPasswordUrl: url }))
+        .status,
+    ).toBe(400);
   });
 });
 
 describe('push registration', () => {
-  const registrations = () => standIn.server.state.members.find((m) => m.profile.firstName === 'Anna')!.pushRegistrations;
+  const registrations = () =>
+    standIn.server.state.members.find((m) => m.profile.firstName === 'Anna')!.pushRegistrations;
   const record = { appInstanceId: 'device-token-1', applicationName: 'KorvandaApp 2' };
 
   it('saves a device once and removes it with a DELETE that carries the record as JSON body', async () => {
@@ -293,7 +451,10 @@ describe('push registration', () => {
 describe('outside web host', () => {
   it.each([
     ['/mailer/', { clubName: 'Gym X', city: 'Łódź', address: 'ul. Piotrkowska 1' }],
-    ['/mailer/feedback.php', { app: 'Korvanda App', clubName: 'Korvanda Fit Centrum', message: 'Great classes!' }],
+    [
+      '/mailer/feedback.php',
+      { app: 'Korvanda App', clubName: 'Korvanda Fit Centrum', message: 'Great classes!' },
+    ],
   ])('records the form posted to %s and answers {}', async (url, body) => {
     const answer = await call(standIn.base, 'POST', url, { body });
     expect(answer.status).toBe(200);
@@ -302,12 +463,15 @@ describe('outside web host', () => {
     expect(mail[mail.length - 1]).toMatchObject({ path: url, body });
   });
 
-  it.each(['/payment/success', '/payment/error', '/ws/twoFactorUpdate/passwordConfirm'])('shows a page at %s', async (url) => {
-    const answer = await call(standIn.base, 'GET', `${url}?orderId=1`);
-    expect(answer.status).toBe(200);
-    expect(answer.headers['content-type']).toMatch(/^text\/html/);
-    expect(answer.text).toContain('<h1>');
-  });
+  it.each(['/payment/success', '/payment/error', '/ws/twoFactorUpdate/passwordConfirm'])(
+    'shows a page at %s',
+    async (url) => {
+      const answer = await call(standIn.base, 'GET', `${url}?orderId=1`);
+      expect(answer.status).toBe(200);
+      expect(answer.headers['content-type']).toMatch(/^text\/html/);
+      expect(answer.text).toContain('<h1>');
+    },
+  );
 });
 
 describe('static web build and reset', () => {
@@ -318,7 +482,11 @@ describe('static web build and reset', () => {
     const web = await startStandIn({ webDir: dir });
     try {
       const js = await call(web.base, 'GET', '/app.js');
-      expect([js.status, js.headers['content-type'], js.text]).toEqual([200, 'text/javascript; charset=utf-8', 'console.log(1)']);
+      expect([js.status, js.headers['content-type'], js.text]).toEqual([
+        200,
+        'text/javascript; charset=utf-8',
+        'console.log(1)',
+      ]);
       for (const url of ['/schedule/class/12', '/%2e%2e/%2e%2e/etc/passwd', '/..%2fpackage.json']) {
         const answer = await call(web.base, 'GET', url);
         expect(answer.text).toBe('<!doctype html><title>app</title>');
@@ -333,7 +501,9 @@ describe('static web build and reset', () => {
     ['the host the client reached', '127.0.0.1:9999', 'http://127.0.0.1:9999/static/'],
     ['localhost for a host header that is no host', 'evil.example/"><script>', `http://localhost:`],
   ])('writes picture addresses for %s', async (_name, host, prefix) => {
-    const answer = await call(standIn.base, 'GET', '/api/clubs?clubName=centrum', { headers: { ...anna.headers(), Host: host } });
+    const answer = await call(standIn.base, 'GET', '/api/clubs?clubName=centrum', {
+      headers: { ...anna.headers(), Host: host },
+    });
     expect(answer.json.results[0].mobileClubLogo.startsWith(prefix)).toBe(true);
   });
 
@@ -341,12 +511,20 @@ describe('static web build and reset', () => {
     const local = await startStandIn();
     try {
       const member = await (await local.client().connect()).signIn(101, DEMO.chain.email);
-      const cls = (await upcoming(member, 101)).find((c: Json) => c.participantsNumber < c.participantsLimit && c.subServices.length === 0 && c.classReservationId === 0);
+      const cls = (await upcoming(member, 101)).find(
+        (c: Json) =>
+          c.participantsNumber < c.participantsLimit &&
+          c.subServices.length === 0 &&
+          c.classReservationId === 0,
+      );
       await member.post('/clubs/101/members/class-reservations', { classId: cls.classId });
       expect((await call(local.base, 'POST', '/__standin/reset')).status).toBe(200);
       expect((await member.get('/clubs/101/members')).status).toBe(401);
       await (await member.connect()).signIn(101, DEMO.chain.email);
-      expect((await member.get(`/clubs/101/schedules/classes/${cls.classId}`)).json).toMatchObject({ participantNumber: cls.participantsNumber, classReservationId: 0 });
+      expect((await member.get(`/clubs/101/schedules/classes/${cls.classId}`)).json).toMatchObject({
+        participantNumber: cls.participantsNumber,
+        classReservationId: 0,
+      });
     } finally {
       await local.close();
     }

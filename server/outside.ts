@@ -42,11 +42,22 @@ export async function handleOutside(
     return true;
   }
   if (method === 'GET' && path === '/payment/error') {
-    sendHtml(res, 200, page('Payment not completed', '<p>The payment did not go through. You can return to the app and try again.</p>'));
+    sendHtml(
+      res,
+      200,
+      page(
+        'Payment not completed',
+        '<p>The payment did not go through. You can return to the app and try again.</p>',
+      ),
+    );
     return true;
   }
   if (method === 'GET' && path === '/ws/twoFactorUpdate/passwordConfirm') {
-    sendHtml(res, 200, page('Password reset confirmed', '<p>Your new password is on its way to your e-mail address.</p>'));
+    sendHtml(
+      res,
+      200,
+      page('Password reset confirmed', '<p>Your new password is on its way to your e-mail address.</p>'),
+    );
     return true;
   }
   const provider = /^\/payment\/provider\/([\w-]{8,64})(?:\/(pay|cancel))?$/.exec(path);
@@ -90,7 +101,8 @@ export async function handleOutside(
         member.card = { lastDigits: '1111', validThruMonth: 12, validThruYear: now.getFullYear() + 4 };
       }
       for (const m of member.memberships) {
-        for (const i of m.installments) if (transaction.installmentIds.includes(i.installmentId)) i.paid = true;
+        for (const i of m.installments)
+          if (transaction.installmentIds.includes(i.installmentId)) i.paid = true;
         for (const c of m.charges) if (transaction.chargeIds.includes(c.chargeId)) c.paid = true;
       }
       transaction.status = 'paid';

@@ -10,12 +10,16 @@ beforeEach(async () => {
 });
 afterEach(() => standIn.close());
 
-const memberships = async (client: Client, clubId = 101) => (await client.get(`/clubs/${clubId}/members/memberships`)).json.results;
-const installments = async (client: Client, id: number) => (await client.get(`/clubs/101/members/memberships/${id}/installments?${Math.random()}`)).json.results;
+const memberships = async (client: Client, clubId = 101) =>
+  (await client.get(`/clubs/${clubId}/members/memberships`)).json.results;
+const installments = async (client: Client, id: number) =>
+  (await client.get(`/clubs/101/members/memberships/${id}/installments?${Math.random()}`)).json.results;
 
 async function cardMembership() {
   const gym = (await memberships(anna)).find((m: Json) => m.paymentForm === 4 && m.isValid && m.canFreeze);
-  const overdue = (await installments(anna, gym.membershipId)).find((i: Json) => !i.paid && new Date(i.deadline) < new Date());
+  const overdue = (await installments(anna, gym.membershipId)).find(
+    (i: Json) => !i.paid && new Date(i.deadline) < new Date(),
+  );
   return { gym, overdue };
 }
 
@@ -33,20 +37,34 @@ async function finishPayment(redirectUrl: string, button: 'pay' | 'cancel') {
 describe('paying instalments', () => {
   it('pays the overdue instalment from the stored card', async () => {
     const { gym, overdue } = await cardMembership();
-    const answer = await anna.post('/clubs/101/members/payments/credit-cards/transactions', { installmentIds: [overdue.installmentId], chargeIds: [] });
+    const answer = await anna.post('/clubs/101/members/payments/credit-cards/transactions', {
+      installmentIds: [overdue.installmentId],
+      chargeIds: [],
+    });
     expect(answer.status).toBe(200);
     expect(answer.json).toBeTruthy();
-    expect((await installments(anna, gym.membershipId)).find((i: Json) => i.installmentId === overdue.installmentId).paid).toBe(true);
-    const again = await anna.post('/clubs/101/members/payments/credit-cards/transactions', { installmentIds: [overdue.installmentId], chargeIds: [] });
+    expect(
+      (await installments(anna, gym.membershipId)).find(
+        (i: Json) => i.installmentId === overdue.installmentId,
+      ).paid,
+    ).toBe(true);
+    const again = await anna.post('/clubs/101/members/payments/credit-cards/transactions', {
+      installmentIds: [overdue.installmentId],
+      chargeIds: [],
+    });
     expect(again.json.errors[0]).toMatchObject({ responseCode: '4.4', path: 'installmentIds' });
   });
 
   it('offers the card first for a card-paid membership and refuses a card charge without a card', async () => {
     const { gym, overdue } = await cardMembership();
-    const forms = (await anna.get(`/clubs/101/members/memberships/${gym.membershipId}/payment-info`)).json.availablePaymentForms;
+    const forms = (await anna.get(`/clubs/101/members/memberships/${gym.membershipId}/payment-info`)).json
+      .availablePaymentForms;
     expect(forms[0]).toEqual({ paymentForm: 4, name: expect.any(String) });
     standIn.server.state.members.find((m) => m.memberId === 1001)!.card = null;
-    const answer = await anna.post('/clubs/101/members/payments/credit-cards/transactions', { installmentIds: [overdue.installmentId], chargeIds: [] });
+    const answer = await anna.post('/clubs/101/members/payments/credit-cards/transactions', {
+      installmentIds: [overdue.installmentId],
+      chargeIds: [],
+    });
     expect(answer.json.errors[0].responseCode).toBe('9.6');
   });
 
@@ -55,7 +73,11 @@ describe('paying instalments', () => {
     ['cancel', '/payment/error', false],
   ])('runs an online payment through the provider page (%s)', async (button, landing, paid) => {
     const { gym, overdue } = await cardMembership();
-    const body = { returnUrl: 'http://localhost:8080/payment/success', installmentIds: [overdue.installmentId], chargeIds: [] };
+    const body = {
+      returnUrl: 'http://localhost:8080/payment/success',
+      installmentIds: [overdue.installmentId],
+      chargeIds: [],
+    };
     const started = await anna.post('/clubs/101/members/payments/online-payments/transactions', body);
     expect(started.status).toBe(200);
 
@@ -64,13 +86,29 @@ describe('paying instalments', () => {
     expect(busy.json.errors[0].responseCode).toBe('21.2');
 
     expect(await finishPayment(started.json.redirectUrl, button as 'pay' | 'cancel')).toBe(landing);
-    expect((await installments(anna, gym.membershipId)).find((i: Json) => i.installmentId === overdue.installmentId).paid).toBe(paid);
+    expect(
+      (await installments(anna, gym.membershipId)).find(
+        (i: Json) => i.installmentId === overdue.installmentId,
+      ).paid,
+    ).toBe(paid);
   });
 
   it.each([
-    ['a return address outside the payment pages', { returnUrl: 'https://evil.example/steal', installmentIds: [1], chargeIds: [] }, 'returnUrl'],
-    ['no items', { returnUrl: 'http://localhost:8080/payment/success', installmentIds: [], chargeIds: [] }, 'installmentIds'],
-    ['an item of no membership', { returnUrl: 'http://localhost:8080/payment/success', installmentIds: [77], chargeIds: [] }, 'installmentIds'],
+    [
+      'a return address outside the payment pages',
+      { returnUrl: 'https://evil.example/steal', installmentIds: [1], chargeIds: [] },
+      'returnUrl',
+    ],
+    [
+      'no items',
+      { returnUrl: 'http://localhost:8080/payment/success', installmentIds: [], chargeIds: [] },
+      'installmentIds',
+    ],
+    [
+      'an item of no membership',
+      { returnUrl: 'http://localhost:8080/payment/success', installmentIds: [77], chargeIds: [] },
+      'installmentIds',
+    ],
   ])('refuses an online payment with %s', async (_name, body, path) => {
     const answer = await anna.post('/clubs/101/members/payments/online-payments/transactions', body);
     expect(answer.status).toBe(400);
@@ -86,22 +124,39 @@ describe('paying instalments', () => {
       installmentIds: [],
       chargeIds: [],
     };
-    expect((await piotr.put('/clubs/102/members/payments/credit-cards', body)).json.errors[0].responseCode).toBe('4.18');
+    expect(
+      (await piotr.put('/clubs/102/members/payments/credit-cards', body)).json.errors[0].responseCode,
+    ).toBe('4.18');
     const page = await piotr.post('/clubs/102/members/payments/credit-cards', body);
     expect(page.json).toEqual(expect.stringContaining('/payment/provider/'));
     expect(await finishPayment(page.json, 'pay')).toBe('/payment/success');
-    expect((await piotr.get('/clubs/102/members/payments/credit-cards')).json).toMatchObject({ lastDigits: '1111' });
-    expect((await piotr.post('/clubs/102/members/payments/credit-cards', body)).json.errors[0].responseCode).toBe('4.19');
+    expect((await piotr.get('/clubs/102/members/payments/credit-cards')).json).toMatchObject({
+      lastDigits: '1111',
+    });
+    expect(
+      (await piotr.post('/clubs/102/members/payments/credit-cards', body)).json.errors[0].responseCode,
+    ).toBe('4.19');
   });
 });
 
 describe('buying a membership', () => {
   it('prices a promo code with services in the query', async () => {
     const q = '?&servicesIDs=10151&servicesIDs=10152';
-    const answer = await anna.get(`/clubs/101/promo-codes/promo-codes/${encodeURIComponent('welcome10')}/summary/1011${q}`);
-    expect(answer.json).toEqual({ joinFeePrice: 99, administrativeChargePrice: 29, servicesPrice: 39, firstInstallmentPrice: 134.1, agreementPrice: 134.1 + 149 * 11 });
+    const answer = await anna.get(
+      `/clubs/101/promo-codes/promo-codes/${encodeURIComponent('welcome10')}/summary/1011${q}`,
+    );
+    expect(answer.json).toEqual({
+      joinFeePrice: 99,
+      administrativeChargePrice: 29,
+      servicesPrice: 39,
+      firstInstallmentPrice: 134.1,
+      agreementPrice: 134.1 + 149 * 11,
+    });
     const start = encodeURIComponent('2030-01-01 00:00:00');
-    expect((await anna.get(`/clubs/101/promo-codes/promo-codes/NOFEE/summary/1011?&startDate=${start}`)).json.joinFeePrice).toBe(0);
+    expect(
+      (await anna.get(`/clubs/101/promo-codes/promo-codes/NOFEE/summary/1011?&startDate=${start}`)).json
+        .joinFeePrice,
+    ).toBe(0);
   });
 
   it.each([
@@ -109,7 +164,9 @@ describe('buying a membership', () => {
     ['a code with "/" in it', 'WEL/COME10'],
     ['an empty code', ''],
   ])('refuses %s', async (_name, code) => {
-    const answer = await anna.get(`/clubs/101/promo-codes/promo-codes/${encodeURIComponent(code)}/summary/1011?`);
+    const answer = await anna.get(
+      `/clubs/101/promo-codes/promo-codes/${encodeURIComponent(code)}/summary/1011?`,
+    );
     // The code stays one path segment, so even "/" reaches the promo-code lookup.
     expect(answer.status).toBe(404);
     expect(answer.json.errors[0].message).toBe('Promo code not found');
@@ -117,7 +174,8 @@ describe('buying a membership', () => {
 
   it('buys a contract for a newcomer and hands back what the first payment covers', async () => {
     const newcomer = await register(await standIn.client().connect(), 101, 'buyer@example.com');
-    const consents = (await newcomer.get('/clubs/101/membership-definitions/1011/consent-definitions')).json.results;
+    const consents = (await newcomer.get('/clubs/101/membership-definitions/1011/consent-definitions')).json
+      .results;
     const body = {
       membershipDefinitionId: 1011,
       agreementFrom: day(1),
@@ -131,8 +189,15 @@ describe('buying a membership', () => {
     expect(bought.json.installmentIdsForPayment).toHaveLength(1);
     expect(bought.json.chargeIdsForPayment).toHaveLength(1);
     const [held] = await memberships(newcomer);
-    expect(held).toMatchObject({ membershipId: bought.json.membershipId, isValid: true, hasServices: true, paymentForm: 4 });
-    expect((await newcomer.post('/clubs/101/members/memberships', body)).json.errors[0].responseCode).toBe('5.3');
+    expect(held).toMatchObject({
+      membershipId: bought.json.membershipId,
+      isValid: true,
+      hasServices: true,
+      paymentForm: 4,
+    });
+    expect((await newcomer.post('/clubs/101/members/memberships', body)).json.errors[0].responseCode).toBe(
+      '5.3',
+    );
   });
 
   it.each([
@@ -141,7 +206,13 @@ describe('buying a membership', () => {
     ['an unknown contract', { membershipDefinitionId: 9 }, '5.5'],
     ['an unknown coupon', { discountCoupon: 'FREE' }, '4.4'],
   ])('refuses a contract purchase with %s', async (_name, extra, code) => {
-    const body = { membershipDefinitionId: 1012, agreementFrom: day(1), selectedConsentIds: [10171], selectedServiceIds: [], ...extra };
+    const body = {
+      membershipDefinitionId: 1012,
+      agreementFrom: day(1),
+      selectedConsentIds: [10171],
+      selectedServiceIds: [],
+      ...extra,
+    };
     const answer = await anna.post('/clubs/101/members/memberships', body);
     expect(answer.status).toBe(400);
     expect(answer.json.errors[0].responseCode).toBe(code);
@@ -166,15 +237,25 @@ describe('extra services, freezes and terminations', () => {
     const url = `/clubs/101/members/memberships/${gym.membershipId}/freeze`;
     const info = (await anna.get(url)).json;
     expect(info).toMatchObject({ isFreezeAvailable: false, isFrozen: false, freezeTypes: [1] });
-    const body = { freezeType: info.freezeTypes[0], freezeReasonId: info.freezeReasons[0].id, duration: 1, freezeStartDate: day(2) };
+    const body = {
+      freezeType: info.freezeTypes[0],
+      freezeReasonId: info.freezeReasons[0].id,
+      duration: 1,
+      freezeStartDate: day(2),
+    };
     expect((await anna.post(url, body)).json.errors[0].responseCode).toBe('15.1');
-    await anna.post('/clubs/101/members/payments/credit-cards/transactions', { installmentIds: [overdue.installmentId], chargeIds: [] });
+    await anna.post('/clubs/101/members/payments/credit-cards/transactions', {
+      installmentIds: [overdue.installmentId],
+      chargeIds: [],
+    });
     expect((await anna.post(url, { ...body, duration: 9 })).json.errors[0].responseCode).toBe('15.2');
     expect((await anna.post(url, body)).status).toBe(200);
     expect((await anna.get(url)).json.isFrozen).toBe(true);
     expect((await anna.post(url, body)).json.errors[0].responseCode).toBe('15.29');
     expect((await anna.delete(url)).status).toBe(200);
-    expect((await memberships(anna)).find((m: Json) => m.membershipId === gym.membershipId).isFrozen).toBe(false);
+    expect((await memberships(anna)).find((m: Json) => m.membershipId === gym.membershipId).isFrozen).toBe(
+      false,
+    );
   });
 
   it('orders a termination on an offered date and revokes it', async () => {
@@ -182,10 +263,16 @@ describe('extra services, freezes and terminations', () => {
     const url = `/clubs/101/members/memberships/${gym.membershipId}/renunciate`;
     const info = (await anna.get(url)).json;
     expect(info.renunciateDates.length).toBeGreaterThan(0);
-    const body = { paymentFormId: info.availablePaymentForms[0], date: info.renunciateDates[0].date, reasonId: info.renunciateReasons[0].id };
+    const body = {
+      paymentFormId: info.availablePaymentForms[0],
+      date: info.renunciateDates[0].date,
+      reasonId: info.renunciateReasons[0].id,
+    };
     expect((await anna.post(url, { ...body, date: '2001-01-01' })).json.errors[0].path).toBe('date');
     expect((await anna.post(url, body)).status).toBe(200);
-    expect((await memberships(anna)).find((m: Json) => m.membershipId === gym.membershipId).isRenunciated).toBe(true);
+    expect(
+      (await memberships(anna)).find((m: Json) => m.membershipId === gym.membershipId).isRenunciated,
+    ).toBe(true);
     expect((await anna.post(url, body)).json.errors[0].responseCode).toBe('7.5');
     expect((await anna.delete(url)).status).toBe(200);
     expect((await anna.delete(url)).json.errors[0].responseCode).toBe('7.7');

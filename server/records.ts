@@ -38,18 +38,25 @@ export function placeOf(state: StandInState, cls: ClassRecord, booking: Booking)
   return index < cls.participantsLimit ? 0 : index - cls.participantsLimit + 1;
 }
 
-export function memberPlace(state: StandInState, cls: ClassRecord, memberId: number | undefined): Place | null {
+export function memberPlace(
+  state: StandInState,
+  cls: ClassRecord,
+  memberId: number | undefined,
+): Place | null {
   if (memberId === undefined) return null;
   const booking = (state.classBookings.get(cls.classId) ?? []).find((b) => b.memberId === memberId);
   return booking ? { booking, positionOnWaitList: placeOf(state, cls, booking) } : null;
 }
 
-export const canCancel = (cls: ClassRecord, now: Date) => cls.start.getTime() - now.getTime() > CANCEL_DEADLINE_MS;
+export const canCancel = (cls: ClassRecord, now: Date) =>
+  cls.start.getTime() - now.getTime() > CANCEL_DEADLINE_MS;
 
 /** Waiting places as the app counts them: none without a list, unlimited when the limit is not above 0. */
 export function waitingPlaces(cls: ClassRecord): number {
   if (!cls.waitingListOn) return 0;
-  return cls.waitingListLimit !== null && cls.waitingListLimit > 0 ? cls.waitingListLimit : Number.POSITIVE_INFINITY;
+  return cls.waitingListLimit !== null && cls.waitingListLimit > 0
+    ? cls.waitingListLimit
+    : Number.POSITIVE_INFINITY;
 }
 
 function parts(view: View, cls: ClassRecord) {
@@ -146,11 +153,12 @@ export function reservationRecord(view: View, booking: Booking) {
 }
 
 export function attendeeRecord(view: View, cls: ClassRecord, booking: Booking) {
-  const member = booking.memberId === null ? null : view.state.members.find((m) => m.memberId === booking.memberId);
+  const member =
+    booking.memberId === null ? null : view.state.members.find((m) => m.memberId === booking.memberId);
   return {
-    firstName: member ? member.profile.firstName : booking.guest?.firstName ?? '',
-    lastName: member ? member.profile.lastName : booking.guest?.lastName ?? '',
-    personalPhoto: absolute(view, member ? member.photo : booking.guest?.photo ?? null),
+    firstName: member ? member.profile.firstName : (booking.guest?.firstName ?? ''),
+    lastName: member ? member.profile.lastName : (booking.guest?.lastName ?? ''),
+    personalPhoto: absolute(view, member ? member.photo : (booking.guest?.photo ?? null)),
     waitingList: placeOf(view.state, cls, booking) > 0,
     isLoggedMember: view.member !== null && booking.memberId === view.member.memberId,
   };

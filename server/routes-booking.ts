@@ -36,13 +36,16 @@ function book(ctx: Context) {
   if (cls.start.getTime() <= ctx.now.getTime()) throw refuse('10.10', 'The class has already started');
   if (definition.subServices.length > 0) {
     if (!subClassId) throw refuse('4.3', 'Field required: subClassId', 'subClassId');
-    if (!definition.subServices.some((s) => s.serviceId === subClassId)) throw refuse('4.4', 'Invalid data: subClassId', 'subClassId');
+    if (!definition.subServices.some((s) => s.serviceId === subClassId))
+      throw refuse('4.4', 'Invalid data: subClassId', 'subClassId');
   } else if (subClassId) {
     throw refuse('4.4', 'Invalid data: subClassId', 'subClassId');
   }
   const bookings = ctx.state.classBookings.get(cls.classId) ?? [];
-  if (bookings.some((b) => b.memberId === member.memberId)) throw refuse('10.2', 'You have already booked this class');
-  if (bookings.length >= cls.participantsLimit + waitingPlaces(cls)) throw refuse('10.23', 'There are no places left in this class');
+  if (bookings.some((b) => b.memberId === member.memberId))
+    throw refuse('10.2', 'You have already booked this class');
+  if (bookings.length >= cls.participantsLimit + waitingPlaces(cls))
+    throw refuse('10.23', 'There are no places left in this class');
   const booking = addMemberBooking(ctx.state, cls, member.memberId, subClassId);
   return { classReservations: [reservationRecord(ctx.view, booking)] };
 }
@@ -73,7 +76,10 @@ function reservations(ctx: Context) {
     .map((b) => ({ b, cls: ctx.state.classes.get(b.classId) }))
     .filter(({ cls }) => cls !== undefined && cls.clubId === ctx.club.clubId && inRange(cls.start))
     .sort((x, y) => x.cls!.start.getTime() - y.cls!.start.getTime() || x.cls!.classId - y.cls!.classId);
-  return { results: own.slice(0, limit).map(({ b }) => reservationRecord(ctx.view, b)), totalCount: own.length };
+  return {
+    results: own.slice(0, limit).map(({ b }) => reservationRecord(ctx.view, b)),
+    totalCount: own.length,
+  };
 }
 
 export const bookingRoutes: Route[] = [

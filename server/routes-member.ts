@@ -27,12 +27,14 @@ const QR_LIFETIME_MS = 60_000;
 const EMAIL_CHANGE_TTL_MS = 24 * 3600 * 1000;
 const MIN_AGE = 16;
 
+// prettier-ignore
 const TEXT_FIELDS = [
   'firstName', 'lastName', 'personalIdentityNumber', 'street', 'streetAdditionalInfo', 'flatNumber', 'postalCode',
   'city', 'county', 'carRegistrationNumber', 'cellPhone', 'countryPhoneCode', 'identityDocumentNumber', 'birthPlace',
   'bankName', 'iban', 'bic', 'taxIdentificationNumber', 'countryOfResidence',
 ] as const satisfies readonly (keyof Profile)[];
 
+// prettier-ignore
 const COMPANY_FIELDS = [
   'companyName', 'companyCity', 'companyCounty', 'companyPostalCode', 'companyStreet', 'companyStreetAdditionalInfo',
   'companyTaxIdentificationNumber', 'companyRemarks',
@@ -42,7 +44,9 @@ function companyData(body: JsonRecord, path: string): CompanyData | null | undef
   const value = body[path];
   if (value === undefined || value === null) return value;
   if (!isRecord(value)) throw refuse('4.4', `Invalid data: ${path}`, path);
-  const data = Object.fromEntries(COMPANY_FIELDS.map((f) => [f, optionalText(value, f) ?? null])) as unknown as CompanyData;
+  const data = Object.fromEntries(
+    COMPANY_FIELDS.map((f) => [f, optionalText(value, f) ?? null]),
+  ) as unknown as CompanyData;
   return data;
 }
 
@@ -59,7 +63,8 @@ function birthday(body: JsonRecord): string | null | undefined {
 function ageOn(birth: string, now: Date): number {
   const day = parseDay(birth) as Date;
   let age = now.getFullYear() - day.getFullYear();
-  if (now.getMonth() < day.getMonth() || (now.getMonth() === day.getMonth() && now.getDate() < day.getDate())) age--;
+  if (now.getMonth() < day.getMonth() || (now.getMonth() === day.getMonth() && now.getDate() < day.getDate()))
+    age--;
   return age;
 }
 
@@ -72,7 +77,8 @@ function updateProfile(ctx: Context) {
     if (value !== undefined) next[field] = value;
   }
   for (const field of ['firstName', 'lastName'] as const) {
-    if (field in next && (next[field] ?? '').trim() === '') throw refuse('4.3', `Field required: ${field}`, field);
+    if (field in next && (next[field] ?? '').trim() === '')
+      throw refuse('4.3', `Field required: ${field}`, field);
   }
   for (const field of ['gender', 'identityDocumentType'] as const) {
     const value = optionalNumber(body, field);
@@ -94,14 +100,16 @@ function register(ctx: Context) {
   const lastName = requiredText(body, 'lastName');
   const email = requiredEmail(body, 'email');
   const confirmation = requiredText(body, 'confirmationEmail').trim();
-  if (confirmation.toLowerCase() !== email.toLowerCase()) throw refuse('4.7', 'The e-mail addresses differ', 'confirmationEmail');
+  if (confirmation.toLowerCase() !== email.toLowerCase())
+    throw refuse('4.7', 'The e-mail addresses differ', 'confirmationEmail');
   const cellPhone = requiredText(body, 'cellPhone');
   const lower = email.toLowerCase();
   if (ctx.state.members.some((m) => m.profile.email.toLowerCase() === lower && memberBelongsTo(m, club))) {
     throw refuse('4.6', 'Field not unique: email', 'email');
   }
   const birth = birthday(body);
-  if (birth && ageOn(birth, ctx.now) < MIN_AGE) throw refuse('5.8', `Members must be at least ${MIN_AGE} years old`, 'birthday');
+  if (birth && ageOn(birth, ctx.now) < MIN_AGE)
+    throw refuse('5.8', `Members must be at least ${MIN_AGE} years old`, 'birthday');
   const consentIds = numberList(body, 'selectedConsentIds');
   const data = clubData(ctx);
   const definitions = data.membershipDefinitions[0]?.consentDefinitions ?? [];
@@ -109,7 +117,8 @@ function register(ctx: Context) {
     throw refuse('5.7', 'Required consents are missing', 'selectedConsentIds');
   }
   const memberSource = optionalNumber(body, 'memberSource');
-  if (memberSource && !data.memberSources.some((s) => s.id === memberSource)) throw refuse('4.4', 'Invalid data: memberSource', 'memberSource');
+  if (memberSource && !data.memberSources.some((s) => s.id === memberSource))
+    throw refuse('4.4', 'Invalid data: memberSource', 'memberSource');
   const texts = Object.fromEntries(
     TEXT_FIELDS.map((f) => [f, optionalText(body, f) ?? null]).filter(([, v]) => v !== null),
   ) as Partial<Profile>;
@@ -137,20 +146,28 @@ function register(ctx: Context) {
   });
   const stamp = formatDateTime(ctx.now);
   for (const consent of member.consents) {
-    consent.isActive = consent.consentDefinitionID !== null && consentIds.includes(consent.consentDefinitionID);
+    consent.isActive =
+      consent.consentDefinitionID !== null && consentIds.includes(consent.consentDefinitionID);
     if (consent.isActive) {
       consent.dateAdded = stamp;
       consent.ip = ctx.req.socket.remoteAddress ?? null;
     }
   }
-  const authorizationData = issueMemberToken(ctx.state, member, club, ctx.settings.memberTokenTtlMs, ctx.now.getTime());
+  const authorizationData = issueMemberToken(
+    ctx.state,
+    member,
+    club,
+    ctx.settings.memberTokenTtlMs,
+    ctx.now.getTime(),
+  );
   return { memberId: member.memberId, authorizationData };
 }
 
 function changePassword(ctx: Context) {
   const body = bodyRecord(ctx.body);
   const texts = ['oldPassword', 'newPassword', 'newConfirmPassword'].map((f) => body[f]);
-  if (texts.some((t) => typeof t !== 'string' || t === '')) throw refuse('14.1', 'All password fields are required');
+  if (texts.some((t) => typeof t !== 'string' || t === ''))
+    throw refuse('14.1', 'All password fields are required');
   const [oldPassword, newPassword, confirm] = texts as [string, string, string];
   if (!safeEqual(newPassword, confirm)) throw refuse('14.2', 'The new passwords differ');
   if (newPassword.length > 64) throw refuse('14.3', 'The new password is too long');
@@ -158,7 +175,8 @@ function changePassword(ctx: Context) {
     throw refuse('14.4', 'The new password needs at least 8 characters with letters and digits');
   }
   const member = ctx.member!;
-  if (!checkPassword(oldPassword, member.password)) throw refuse('4.24', 'The current password is not correct', 'oldPassword');
+  if (!checkPassword(oldPassword, member.password))
+    throw refuse('4.24', 'The current password is not correct', 'oldPassword');
   member.password = hashPassword(newPassword);
   return {};
 }
@@ -169,7 +187,11 @@ function changeEmail(ctx: Context) {
   const member = ctx.member!;
   const lower = newEmail.toLowerCase();
   if (member.profile.email.toLowerCase() === lower) throw refuse('4.4', 'Invalid data: newEmail', 'newEmail');
-  if (ctx.state.members.some((m) => m !== member && m.profile.email.toLowerCase() === lower && memberBelongsTo(m, ctx.club))) {
+  if (
+    ctx.state.members.some(
+      (m) => m !== member && m.profile.email.toLowerCase() === lower && memberBelongsTo(m, ctx.club),
+    )
+  ) {
     throw refuse('4.6', 'Field not unique: newEmail', 'newEmail');
   }
   if (!ctx.club.emailChangeTwoFactor) {
@@ -180,7 +202,11 @@ function changeEmail(ctx: Context) {
   const token = newToken(24);
   const expires = ctx.now.getTime() + EMAIL_CHANGE_TTL_MS;
   member.pendingEmail = { tokenKey: tokenKey(token), newEmail, expires };
-  ctx.state.mail.push({ at: ctx.now.toISOString(), path: 'email-confirmation', body: { to: newEmail, memberId: member.memberId } });
+  ctx.state.mail.push({
+    at: ctx.now.toISOString(),
+    path: 'email-confirmation',
+    body: { to: newEmail, memberId: member.memberId },
+  });
   return { token, isTwoFactor: true, expires: new Date(expires).toISOString() };
 }
 
@@ -202,9 +228,16 @@ function resetPassword(ctx: Context) {
   const email = requiredEmail(body, 'email');
   const url = requiredText(body, 'resetPasswordUrl');
   if (!/^https?:\/\//i.test(url)) throw refuse('4.5', 'Invalid format: resetPasswordUrl', 'resetPasswordUrl');
-  const known = ctx.state.members.some((m) => m.profile.email.toLowerCase() === email.toLowerCase() && memberBelongsTo(m, ctx.club));
+  const known = ctx.state.members.some(
+    (m) => m.profile.email.toLowerCase() === email.toLowerCase() && memberBelongsTo(m, ctx.club),
+  );
   // The answer is the same for unknown addresses, so it cannot be used to find members.
-  if (known) ctx.state.mail.push({ at: ctx.now.toISOString(), path: 'password-reset', body: { to: email, resetPasswordUrl: url } });
+  if (known)
+    ctx.state.mail.push({
+      at: ctx.now.toISOString(),
+      path: 'password-reset',
+      body: { to: email, resetPasswordUrl: url },
+    });
   return {};
 }
 
@@ -216,7 +249,10 @@ function measure(ctx: Context) {
   const measures: Record<string, number | null> = { ...(last ?? {}), weight };
   const height = typeof measures.height === 'number' ? measures.height : null;
   measures.bmi = height ? Math.round((weight / (height / 100) ** 2) * 10) / 10 : (measures.bmi ?? null);
-  member.measurements.unshift({ dateOfExamination: formatDateTime(ctx.now), memberMedicalMeasures: measures });
+  member.measurements.unshift({
+    dateOfExamination: formatDateTime(ctx.now),
+    memberMedicalMeasures: measures,
+  });
   return {};
 }
 
@@ -237,7 +273,12 @@ function invoice(ctx: Context) {
     `Amount: ${found.value} ${ctx.club.currencyCode}`,
     ctx.club.companyName,
   ]);
-  return { ReturnValue: { Base64Content: pdf.toString('base64'), FileName: `${found.fullNumber.replace(/\//g, '-')}.pdf` } };
+  return {
+    ReturnValue: {
+      Base64Content: pdf.toString('base64'),
+      FileName: `${found.fullNumber.replace(/\//g, '-')}.pdf`,
+    },
+  };
 }
 
 function uploadPhoto(ctx: Context) {
@@ -254,13 +295,17 @@ function uploadPhoto(ctx: Context) {
 
 function pushInfo(body: unknown) {
   const record = bodyRecord(body);
-  return { appInstanceId: requiredText(record, 'appInstanceId'), applicationName: requiredText(record, 'applicationName') };
+  return {
+    appInstanceId: requiredText(record, 'appInstanceId'),
+    applicationName: requiredText(record, 'applicationName'),
+  };
 }
 
 function subscribe(ctx: Context) {
   const info = pushInfo(ctx.body);
   const member = ctx.member!;
-  const same = (r: { clubId: number; appInstanceId: string }) => r.clubId === ctx.club.clubId && r.appInstanceId === info.appInstanceId;
+  const same = (r: { clubId: number; appInstanceId: string }) =>
+    r.clubId === ctx.club.clubId && r.appInstanceId === info.appInstanceId;
   member.pushRegistrations = member.pushRegistrations.filter((r) => !same(r));
   member.pushRegistrations.push({ clubId: ctx.club.clubId, ...info });
   return {};
@@ -291,7 +336,11 @@ function entries(ctx: Context) {
   const member: Member = ctx.member!;
   const list = member.entries.filter(inRange).sort((a, b) => a.getTime() - b.getTime());
   return {
-    results: list.slice(0, limit).map((date, i) => ({ entryId: member.memberId * 10_000 + i, date: formatDateTime(date), clubId: member.clubId })),
+    results: list.slice(0, limit).map((date, i) => ({
+      entryId: member.memberId * 10_000 + i,
+      date: formatDateTime(date),
+      clubId: member.clubId,
+    })),
     totalCount: list.length,
   };
 }
@@ -301,7 +350,9 @@ export const memberRoutes: Route[] = [
   route('PUT', '/clubs/:clubId/members', 'member', updateProfile),
   route('POST', '/clubs/:clubId/members', 'service', register),
   route('GET', '/clubs/:clubId/members/entries', 'member', entries),
-  route('GET', '/clubs/:clubId/members/activities/measurements', 'member', (ctx) => ({ results: ctx.member!.measurements })),
+  route('GET', '/clubs/:clubId/members/activities/measurements', 'member', (ctx) => ({
+    results: ctx.member!.measurements,
+  })),
   route('POST', '/clubs/:clubId/members/activities/measurements', 'member', measure),
   route('GET', '/clubs/:clubId/members/invoices', 'member', (ctx) => ({ results: ctx.member!.invoices })),
   route('GET', '/clubs/:clubId/members/invoices/:invoiceId', 'member', invoice),
@@ -309,7 +360,8 @@ export const memberRoutes: Route[] = [
   route('PUT', '/clubs/:clubId/members/consents/:consentId', 'member', (ctx) => {
     const isActive = requiredBoolean(bodyRecord(ctx.body), 'isActive');
     const consent = findOwn(ctx.member!.consents, (c) => c.consentId === ctx.params.consentId, 'Consent');
-    if (consent.required && !isActive) throw refuse('4.4', 'A required consent cannot be withdrawn', 'isActive');
+    if (consent.required && !isActive)
+      throw refuse('4.4', 'A required consent cannot be withdrawn', 'isActive');
     consent.isActive = isActive;
     if (isActive) {
       consent.dateAdded = formatDateTime(ctx.now);
@@ -319,7 +371,9 @@ export const memberRoutes: Route[] = [
   }),
   route('POST', '/clubs/:clubId/members/password-change', 'member', changePassword),
   route('POST', '/clubs/:clubId/members/password-reset', 'service', resetPassword),
-  route('GET', '/clubs/:clubId/members/push-messages', 'member', (ctx) => ({ results: ctx.member!.notifications })),
+  route('GET', '/clubs/:clubId/members/push-messages', 'member', (ctx) => ({
+    results: ctx.member!.notifications,
+  })),
   route('GET', '/clubs/:clubId/members/documents', 'member', (ctx) => ({
     results: ctx.member!.documents.map(({ content: _content, ...d }) => ({ ...d, content: null })),
   })),
@@ -333,4 +387,3 @@ export const memberRoutes: Route[] = [
   route('POST', '/clubs/:clubId/members/save-mobile-push-info', 'member', subscribe),
   route('DELETE', '/clubs/:clubId/members/mobile-push-info', 'member', unsubscribe),
 ];
-

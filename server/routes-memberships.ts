@@ -5,7 +5,14 @@ import { route, type Context, type Route } from './router';
 import { clubData } from './routes-public';
 import { newToken } from './security';
 import type { PaymentTransaction } from './state';
-import { bodyRecord, numberList, optionalNumber, optionalText, requiredNumber, requiredText } from './validate';
+import {
+  bodyRecord,
+  numberList,
+  optionalNumber,
+  optionalText,
+  requiredNumber,
+  requiredText,
+} from './validate';
 
 const FREEZE_TYPE = 1;
 const MAX_FREEZE_MONTHS = 3;
@@ -22,7 +29,8 @@ function ownMembership(ctx: Context): Membership {
   return membership;
 }
 
-const isOverdue = (item: { paid: boolean; deadline: string }, now: Date) => !item.paid && new Date(item.deadline) < now;
+const isOverdue = (item: { paid: boolean; deadline: string }, now: Date) =>
+  !item.paid && new Date(item.deadline) < now;
 
 function hasDebts(m: Membership, now: Date): boolean {
   return [...m.installments, ...m.charges].some((i) => isOverdue(i, now));
@@ -44,7 +52,8 @@ function addMembership(ctx: Context) {
   if (!definition) throw refuse('5.5', 'This membership is not available', 'membershipDefinitionId');
   const from = parseDay(agreementFrom.slice(0, 10));
   if (!from) throw refuse('4.5', 'Invalid format: agreementFrom', 'agreementFrom');
-  if (from < startOfDay(ctx.now) || from > new Date(definition.validTo)) throw refuse('4.4', 'Invalid data: agreementFrom', 'agreementFrom');
+  if (from < startOfDay(ctx.now) || from > new Date(definition.validTo))
+    throw refuse('4.4', 'Invalid data: agreementFrom', 'agreementFrom');
   if (definition.consentDefinitions.some((d) => d.required && !consentIds.includes(d.consentDefinitionId))) {
     throw refuse('5.7', 'Required consents are missing', 'selectedConsentIds');
   }
@@ -53,7 +62,9 @@ function addMembership(ctx: Context) {
     if (!service) throw refuse('4.4', 'Invalid data: selectedServiceIds', 'selectedServiceIds');
     return service;
   });
-  const promo = coupon ? data.promoCodes.find((p) => p.code.toLowerCase() === coupon.toLowerCase()) : undefined;
+  const promo = coupon
+    ? data.promoCodes.find((p) => p.code.toLowerCase() === coupon.toLowerCase())
+    : undefined;
   if (coupon && !promo) throw refuse('4.4', 'Invalid data: discountCoupon', 'discountCoupon');
   const member = ctx.member!;
   const months = definition.periodType === 2 && definition.periodTime ? definition.periodTime : null;
@@ -69,7 +80,10 @@ function addMembership(ctx: Context) {
   const count = Math.max(1, definition.installmentsNumber);
   const installments: Installment[] = Array.from({ length: count }, (_, i) => {
     const start = addMonths(from, i);
-    const price = i === 0 && promo ? Math.round(definition.installmentPrice * (1 - promo.discount) * 100) / 100 : definition.installmentPrice;
+    const price =
+      i === 0 && promo
+        ? Math.round(definition.installmentPrice * (1 - promo.discount) * 100) / 100
+        : definition.installmentPrice;
     return {
       installmentId: ctx.state.nextId(),
       price,
@@ -83,7 +97,15 @@ function addMembership(ctx: Context) {
   const charges: Charge[] = [];
   const fee = (description: string, price: number | null) => {
     if (price && price > 0) {
-      charges.push({ chargeId: ctx.state.nextId(), price, description, deadline: endOfDay(startOfDay(ctx.now)), paid: false, from: null, to: null });
+      charges.push({
+        chargeId: ctx.state.nextId(),
+        price,
+        description,
+        deadline: endOfDay(startOfDay(ctx.now)),
+        paid: false,
+        from: null,
+        to: null,
+      });
     }
   };
   if (!promo?.freeJoinFee) fee('Joining fee', definition.joinFee);
@@ -112,7 +134,14 @@ function addMembership(ctx: Context) {
     invalidEntries: definition.maxEntries ? 0 : null,
     charges,
     installments,
-    services: services.map((s) => ({ serviceId: ctx.state.nextId(), serviceDefinitionId: s.id, name: s.name ?? '', price: s.price, to: to ? formatDay(to) : null, canRemove: true })),
+    services: services.map((s) => ({
+      serviceId: ctx.state.nextId(),
+      serviceDefinitionId: s.id,
+      name: s.name ?? '',
+      price: s.price,
+      to: to ? formatDay(to) : null,
+      canRemove: true,
+    })),
     freeze: null,
     renunciation: null,
   };
@@ -129,11 +158,15 @@ function addMembership(ctx: Context) {
 
 function addService(ctx: Context) {
   const ids = numberList(bodyRecord(ctx.body), 'selectedServiceDefinitionIds');
-  if (ids.length === 0) throw refuse('4.3', 'Field required: selectedServiceDefinitionIds', 'selectedServiceDefinitionIds');
+  if (ids.length === 0)
+    throw refuse('4.3', 'Field required: selectedServiceDefinitionIds', 'selectedServiceDefinitionIds');
   const membership = ownMembership(ctx);
   if (!membership.isValid) throw refuse('5.4', 'This membership is no longer active');
-  const definition = clubData(ctx).membershipDefinitions.find((d) => d.id === membership.membershipDefinitionID);
-  const offered = definition?.serviceDefinitions ?? clubData(ctx).membershipDefinitions[0]?.serviceDefinitions ?? [];
+  const definition = clubData(ctx).membershipDefinitions.find(
+    (d) => d.id === membership.membershipDefinitionID,
+  );
+  const offered =
+    definition?.serviceDefinitions ?? clubData(ctx).membershipDefinitions[0]?.serviceDefinitions ?? [];
   for (const id of ids) {
     const service = offered.find((s) => s.id === id);
     if (!service || membership.services.some((s) => s.serviceDefinitionId === id)) {
@@ -189,8 +222,10 @@ function addFreeze(ctx: Context) {
   if (hasDebts(m, ctx.now)) throw refuse('15.1', 'Please pay the overdue items first');
   if (type !== FREEZE_TYPE) throw refuse('4.4', 'Invalid data: freezeType', 'freezeType');
   if (reasonId === null) throw refuse('4.3', 'Field required: freezeReasonId', 'freezeReasonId');
-  if (!clubData(ctx).freezeReasons.some((r) => r.id === reasonId)) throw refuse('4.4', 'Invalid data: freezeReasonId', 'freezeReasonId');
-  if (!Number.isInteger(duration) || duration < 1 || duration > MAX_FREEZE_MONTHS) throw refuse('15.2', 'Invalid freeze length');
+  if (!clubData(ctx).freezeReasons.some((r) => r.id === reasonId))
+    throw refuse('4.4', 'Invalid data: freezeReasonId', 'freezeReasonId');
+  if (!Number.isInteger(duration) || duration < 1 || duration > MAX_FREEZE_MONTHS)
+    throw refuse('15.2', 'Invalid freeze length');
   if (!start) throw refuse('4.5', 'Invalid format: freezeStartDate', 'freezeStartDate');
   if (start <= startOfDay(ctx.now)) throw refuse('15.6', 'A freeze cannot start in the past');
   m.isFrozen = true;
@@ -210,7 +245,13 @@ function renunciateDates(m: Membership, now: Date) {
   const month = new Date(now.getFullYear(), now.getMonth() + 2, 0);
   const end = m.to ? new Date(m.to) : null;
   const date = end && end < month ? end : month;
-  return [{ isPaid: false, beforeMembershipEndDate: end === null || date < end, date: formatDateTime(startOfDay(date)) }];
+  return [
+    {
+      isPaid: false,
+      beforeMembershipEndDate: end === null || date < end,
+      date: formatDateTime(startOfDay(date)),
+    },
+  ];
 }
 
 function renunciateInfo(ctx: Context) {
@@ -234,10 +275,12 @@ function addRenunciate(ctx: Context) {
   if (m.isRenunciated) throw refuse('7.5', 'A termination has already been ordered');
   if (!m.canRenunciate || !m.isValid) throw refuse('7.1', 'This membership cannot be terminated');
   const offered = renunciateDates(m, ctx.now);
-  if (!offered.some((d) => d.date === date || d.date.slice(0, 10) === date.slice(0, 10))) throw refuse('4.4', 'Invalid data: date', 'date');
+  if (!offered.some((d) => d.date === date || d.date.slice(0, 10) === date.slice(0, 10)))
+    throw refuse('4.4', 'Invalid data: date', 'date');
   if (paymentFormId !== m.paymentForm) throw refuse('4.4', 'Invalid data: paymentFormId', 'paymentFormId');
   if (reasonId === null) throw refuse('4.3', 'Field required: reasonId', 'reasonId');
-  if (!clubData(ctx).renunciateReasons.some((r) => r.id === reasonId)) throw refuse('4.4', 'Invalid data: reasonId', 'reasonId');
+  if (!clubData(ctx).renunciateReasons.some((r) => r.id === reasonId))
+    throw refuse('4.4', 'Invalid data: reasonId', 'reasonId');
   m.isRenunciated = true;
   m.renunciation = { date: date.slice(0, 10), reasonId, paymentFormId };
   return {};
@@ -283,7 +326,8 @@ function returnUrl(text: string, path: string, expected: '/payment/success' | '/
   } catch {
     throw refuse('4.5', `Invalid format: ${path}`, path);
   }
-  if (!['http:', 'https:'].includes(url.protocol) || !url.pathname.endsWith(expected)) throw refuse('4.4', `Invalid data: ${path}`, path);
+  if (!['http:', 'https:'].includes(url.protocol) || !url.pathname.endsWith(expected))
+    throw refuse('4.4', `Invalid data: ${path}`, path);
   return url.toString();
 }
 
@@ -292,12 +336,22 @@ function busyItems(ctx: Context, installmentIds: number[], chargeIds: number[]):
     (t) =>
       t.status === 'pending' &&
       t.memberId === ctx.member!.memberId &&
-      (t.installmentIds.some((i) => installmentIds.includes(i)) || t.chargeIds.some((c) => chargeIds.includes(c))),
+      (t.installmentIds.some((i) => installmentIds.includes(i)) ||
+        t.chargeIds.some((c) => chargeIds.includes(c))),
   );
 }
 
-function startTransaction(ctx: Context, fields: Omit<PaymentTransaction, 'id' | 'memberId' | 'clubId' | 'status'>) {
-  const transaction: PaymentTransaction = { id: newToken(18), memberId: ctx.member!.memberId, clubId: ctx.club.clubId, status: 'pending', ...fields };
+function startTransaction(
+  ctx: Context,
+  fields: Omit<PaymentTransaction, 'id' | 'memberId' | 'clubId' | 'status'>,
+) {
+  const transaction: PaymentTransaction = {
+    id: newToken(18),
+    memberId: ctx.member!.memberId,
+    clubId: ctx.club.clubId,
+    status: 'pending',
+    ...fields,
+  };
   ctx.state.transactions.set(transaction.id, transaction);
   return `${ctx.origin}/payment/provider/${transaction.id}`;
 }
@@ -305,7 +359,11 @@ function startTransaction(ctx: Context, fields: Omit<PaymentTransaction, 'id' | 
 function cardPage(kind: 'card-register' | 'card-update') {
   return (ctx: Context) => {
     const body = bodyRecord(ctx.body);
-    const successUrl = returnUrl(requiredText(body, 'successReturnUrl'), 'successReturnUrl', '/payment/success');
+    const successUrl = returnUrl(
+      requiredText(body, 'successReturnUrl'),
+      'successReturnUrl',
+      '/payment/success',
+    );
     const errorUrl = returnUrl(requiredText(body, 'errorReturnUrl'), 'errorReturnUrl', '/payment/error');
     returnUrl(requiredText(body, 'neutralReturnUrl'), 'neutralReturnUrl', '/payment/success');
     const installmentIds = numberList(body, 'installmentIds', false);
@@ -322,10 +380,12 @@ function chargeCard(ctx: Context) {
   const body = bodyRecord(ctx.body);
   const installmentIds = numberList(body, 'installmentIds');
   const chargeIds = numberList(body, 'chargeIds');
-  if (installmentIds.length + chargeIds.length === 0) throw refuse('4.3', 'Field required: installmentIds', 'installmentIds');
+  if (installmentIds.length + chargeIds.length === 0)
+    throw refuse('4.3', 'Field required: installmentIds', 'installmentIds');
   const member = ctx.member!;
   if (!member.card) throw refuse('9.6', 'No payment card is registered');
-  if (busyItems(ctx, installmentIds, chargeIds)) throw refuse('9.8', 'A payment of these items is already running');
+  if (busyItems(ctx, installmentIds, chargeIds))
+    throw refuse('9.8', 'A payment of these items is already running');
   const items = payableItems(member, installmentIds, chargeIds);
   items.forEach((i) => (i.paid = true));
   return { transactionId: newToken(12), status: 'Paid', amount: items.reduce((sum, i) => sum + i.price, 0) };
@@ -336,11 +396,15 @@ function onlinePayment(ctx: Context) {
   const successUrl = returnUrl(requiredText(body, 'returnUrl'), 'returnUrl', '/payment/success');
   const installmentIds = numberList(body, 'installmentIds');
   const chargeIds = numberList(body, 'chargeIds');
-  if (installmentIds.length + chargeIds.length === 0) throw refuse('4.3', 'Field required: installmentIds', 'installmentIds');
-  if (busyItems(ctx, installmentIds, chargeIds)) throw refuse('21.2', 'A payment of these items is still being processed');
+  if (installmentIds.length + chargeIds.length === 0)
+    throw refuse('4.3', 'Field required: installmentIds', 'installmentIds');
+  if (busyItems(ctx, installmentIds, chargeIds))
+    throw refuse('21.2', 'A payment of these items is still being processed');
   payableItems(ctx.member!, installmentIds, chargeIds);
   const errorUrl = new URL('/payment/error', successUrl).toString();
-  return { redirectUrl: startTransaction(ctx, { kind: 'online', installmentIds, chargeIds, successUrl, errorUrl }) };
+  return {
+    redirectUrl: startTransaction(ctx, { kind: 'online', installmentIds, chargeIds, successUrl, errorUrl }),
+  };
 }
 
 function promoSummary(ctx: Context) {
@@ -372,7 +436,9 @@ function promoSummary(ctx: Context) {
 const M = '/clubs/:clubId/members/memberships/:membershipId';
 
 export const membershipRoutes: Route[] = [
-  route('GET', '/clubs/:clubId/members/memberships', 'member', (ctx) => ({ results: ctx.member!.memberships.map(membershipRecord) })),
+  route('GET', '/clubs/:clubId/members/memberships', 'member', (ctx) => ({
+    results: ctx.member!.memberships.map(membershipRecord),
+  })),
   route('POST', '/clubs/:clubId/members/memberships', 'member', addMembership),
   route('GET', `${M}/charges`, 'member', (ctx) => ({ results: ownMembership(ctx).charges })),
   route('GET', `${M}/installments`, 'member', (ctx) => ({ results: ownMembership(ctx).installments })),

@@ -65,20 +65,29 @@ function clubsAnswer(ctx: Context) {
   const longitude = optionalQueryNumber(ctx.query, 'memberLongitude');
   const radius = optionalQueryNumber(ctx.query, 'searchRadius');
   if ((latitude === null) !== (longitude === null)) {
-    throw refuse('4.3', 'Both memberLatitude and memberLongitude are needed', latitude === null ? 'memberLatitude' : 'memberLongitude');
+    throw refuse(
+      '4.3',
+      'Both memberLatitude and memberLongitude are needed',
+      latitude === null ? 'memberLatitude' : 'memberLongitude',
+    );
   }
   const named = (club: Club) =>
     name === '' || [club.name, club.mobileClubName ?? ''].some((n) => n.toLocaleLowerCase().includes(name));
   let found = ctx.state.clubs.filter(named).map((club) => ({ club, distance: null as number | null }));
   if (latitude !== null && longitude !== null) {
     found = found
-      .map(({ club }) => ({ club, distance: distanceMetres(latitude, longitude, club.latitude, club.longitude) }))
+      .map(({ club }) => ({
+        club,
+        distance: distanceMetres(latitude, longitude, club.latitude, club.longitude),
+      }))
       .filter(({ distance }) => radius === null || radius <= 0 || distance <= radius)
       .sort((a, b) => (a.distance as number) - (b.distance as number));
   }
   return {
     results: found.map(({ club, distance }) =>
-      distance === null ? clubRecord(ctx.view, club) : { ...clubRecord(ctx.view, club), distance: Math.round(distance) },
+      distance === null
+        ? clubRecord(ctx.view, club)
+        : { ...clubRecord(ctx.view, club), distance: Math.round(distance) },
     ),
   };
 }
@@ -87,7 +96,8 @@ function scheduleAnswer(ctx: Context) {
   const from = requiredDay(ctx.query, 'dateFrom');
   const to = requiredDay(ctx.query, 'dateTo');
   if (to < from) throw refuse('4.4', 'Invalid data: dateTo', 'dateTo');
-  if (to.getTime() - from.getTime() > MAX_SCHEDULE_DAYS * 24 * 3600 * 1000) throw refuse('4.4', 'Invalid data: dateTo', 'dateTo');
+  if (to.getTime() - from.getTime() > MAX_SCHEDULE_DAYS * 24 * 3600 * 1000)
+    throw refuse('4.4', 'Invalid data: dateTo', 'dateTo');
   const end = addDays(to, 1);
   const search = (ctx.query.get('searchText') ?? '').trim().toLocaleLowerCase();
   const matches = (cls: ClassRecord) => {
@@ -111,7 +121,9 @@ function signIn(ctx: Context) {
   const body = bodyRecord(ctx.body);
   const login = requiredText(body, 'login').trim().toLowerCase();
   const password = requiredText(body, 'password');
-  const member = ctx.state.members.find((m) => m.profile.email.toLowerCase() === login && memberBelongsTo(m, ctx.club));
+  const member = ctx.state.members.find(
+    (m) => m.profile.email.toLowerCase() === login && memberBelongsTo(m, ctx.club),
+  );
   const passwordOk = checkPassword(password, member?.password ?? DUMMY_PASSWORD);
   if (!member || !passwordOk) throw refuse('2.1', 'Invalid login or password');
   return issueMemberToken(ctx.state, member, ctx.club, ctx.settings.memberTokenTtlMs, ctx.now.getTime());
@@ -123,7 +135,12 @@ function refresh(ctx: Context) {
   const found = lookupRefreshToken(ctx.state, refreshToken, ctx.now.getTime());
   const access = bearer(ctx.req.headers['member-token'] as string | undefined);
   // The app sends the expiring access token beside its refresh token: both must belong to one pair.
-  if (!found || access === null || !safeEqual(tokenKey(access), found.key) || !tokenServesClub(found.token, ctx.club)) {
+  if (
+    !found ||
+    access === null ||
+    !safeEqual(tokenKey(access), found.key) ||
+    !tokenServesClub(found.token, ctx.club)
+  ) {
     throw unauthorized('Invalid refresh token');
   }
   const member = ctx.state.members.find((m) => m.memberId === found.token.memberId);
@@ -133,7 +150,7 @@ function refresh(ctx: Context) {
   return issueMemberToken(ctx.state, member, issuedFor, ctx.settings.memberTokenTtlMs, ctx.now.getTime());
 }
 
-function clubData(ctx: Context) {
+export function clubData(ctx: Context) {
   const data = ctx.state.clubData.get(ctx.club.clubId);
   if (!data) throw notFound('Club not found');
   return data;
@@ -170,7 +187,8 @@ export const publicRoutes: Route[] = [
     // Both comparisons always run, so the answer time does not tell which one failed.
     const loginOk = safeEqual(login, ctx.settings.apiUser);
     const passwordOk = safeEqual(password, ctx.settings.apiPassword);
-    if (!(loginOk && passwordOk)) throw new ApiError(401, { responseCode: '1.1', message: 'Invalid service login or password' });
+    if (!(loginOk && passwordOk))
+      throw new ApiError(401, { responseCode: '1.1', message: 'Invalid service login or password' });
     return issueServiceToken(ctx.state, ctx.settings.serviceTokenTtlMs, ctx.now.getTime());
   }),
   route('POST', '/clubs/:clubId/token/member', 'service', signIn),
@@ -208,16 +226,26 @@ export const publicRoutes: Route[] = [
       ({ serviceDefinitions: _s, consentDefinitions: _c, maxEntries: _m, ...fields }) => fields,
     ),
   })),
-  route('GET', '/clubs/:clubId/membership-definitions/:definitionId/service-definitions', 'service', (ctx) => ({
-    results: membershipDefinition(ctx).serviceDefinitions,
-  })),
-  route('GET', '/clubs/:clubId/membership-definitions/:definitionId/consent-definitions', 'service', (ctx) => ({
-    results: membershipDefinition(ctx).consentDefinitions,
-  })),
+  route(
+    'GET',
+    '/clubs/:clubId/membership-definitions/:definitionId/service-definitions',
+    'service',
+    (ctx) => ({
+      results: membershipDefinition(ctx).serviceDefinitions,
+    }),
+  ),
+  route(
+    'GET',
+    '/clubs/:clubId/membership-definitions/:definitionId/consent-definitions',
+    'service',
+    (ctx) => ({
+      results: membershipDefinition(ctx).consentDefinitions,
+    }),
+  ),
   route('GET', '/clubs/:clubId/configuration/registration-fields', 'service', (ctx) => ({
     results: clubData(ctx).registrationFields,
   })),
-  route('GET', '/clubs/:clubId/member-sources', 'service', (ctx) => ({ results: clubData(ctx).memberSources })),
+  route('GET', '/clubs/:clubId/member-sources', 'service', (ctx) => ({
+    results: clubData(ctx).memberSources,
+  })),
 ];
-
-export { clubData, membershipDefinition };

@@ -25,7 +25,12 @@ describe('clubs', () => {
     expect(clubs.filter((c) => c.mobileClubStyle === null)).toHaveLength(1);
     expect(clubs.some((c) => c.isQrCodeOn) && clubs.some((c) => !c.isQrCodeOn)).toBe(true);
     for (const c of clubs) {
-      expect(c).toMatchObject({ clubId: expect.any(Number), name: expect.any(String), city: expect.any(String), currency: expect.any(String) });
+      expect(c).toMatchObject({
+        clubId: expect.any(Number),
+        name: expect.any(String),
+        city: expect.any(String),
+        currency: expect.any(String),
+      });
       expect(c.mobileClubOpeningHours ?? '').toMatch(/^([^,;]+,[^,;]+)?(;[^,;]+,[^,;]+)*$/);
     }
   });
@@ -61,12 +66,17 @@ describe('clubs', () => {
     expect(ids(json.results)).toEqual([101, 203, 102]);
     const distances = json.results.map((c: Json) => c.distance);
     expect(distances.every((d: number) => d <= 5000)).toBe(true);
-    const narrow = await client.get(`/clubs?clubName=fit&memberLatitude=${DEMO_POSITION.latitude}&memberLongitude=${DEMO_POSITION.longitude}&searchRadius=1000`);
+    const narrow = await client.get(
+      `/clubs?clubName=fit&memberLatitude=${DEMO_POSITION.latitude}&memberLongitude=${DEMO_POSITION.longitude}&searchRadius=1000`,
+    );
     expect(ids(narrow.json.results)).toEqual([101]);
   });
 
   it.each([
-    ['a latitude that is not a number', 'clubName=&memberLatitude=north&memberLongitude=21&searchRadius=5000'],
+    [
+      'a latitude that is not a number',
+      'clubName=&memberLatitude=north&memberLongitude=21&searchRadius=5000',
+    ],
     ['a latitude without longitude', 'clubName=&memberLatitude=52.2&searchRadius=5000'],
   ])('refuses %s', async (_name, q) => {
     const answer = await client.get(`/clubs?${q}`);
@@ -105,7 +115,9 @@ describe('schedule', () => {
     expect(has((c) => c.participantsNumber > c.participantsLimit)).toBe(true);
     expect(has((c) => c.subServices.length > 0)).toBe(true);
     expect(has((c) => typeof c.virtualClassUrl === 'string')).toBe(true);
-    expect(has((c) => String(c.iconUrl).includes('.svg')) && has((c) => String(c.iconUrl).endsWith('.png'))).toBe(true);
+    expect(
+      has((c) => String(c.iconUrl).includes('.svg')) && has((c) => String(c.iconUrl).endsWith('.png')),
+    ).toBe(true);
     for (const c of classes) {
       expect(c).toMatchObject({
         classId: expect.any(Number),
@@ -147,7 +159,9 @@ describe('schedule', () => {
     const all = await client.schedule(101, day(0), day(29));
     const answer = await client.get(`/clubs/101/schedules/classes?dateFrom=${day(0)}&dateTo=${day(29)}&${q}`);
     expect(answer.status).toBe(200);
-    expect(answer.json.results.map((c: Json) => c.classId)).toEqual(all.filter(matches).map((c) => c.classId));
+    expect(answer.json.results.map((c: Json) => c.classId)).toEqual(
+      all.filter(matches).map((c) => c.classId),
+    );
   });
 
   it.each([

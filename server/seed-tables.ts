@@ -64,7 +64,8 @@ export const CLUB_SEEDS: ClubSeed[] = [
     ...chainCompany,
     currency: 'zł',
     currencyCode: 'PLN',
-    mobileClubDescription: 'A neighbourhood club with squash courts, a functional zone and classes from 6:30 every morning.',
+    mobileClubDescription:
+      'A neighbourhood club with squash courts, a functional zone and classes from 6:30 every morning.',
     mobileClubOpeningHours: 'Mon-Fri,06:30-22:30;Sat,08:00-20:00;Sun,09:00-18:00',
     mobileClubUrl: 'https://www.korvanda-fit.example/mokotow',
     mobileClubStyle: chainStyle,
@@ -90,7 +91,8 @@ export const CLUB_SEEDS: ClubSeed[] = [
     ...chainCompany,
     currency: 'zł',
     currencyCode: 'PLN',
-    mobileClubDescription: 'Our Kraków club in a restored tenement: a yoga loft, a cycling room and a small strength floor.',
+    mobileClubDescription:
+      'Our Kraków club in a restored tenement: a yoga loft, a cycling room and a small strength floor.',
     mobileClubOpeningHours: 'Mon-Fri,06:00-22:00;Sat-Sun,08:00-20:00',
     mobileClubUrl: 'www.korvanda-fit.example/kazimierz',
     mobileClubStyle: { primaryColor: '#0F6E8C', secondaryColor: null },
@@ -122,7 +124,8 @@ export const CLUB_SEEDS: ClubSeed[] = [
     companyEmail: 'faktura@nordlys-trening.example',
     currency: 'kr',
     currencyCode: 'NOK',
-    mobileClubDescription: 'Bright training rooms by the Aker river, an indoor pool and live online classes for the dark months.',
+    mobileClubDescription:
+      'Bright training rooms by the Aker river, an indoor pool and live online classes for the dark months.',
     mobileClubOpeningHours: 'Man-Fre,05:30-23:00;Lør-Søn,08:00-21:00',
     mobileClubUrl: 'https://nordlys-trening.example',
     mobileClubStyle: { primaryColor: '#1B3A5C', secondaryColor: '#7FD1C7' },
@@ -217,6 +220,7 @@ export interface DefinitionTemplate {
   room: string | null;
 }
 
+// prettier-ignore
 export const DEFINITION_TEMPLATES: DefinitionTemplate[] = [
   { key: 0, name: 'Indoor Cycling', description: 'Interval rides to music, for every level.', icon: { shape: 'bike', svg: true }, hasPhoto: true, colour: '#E53935', calories: 550, duration: 45, limit: 20, waitingListOn: true, waitingListLimit: 5, virtual: false, subServices: [], price: null, room: 'Cycling Room' },
   { key: 1, name: 'Yoga Flow', description: 'Vinyasa sequences that link breath and movement.', icon: { shape: 'yoga', svg: true }, hasPhoto: true, colour: '#43A047', calories: 250, duration: 60, limit: 16, waitingListOn: true, waitingListLimit: null, virtual: false, subServices: [], price: null, room: null },
@@ -283,6 +287,7 @@ export const INSTRUCTORS: Record<number, InstructorSeed[]> = {
   ],
 };
 
+// prettier-ignore
 export const GUEST_NAMES: [string, string][] = [
   ['Agnieszka', 'Kaczmarek'], ['Bartosz', 'Piotrowski'], ['Celina', 'Grabowska'], ['Dawid', 'Pawłowski'],
   ['Emilia', 'Michalska'], ['Filip', 'Król'], ['Gabriela', 'Wieczorek'], ['Hubert', 'Jabłoński'],
@@ -295,16 +300,19 @@ export const GUEST_NAMES: [string, string][] = [
 ];
 
 /** Start times of the day's classes, morning to evening. */
+// prettier-ignore
 export const DAY_SLOTS: [number, number][] = [
   [6, 30], [7, 15], [9, 0], [10, 30], [12, 15], [16, 30], [17, 30], [18, 0], [18, 45], [19, 30], [20, 30],
 ];
 
+// prettier-ignore
 export const REGISTRATION_FIELD_NAMES = [
   'Pesel', 'Name', 'Surname', 'Title', 'Sex', 'Email', 'HomePhone', 'CellPhone', 'IDCardNumber', 'Birthday',
   'Street', 'City', 'PostalCode', 'FlatNumber', 'NIP', 'BankName', 'IBAN', 'BIC', 'RegisterCarNumber',
   'Recommendation', 'CountryOfResidence',
 ] as const;
 
+// prettier-ignore
 export const MEASURE_NAMES = [
   'activeStraightLegRaise', 'adiposeTissue', 'adiposeTissueLeftArm', 'adiposeTissueLeftLeg', 'adiposeTissueRightArm',
   'adiposeTissueRightLeg', 'adiposeTissueTrunk', 'age', 'bm', 'bmi', 'bmr', 'bmrKcal', 'bmrKj', 'bonyTissue',

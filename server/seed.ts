@@ -84,7 +84,8 @@ export function seedState(now: Date): StandInState {
   };
 
   GUEST_NAMES.forEach((_, i) => {
-    if (i % 3 === 0) asset(`/static/people/${i}.png`, 'image/png', () => portraitPng(64, PORTRAIT_COLOURS[i % 6] as string));
+    if (i % 3 === 0)
+      asset(`/static/people/${i}.png`, 'image/png', () => portraitPng(64, PORTRAIT_COLOURS[i % 6] as string));
   });
 
   for (const seed of CLUB_SEEDS) {
@@ -94,10 +95,14 @@ export function seedState(now: Date): StandInState {
     const club: Club = {
       ...fields,
       logo: hasLogo
-        ? asset(`/static/clubs/${seed.clubId}/logo.svg`, 'image/svg+xml', () => logoSvg(initials(seed.mobileClubName ?? seed.name), primary, secondary))
+        ? asset(`/static/clubs/${seed.clubId}/logo.svg`, 'image/svg+xml', () =>
+            logoSvg(initials(seed.mobileClubName ?? seed.name), primary, secondary),
+          )
         : null,
       backgroundPhoto: hasBackground
-        ? asset(`/static/clubs/${seed.clubId}/background.png`, 'image/png', () => gradientPng(360, 180, primary, secondary))
+        ? asset(`/static/clubs/${seed.clubId}/background.png`, 'image/png', () =>
+            gradientPng(360, 180, primary, secondary),
+          )
         : null,
     };
     state.clubs.push(club);
@@ -122,7 +127,9 @@ function seedClubCatalogue(state: StandInState, club: Club, asset: AddAsset, now
       clubId: club.clubId,
       name: t.name,
       description: t.description,
-      photo: t.hasPhoto ? asset(`/static/classes/${id}.png`, 'image/png', () => gradientPng(320, 180, t.colour, '#263238')) : null,
+      photo: t.hasPhoto
+        ? asset(`/static/classes/${id}.png`, 'image/png', () => gradientPng(320, 180, t.colour, '#263238'))
+        : null,
       icon: icon
         ? icon.svg
           ? asset(`/static/icons/${id}.svg`, 'image/svg+xml', () => iconSvg(icon.shape, t.colour))
@@ -135,7 +142,11 @@ function seedClubCatalogue(state: StandInState, club: Club, asset: AddAsset, now
       waitingListOn: t.waitingListOn,
       waitingListLimit: t.waitingListLimit,
       virtualClassUrl: t.virtual ? `https://live.korvanda.example/${club.clubId}/${key}` : null,
-      subServices: t.subServices.map((s, i) => ({ serviceId: id * 10 + i + 1, name: s.name, duration: s.duration })),
+      subServices: t.subServices.map((s, i) => ({
+        serviceId: id * 10 + i + 1,
+        name: s.name,
+        duration: s.duration,
+      })),
       price: t.price,
     };
     state.definitions.set(id, definition);
@@ -150,7 +161,9 @@ function seedClubCatalogue(state: StandInState, club: Club, asset: AddAsset, now
       lastname,
       scheduleName,
       photo: hasPhoto
-        ? asset(`/static/instructors/${instructorId}.png`, 'image/png', () => portraitPng(96, PORTRAIT_COLOURS[i % 6] as string))
+        ? asset(`/static/instructors/${instructorId}.png`, 'image/png', () =>
+            portraitPng(96, PORTRAIT_COLOURS[i % 6] as string),
+          )
         : null,
       description: `${firstname} has coached group classes for ${4 + i * 2} years and loves helping beginners find their pace.`,
     };
@@ -201,10 +214,17 @@ function clubData(club: Club, asset: AddAsset, now: Date): ClubData {
   const services = [
     { id: id * 100 + 51, name: 'Sauna access', price: 29, description: 'Unlimited use of the sauna zone.' },
     { id: id * 100 + 52, name: 'Towel service', price: 10, description: null },
-    { id: id * 100 + 53, name: 'Locker rental', price: 15, description: 'Your own locker for the whole month.' },
+    {
+      id: id * 100 + 53,
+      name: 'Locker rental',
+      price: 15,
+      description: 'Your own locker for the whole month.',
+    },
   ];
   const consents = consentDefinitions(id);
-  const definition = (d: Omit<MembershipDefinition, 'clubId' | 'validFrom' | 'validTo' | 'consentDefinitions'>) => ({
+  const definition = (
+    d: Omit<MembershipDefinition, 'clubId' | 'validFrom' | 'validTo' | 'consentDefinitions'>,
+  ) => ({
     ...d,
     clubId: id,
     validFrom: `${year - 1}-01-01T00:00:00`,
@@ -237,23 +257,29 @@ function clubData(club: Club, asset: AddAsset, now: Date): ClubData {
       case 'Title':
         return [club.chainId > 0, false];
       default:
-        return [true, name === 'Street' || name === 'City' || name === 'PostalCode' ? club.chainId > 0 : false];
+        return [
+          true,
+          name === 'Street' || name === 'City' || name === 'PostalCode' ? club.chainId > 0 : false,
+        ];
     }
   };
   const news = [
     {
       title: 'New cycling bikes have arrived',
-      content: '<p>Twenty brand-new bikes with power meters are waiting in the cycling room. <b>Try them this week!</b></p>',
+      content:
+        '<p>Twenty brand-new bikes with power meters are waiting in the cycling room. <b>Try them this week!</b></p>',
       image: true,
     },
     {
       title: 'Holiday opening hours',
-      content: '<p>On public holidays we are open from 9:00 to 16:00. Classes follow the Sunday timetable.</p>',
+      content:
+        '<p>On public holidays we are open from 9:00 to 16:00. Classes follow the Sunday timetable.</p>',
       image: false,
     },
     {
       title: 'Bring a friend in spring',
-      content: '<p>Every member may bring a friend for free on Saturdays. Ask at the reception for a guest pass.</p>',
+      content:
+        '<p>Every member may bring a friend for free on Saturdays. Ask at the reception for a guest pass.</p>',
       image: true,
     },
   ];
@@ -266,7 +292,9 @@ function clubData(club: Club, asset: AddAsset, now: Date): ClubData {
         title: n.title,
         content: n.content,
         image: n.image
-          ? asset(`/static/news/${newsId}.png`, 'image/png', () => gradientPng(343, 200, club.mobileClubStyle?.primaryColor ?? FALLBACK_PRIMARY, '#FFFFFF'))
+          ? asset(`/static/news/${newsId}.png`, 'image/png', () =>
+              gradientPng(343, 200, club.mobileClubStyle?.primaryColor ?? FALLBACK_PRIMARY, '#FFFFFF'),
+            )
           : null,
         startDate: formatDateTime(startOfDay(addDays(now, -7 * (i + 1)))),
         endDate: i === 1 ? null : formatDateTime(startOfDay(addDays(now, 30))),
@@ -397,8 +425,19 @@ function addGuests(state: StandInState, cls: ClassRecord, count: number, offset 
   state.classBookings.set(cls.classId, list);
 }
 
-export function addMemberBooking(state: StandInState, cls: ClassRecord, memberId: number, subClassId: number | null = null) {
-  const booking: Booking = { classReservationId: state.nextId(), classId: cls.classId, memberId, guest: null, subClassId };
+export function addMemberBooking(
+  state: StandInState,
+  cls: ClassRecord,
+  memberId: number,
+  subClassId: number | null = null,
+) {
+  const booking: Booking = {
+    classReservationId: state.nextId(),
+    classId: cls.classId,
+    memberId,
+    guest: null,
+    subClassId,
+  };
   const list = state.classBookings.get(cls.classId) ?? [];
   list.push(booking);
   state.classBookings.set(cls.classId, list);
@@ -406,7 +445,8 @@ export function addMemberBooking(state: StandInState, cls: ClassRecord, memberId
   return booking;
 }
 
-type Occupancy = 'open' | 'full' | 'fullWithRoom' | 'nearlyFull' | 'unlimitedWaiting' | 'waitingFull' | 'random' | 'empty';
+type Occupancy =
+  'open' | 'full' | 'fullWithRoom' | 'nearlyFull' | 'unlimitedWaiting' | 'waitingFull' | 'random' | 'empty';
 
 const hasLimitedList = (d: ClassDefinition) => d.waitingListOn && (d.waitingListLimit ?? 0) > 0;
 const hasUnlimitedList = (d: ClassDefinition) => d.waitingListOn && !((d.waitingListLimit ?? 0) > 0);
@@ -499,7 +539,15 @@ function seedSchedule(state: StandInState, club: Club, today: Date, rng: Random)
     plan.forEach(([slot, occupancy, definition], i) => {
       const [h, m] = DAY_SLOTS[slot] as [number, number];
       const instructor = rng.pick(instructors);
-      const cls = createClass(state, club, definition, atTime(date, h, m), instructor.instructorId, i, rng.chance(0.08));
+      const cls = createClass(
+        state,
+        club,
+        definition,
+        atTime(date, h, m),
+        instructor.instructorId,
+        i,
+        rng.chance(0.08),
+      );
       addGuests(state, cls, guestsFor(definition, occupancy, rng));
     });
   }
@@ -529,6 +577,7 @@ interface MemberSeed {
   entriesPerWeek: number;
 }
 
+// prettier-ignore
 const MEMBER_SEEDS: MemberSeed[] = [
   { memberId: 1001, clubId: 101, chainId: 7, firstName: 'Anna', lastName: 'Nowak', email: 'anna@example.com', gender: 0, birthday: '1990-04-12', street: 'ul. Hoża 12', flatNumber: '4', postalCode: '00-528', city: 'Warszawa', countryPhoneCode: '+48', cellPhone: '501234567', countryOfResidence: 'PL', personalIdentityNumber: '90041212345', company: true, photo: true, card: true, pastBookings: 40, entriesPerWeek: 2.5 },
   { memberId: 1002, clubId: 102, chainId: 7, firstName: 'Piotr', lastName: 'Zieliński', email: 'piotr@example.com', gender: 1, birthday: '1985-11-02', street: 'ul. Odyńca 30', flatNumber: null, postalCode: '02-606', city: 'Warszawa', countryPhoneCode: '+48', cellPhone: '602345678', countryOfResidence: 'PL', personalIdentityNumber: '85110254321', company: false, photo: false, card: false, pastBookings: 8, entriesPerWeek: 1 },
@@ -537,7 +586,11 @@ const MEMBER_SEEDS: MemberSeed[] = [
   { memberId: 2003, clubId: 203, chainId: 0, firstName: 'Marek', lastName: 'Wiśniewski', email: 'marek@example.com', gender: 1, birthday: '1979-09-09', street: 'ul. Chłodna 22', flatNumber: '15', postalCode: '00-891', city: 'Warszawa', countryPhoneCode: '+48', cellPhone: '703456789', countryOfResidence: 'PL', personalIdentityNumber: '79090998765', company: true, photo: false, card: false, pastBookings: 6, entriesPerWeek: 1.5 },
 ];
 
-export const DEMO_MEMBERS = MEMBER_SEEDS.map((m) => ({ email: m.email, clubId: m.clubId, chainId: m.chainId }));
+export const DEMO_MEMBERS = MEMBER_SEEDS.map((m) => ({
+  email: m.email,
+  clubId: m.clubId,
+  chainId: m.chainId,
+}));
 
 export function emptyProfile(email: string): Profile {
   return {
@@ -570,7 +623,10 @@ export function emptyProfile(email: string): Profile {
   };
 }
 
-export function newMember(state: StandInState, fields: { memberId: number; clubId: number; chainId: number; email: string; password: string }): Member {
+export function newMember(
+  state: StandInState,
+  fields: { memberId: number; clubId: number; chainId: number; email: string; password: string },
+): Member {
   const profile = emptyProfile(fields.email);
   profile.cardNumber = `KV${fields.clubId}${String(fields.memberId).padStart(6, '0')}`;
   const member: Member = {
@@ -605,7 +661,14 @@ export function newMember(state: StandInState, fields: { memberId: number; clubI
   return member;
 }
 
-function instalments(state: StandInState, from: Date, count: number, price: number, now: Date, overdue: boolean): Installment[] {
+function instalments(
+  state: StandInState,
+  from: Date,
+  count: number,
+  price: number,
+  now: Date,
+  overdue: boolean,
+): Installment[] {
   const list: Installment[] = [];
   for (let i = 0; i < count; i++) {
     const start = addMonths(from, i);
@@ -627,11 +690,34 @@ function instalments(state: StandInState, from: Date, count: number, price: numb
   return list;
 }
 
-function charge(state: StandInState, description: string, price: number, deadline: Date, paid: boolean): Charge {
-  return { chargeId: state.nextId(), price, description, deadline: endOfDayText(deadline), paid, from: null, to: null };
+function charge(
+  state: StandInState,
+  description: string,
+  price: number,
+  deadline: Date,
+  paid: boolean,
+): Charge {
+  return {
+    chargeId: state.nextId(),
+    price,
+    description,
+    deadline: endOfDayText(deadline),
+    paid,
+    from: null,
+    to: null,
+  };
 }
 
-function membership(state: StandInState, member: Member, fields: Omit<Partial<Membership>, 'from' | 'to'> & { name: string; from: Date; to: Date | null; definitionId: number }): Membership {
+function membership(
+  state: StandInState,
+  member: Member,
+  fields: Omit<Partial<Membership>, 'from' | 'to'> & {
+    name: string;
+    from: Date;
+    to: Date | null;
+    definitionId: number;
+  },
+): Membership {
   const { from, to, definitionId, ...rest } = fields;
   return {
     membershipId: state.nextId(),
@@ -690,7 +776,10 @@ function measurements(now: Date, weights: number[], height: number): Measurement
     measures.water = Math.round((52 + i * 0.3) * 10) / 10;
     measures.muscularTissue = Math.round((28 + i * 0.2) * 10) / 10;
     measures.bmrKcal = Math.round(1350 + weight * 2);
-    return { dateOfExamination: formatDateTime(atTime(addMonths(now, -i), 8, 30)), memberMedicalMeasures: measures };
+    return {
+      dateOfExamination: formatDateTime(atTime(addMonths(now, -i), 8, 30)),
+      memberMedicalMeasures: measures,
+    };
   });
 }
 
@@ -701,7 +790,11 @@ function documents(state: StandInState, member: Member, full: boolean): MemberDo
       documentId: state.nextId(),
       mime: 'application/pdf',
       name: 'Membership agreement.pdf',
-      content: simplePdf(['Membership agreement', `Member: ${name}`, `Card number: ${member.profile.cardNumber}`]).toString('base64'),
+      content: simplePdf([
+        'Membership agreement',
+        `Member: ${name}`,
+        `Card number: ${member.profile.cardNumber}`,
+      ]).toString('base64'),
     },
   ];
   if (full) {
@@ -726,7 +819,13 @@ function documents(state: StandInState, member: Member, full: boolean): MemberDo
 function seedMembers(state: StandInState, now: Date, asset: AddAsset): void {
   const today = startOfDay(now);
   for (const seed of MEMBER_SEEDS) {
-    const member = newMember(state, { memberId: seed.memberId, clubId: seed.clubId, chainId: seed.chainId, email: seed.email, password: DEMO_PASSWORD });
+    const member = newMember(state, {
+      memberId: seed.memberId,
+      clubId: seed.clubId,
+      chainId: seed.chainId,
+      email: seed.email,
+      password: DEMO_PASSWORD,
+    });
     const club = state.clubs.find((c) => c.clubId === seed.clubId) as Club;
     Object.assign(member.profile, {
       firstName: seed.firstName,
@@ -760,9 +859,16 @@ function seedMembers(state: StandInState, now: Date, asset: AddAsset): void {
       taxIdentificationNumber: seed.company ? '5250001009' : null,
     } satisfies Partial<Profile>);
     if (seed.photo) {
-      member.photo = asset(`/static/members/${member.memberId}/photo-0.png`, 'image/png', () => portraitPng(128, '#90A4AE'));
+      member.photo = asset(`/static/members/${member.memberId}/photo-0.png`, 'image/png', () =>
+        portraitPng(128, '#90A4AE'),
+      );
     }
-    if (seed.card) member.card = { lastDigits: seed.memberId === 1001 ? '4242' : '1881', validThruMonth: 9, validThruYear: now.getFullYear() + 3 };
+    if (seed.card)
+      member.card = {
+        lastDigits: seed.memberId === 1001 ? '4242' : '1881',
+        validThruMonth: 9,
+        validThruYear: now.getFullYear() + 3,
+      };
     const definitionBase = seed.clubId * 10;
     const monthStart = new Date(today.getFullYear(), today.getMonth(), 1);
 
@@ -783,8 +889,22 @@ function seedMembers(state: StandInState, now: Date, asset: AddAsset): void {
         ],
       });
       gym.services = [
-        { serviceId: state.nextId(), serviceDefinitionId: seed.clubId * 100 + 51, name: 'Sauna access', price: 29, to: gym.to ? formatDay(new Date(gym.to)) : null, canRemove: true },
-        { serviceId: state.nextId(), serviceDefinitionId: seed.clubId * 100 + 52, name: 'Towel service', price: 0, to: null, canRemove: false },
+        {
+          serviceId: state.nextId(),
+          serviceDefinitionId: seed.clubId * 100 + 51,
+          name: 'Sauna access',
+          price: 29,
+          to: gym.to ? formatDay(new Date(gym.to)) : null,
+          canRemove: true,
+        },
+        {
+          serviceId: state.nextId(),
+          serviceDefinitionId: seed.clubId * 100 + 52,
+          name: 'Towel service',
+          price: 0,
+          to: null,
+          canRemove: false,
+        },
       ];
       const spaFrom = addMonths(monthStart, -1);
       const spa = membership(state, member, {
@@ -831,14 +951,18 @@ function seedMembers(state: StandInState, now: Date, asset: AddAsset): void {
     } else {
       const from = addMonths(monthStart, -2);
       const main = membership(state, member, {
-        name: seed.clubId === 201 ? 'Fri Trening' : seed.clubId === 202 ? 'Vltava Basic' : 'Open Gym – monthly',
+        name:
+          seed.clubId === 201 ? 'Fri Trening' : seed.clubId === 202 ? 'Vltava Basic' : 'Open Gym – monthly',
         definitionId: definitionBase + 2,
         from,
         to: null,
         paymentForm: seed.card ? 4 : 2,
         isFrozen: seed.memberId === 2003,
         canFreeze: seed.memberId !== 2003,
-        freeze: seed.memberId === 2003 ? { type: 1, reasonId: 2, duration: 1, startDate: formatDay(addDays(today, -3)) } : null,
+        freeze:
+          seed.memberId === 2003
+            ? { type: 1, reasonId: 2, duration: 1, startDate: formatDay(addDays(today, -3)) }
+            : null,
         installments: instalments(state, from, 6, club.currencyCode === 'PLN' ? 199 : 649, now, false),
       });
       member.memberships = [main];
@@ -868,23 +992,41 @@ function seedMembers(state: StandInState, now: Date, asset: AddAsset): void {
 
     const rng = createRandom(seed.memberId);
     for (let d = 365; d >= 1; d--) {
-      if (rng.chance(seed.entriesPerWeek / 7)) member.entries.push(atTime(addDays(today, -d), rng.int(6, 20), rng.int(0, 59)));
+      if (rng.chance(seed.entriesPerWeek / 7))
+        member.entries.push(atTime(addDays(today, -d), rng.int(6, 20), rng.int(0, 59)));
     }
     seedPastBookings(state, member, seed.pastBookings, today, rng);
   }
   seedUpcomingBookings(state, now);
 }
 
-function seedPastBookings(state: StandInState, member: Member, count: number, today: Date, rng: Random): void {
-  const clubs = state.clubs.filter((c) => (member.chainId > 0 ? c.chainId === member.chainId && c.clubId !== 103 : c.clubId === member.clubId));
+function seedPastBookings(
+  state: StandInState,
+  member: Member,
+  count: number,
+  today: Date,
+  rng: Random,
+): void {
+  const clubs = state.clubs.filter((c) =>
+    member.chainId > 0 ? c.chainId === member.chainId && c.clubId !== 103 : c.clubId === member.clubId,
+  );
   for (let k = 1; k <= count; k++) {
     const club = clubs[k % 4 === 0 && clubs.length > 1 ? 1 : 0] as Club;
-    const definitions = [...state.definitions.values()].filter((d) => d.clubId === club.clubId && d.subServices.length === 0);
+    const definitions = [...state.definitions.values()].filter(
+      (d) => d.clubId === club.clubId && d.subServices.length === 0,
+    );
     const instructors = [...state.instructors.values()].filter((i) => i.clubId === club.clubId);
     const day = addDays(today, -Math.round((k * 360) / count));
     const [h, m] = DAY_SLOTS[rng.int(0, DAY_SLOTS.length - 1)] as [number, number];
     const definition = rng.pick(definitions);
-    const cls = createClass(state, club, definition, atTime(day, h, m), rng.pick(instructors).instructorId, k);
+    const cls = createClass(
+      state,
+      club,
+      definition,
+      atTime(day, h, m),
+      rng.pick(instructors).instructorId,
+      k,
+    );
     addGuests(state, cls, rng.int(2, Math.max(2, definition.participantsLimit - 2)));
     addMemberBooking(state, cls, member.memberId);
   }
@@ -902,7 +1044,8 @@ function bookedCount(state: StandInState, cls: ClassRecord): number {
 function seedUpcomingBookings(state: StandInState, now: Date): void {
   const today = startOfDay(now);
   const definitionOf = (cls: ClassRecord) => state.definitions.get(cls.definitionId) as ClassDefinition;
-  const roomy = (cls: ClassRecord) => plain(definitionOf(cls)) && bookedCount(state, cls) < cls.participantsLimit - 2;
+  const roomy = (cls: ClassRecord) =>
+    plain(definitionOf(cls)) && bookedCount(state, cls) < cls.participantsLimit - 2;
   const book = (clubId: number, dayOffset: number, memberIds: number[]) => {
     const cls = classesOn(state, clubId, addDays(today, dayOffset)).find(roomy);
     if (cls) memberIds.forEach((id) => addMemberBooking(state, cls, id));
@@ -918,10 +1061,13 @@ function seedUpcomingBookings(state: StandInState, now: Date): void {
   // Anna waits second in line on a full class four days ahead.
   const waiting = classesOn(state, 101, addDays(today, 4)).find((c) => {
     const d = definitionOf(c);
-    return plain(d) && d.waitingListOn && (!((d.waitingListLimit ?? 0) > 0) || (d.waitingListLimit ?? 0) >= 3);
+    return (
+      plain(d) && d.waitingListOn && (!((d.waitingListLimit ?? 0) > 0) || (d.waitingListLimit ?? 0) >= 3)
+    );
   });
   if (waiting) {
-    for (const b of state.classBookings.get(waiting.classId) ?? []) state.bookings.delete(b.classReservationId);
+    for (const b of state.classBookings.get(waiting.classId) ?? [])
+      state.bookings.delete(b.classReservationId);
     state.classBookings.set(waiting.classId, []);
     addGuests(state, waiting, waiting.participantsLimit + 1);
     addMemberBooking(state, waiting, 1001);

@@ -1,6 +1,12 @@
 import http from 'node:http';
 
-import { createStandInServer, DEFAULT_API_PASSWORD, DEFAULT_API_USER, type StandInOptions, type StandInServer } from './app';
+import {
+  createStandInServer,
+  DEFAULT_API_PASSWORD,
+  DEFAULT_API_USER,
+  type StandInOptions,
+  type StandInServer,
+} from './app';
 import { formatDay } from './dates';
 
 // Tests read answers field by field; a loose type keeps them readable.
@@ -118,8 +124,15 @@ export class Client {
 }
 
 /** Signs a newcomer up in a club, the way the sign-up wizard does, and keeps the member token. */
-export async function register(client: Client, clubId: number, email: string, extra: Record<string, unknown> = {}): Promise<Client> {
-  const consents = (await client.get(`/clubs/${clubId}/membership-definitions/${clubId * 10 + 1}/consent-definitions`)).json.results;
+export async function register(
+  client: Client,
+  clubId: number,
+  email: string,
+  extra: Record<string, unknown> = {},
+): Promise<Client> {
+  const consents = (
+    await client.get(`/clubs/${clubId}/membership-definitions/${clubId * 10 + 1}/consent-definitions`)
+  ).json.results;
   const answer = await client.post(`/clubs/${clubId}/members`, {
     firstName: 'Nina',
     lastName: 'Newcomer',

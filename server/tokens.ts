@@ -32,7 +32,13 @@ function prune(state: StandInState, now: number): void {
   }
 }
 
-export function issueMemberToken(state: StandInState, member: Member, club: Club, ttlMs: number, now: number) {
+export function issueMemberToken(
+  state: StandInState,
+  member: Member,
+  club: Club,
+  ttlMs: number,
+  now: number,
+) {
   prune(state, now);
   const accessToken = newToken();
   const refreshToken = newToken();

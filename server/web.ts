@@ -26,7 +26,8 @@ const TYPES: Record<string, string> = {
   '.wasm': 'application/wasm',
 };
 
-export const contentTypeOf = (file: string) => TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+export const contentTypeOf = (file: string) =>
+  TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
 
 /** The static web build, or null when the directory is missing. */
 export function webRoot(dir: string | null | undefined): string | null {
@@ -60,7 +61,12 @@ async function fileAt(root: string, urlPath: string): Promise<string | null> {
 }
 
 /** Serves a file of the build; unknown paths get index.html so the app's own routes load. */
-export async function serveWeb(root: string, urlPath: string, res: ServerResponse, headOnly: boolean): Promise<boolean> {
+export async function serveWeb(
+  root: string,
+  urlPath: string,
+  res: ServerResponse,
+  headOnly: boolean,
+): Promise<boolean> {
   const file = (await fileAt(root, urlPath)) ?? (await fileAt(root, '/index.html'));
   if (!file) return false;
   const body = await fs.readFile(file);
