@@ -12,9 +12,10 @@ import {
   sendJson,
   unauthorized,
 } from './http';
+import type { Club, Member } from './model';
 import { handleOutside, OUTSIDE_PREFIXES } from './outside';
 import type { View } from './records';
-import { findRoute, Reply, type Context, type Route, type StandInSettings } from './router';
+import { findRoute, type Context, type Route, type StandInSettings } from './router';
 import { bookingRoutes } from './routes-booking';
 import { memberRoutes } from './routes-member';
 import { membershipRoutes } from './routes-memberships';
@@ -113,6 +114,14 @@ export function createStandInServer(options: StandInOptions = {}): StandInServer
     });
   }
 
+  /** The member of a valid, unexpired token that serves this club; anything else counts as no member. */
+  function memberOf(headerValue: string | undefined, club: Club, now: Date): Member | null {
+    const access = bearer(headerValue);
+    const found = access === null ? null : lookupMemberToken(state, access);
+    if (!found || found.token.expires <= now.getTime() || !tokenServesClub(found.token, club)) return null;
+    return state.members.find((m) => m.memberId === found.token.memberId) ?? null;
+  }
+
   async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
     const now = settings.now();
     const method = req.method ?? 'GET';
@@ -137,16 +146,7 @@ export function createStandInServer(options: StandInOptions = {}): StandInServer
     const club = params.clubId === undefined ? undefined : findClub(state, params.clubId);
     if (params.clubId !== undefined && !club) throw notFound('Club not found');
 
-    let memberToken: Context['memberToken'] = null;
-    const access = bearer(header(req, 'member-token'));
-    if (club && access !== null) {
-      const found = lookupMemberToken(state, access);
-      if (found && found.token.expires > now.getTime() && tokenServesClub(found.token, club))
-        memberToken = found;
-    }
-    const member = memberToken
-      ? (state.members.find((m) => m.memberId === memberToken.token.memberId) ?? null)
-      : null;
+    const member = club ? memberOf(header(req, 'member-token'), club, now) : null;
     if (route.access === 'member' && (!member || !club || !memberBelongsTo(member, club))) {
       throw unauthorized('A valid member-token for this club is required');
     }
@@ -163,7 +163,6 @@ export function createStandInServer(options: StandInOptions = {}): StandInServer
       texts,
       body,
       member,
-      memberToken,
       now,
       origin,
       view,
@@ -174,9 +173,7 @@ export function createStandInServer(options: StandInOptions = {}): StandInServer
         return club;
       },
     });
-    const result = await route.handler(ctx);
-    if (result instanceof Reply) sendJson(res, result.status, result.body);
-    else sendJson(res, 200, result);
+    sendJson(res, 200, await route.handler(ctx));
   }
 
   async function handleAdmin(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {

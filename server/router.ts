@@ -2,7 +2,7 @@ import type { IncomingMessage } from 'node:http';
 
 import type { Club, Member } from './model';
 import type { View } from './records';
-import type { MemberToken, StandInState } from './state';
+import type { StandInState } from './state';
 
 /** open: no service token; service: service token, member optional; member: a member token for the club. */
 export type Access = 'open' | 'service' | 'member';
@@ -27,18 +27,9 @@ export interface Context {
   club: Club;
   /** Present on member routes; on service routes only when a valid member token came along. */
   member: Member | null;
-  memberToken: { key: string; token: MemberToken } | null;
   now: Date;
   origin: string;
   view: View;
-}
-
-/** A success answer with a status other than 200. */
-export class Reply {
-  constructor(
-    readonly status: number,
-    readonly body: unknown,
-  ) {}
 }
 
 export type Handler = (ctx: Context) => unknown;
