@@ -17,9 +17,14 @@ import { View } from 'react-native';
  */
 function SwitchRouter(options: StackRouterOptions): Router<NavigationState, never> {
   const router = StackRouter(options) as unknown as Router<NavigationState, never>;
+  // The stack router builds states typed "stack"; a state must carry its own router's type, or the
+  // container treats it as foreign and resets the tree.
+  const asSwitch = <S extends NavigationState>(state: S): S => ({ ...state, type: 'switch' as never });
   return {
     ...router,
     type: 'switch' as never,
+    getInitialState: (options) => asSwitch(router.getInitialState(options)),
+    getRehydratedState: (partial, options) => asSwitch(router.getRehydratedState(partial, options)),
     getStateForAction(state, action, config) {
       const navigate = action as { type: string; payload?: { name?: string; params?: object } };
       const name = navigate.payload?.name;
@@ -30,15 +35,16 @@ function SwitchRouter(options: StackRouterOptions): Router<NavigationState, neve
       ) {
         // Already in that branch: nested params go on to the branch's own navigator.
         if (state.routes[state.index]?.name === name) return router.getStateForAction(state, action, config);
-        return {
+        return asSwitch({
           ...state,
           index: 0,
           routes: [{ key: `${name}-${Date.now().toString(36)}`, name, params: navigate.payload?.params }],
-        };
+        });
       }
       if (navigate.type === 'GO_BACK' || navigate.type === 'POP' || navigate.type === 'POP_TO_TOP')
         return null;
-      return router.getStateForAction(state, action, config);
+      const next = router.getStateForAction(state, action, config);
+      return next && 'routes' in next ? asSwitch(next as NavigationState) : next;
     },
   };
 }

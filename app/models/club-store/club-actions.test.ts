@@ -40,6 +40,7 @@ const cls = (classId: number, start: Date) => ({
   participantsLimit: 10,
   participantsNumber: 2,
 });
+const nextTask = () => new Promise((resolve) => setTimeout(resolve, 5));
 const club = (clubId: number, chainId = 0) => ({ clubId, chainId, name: `Club ${clubId}` });
 const scheduleRequests = () => fixture.seen.filter((r) => r.url.includes('/schedules/classes?'));
 
@@ -71,6 +72,7 @@ describe('schedule cache', () => {
     const hit = await clubStore.getSchedule(17, addDays(new Date(), 1), addDays(new Date(), 1));
     expect(scheduleRequests()).toHaveLength(1);
     expect(hit?.map((c) => c.classId)).toEqual([1]);
+    await nextTask();
     expect(clubStore.schedule[0].startDate).toBeInstanceOf(Date);
 
     await clubStore.getSchedule(17, addDays(new Date(), 2), addDays(new Date(), 2));
@@ -92,6 +94,7 @@ describe('schedule cache', () => {
     expect(await clubStore.getSchedule(17, other, other)).toBeNull();
     expect(scheduleRequests()).toHaveLength(4);
     expect(clubStore.scheduleCache.size).toBe(0);
+    await nextTask();
     expect(clubStore.schedule.map((c) => c.classId)).toEqual([5]);
   });
 

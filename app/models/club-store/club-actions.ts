@@ -84,11 +84,24 @@ export const clubActions = (
     return result;
   });
 
-  const setScheduleFrom = (records: ScheduleSnapshotIn[]) => {
-    self.schedule.replace(records.map((record) => ScheduleModel.create(record)));
+  // Making a busy day's records costs more than a frame, so the day list gets its classes first and
+  // `schedule` follows right after; a newer request or a clearing drops a write still waiting.
+  let scheduleTicket = 0;
+  let shownEntry: unknown = null;
+  const setScheduleFrom = (records: ScheduleSnapshotIn[], entry: unknown) => {
+    const ticket = ++scheduleTicket;
+    setTimeout(() => {
+      if (ticket !== scheduleTicket || entry === shownEntry) return;
+      (self as unknown as { applySchedule(r: ScheduleSnapshotIn[], e: unknown): void }).applySchedule(
+        records,
+        entry,
+      );
+    }, 0);
   };
 
   const clearSchedule = () => {
+    scheduleTicket += 1;
+    shownEntry = null;
     self.scheduleCache.clear();
     self.schedule.clear();
   };
@@ -144,6 +157,11 @@ export const clubActions = (
     },
     clearScheduleCache() {
       self.scheduleCache.clear();
+    },
+    applySchedule(records: ScheduleSnapshotIn[], entry: unknown) {
+      shownEntry = entry;
+      // The array takes snapshots too, and makes each record only when it is first read.
+      self.schedule.replace(records as unknown as Instance<typeof ScheduleModel>[]);
     },
   };
 
@@ -203,9 +221,10 @@ export const clubActions = (
 
   const getSchedule = flow(function* (clubId: number, from: Date, to: Date) {
     const key = scheduleCacheKey(clubId, from, to);
-    const hit = scheduleRecords(cachedResults(self.scheduleCache.get(key)));
+    const entry = self.scheduleCache.get(key);
+    const hit = scheduleRecords(cachedResults(entry));
     if (hit) {
-      setScheduleFrom(hit);
+      setScheduleFrom(hit, entry);
       return hit;
     }
     self.scheduleLoading = true;
@@ -218,7 +237,7 @@ export const clubActions = (
     }
     if (!records) return null;
     self.scheduleCache.set(key, result.data);
-    setScheduleFrom(records);
+    setScheduleFrom(records, self.scheduleCache.get(key));
     return records;
   });
 
