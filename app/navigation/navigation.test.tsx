@@ -122,11 +122,16 @@ describe('navigation tree', () => {
 
   it('pressing the schedule tab while the search is open shows the schedule', async () => {
     await renderTree();
-    await navigate('primaryStack', { screen: 'app', params: { screen: 'home', params: { screen: 'schedule' } } });
+    await navigate('primaryStack', {
+      screen: 'app',
+      params: { screen: 'home', params: { screen: 'schedule' } },
+    });
     // The schedule screen pushes the search inside its tab's own stack.
     const tabs = navigationRef.getRootState()?.routes[0]?.state?.routes[0]?.state?.routes[0]?.state;
     const scheduleTab = tabs?.routes.find((r) => r.name === 'schedule')?.state;
-    await act(() => navigationRef.dispatch({ ...StackActions.push('scheduleSearch'), target: scheduleTab?.key }));
+    await act(() =>
+      navigationRef.dispatch({ ...StackActions.push('scheduleSearch'), target: scheduleTab?.key }),
+    );
     expect(active()).toBe('scheduleSearch');
     await navigate('primaryStack', { screen: 'app', params: { screen: 'home', params: { screen: 'club' } } });
     await fireEvent.press(screen.getByTestId('tab-schedule'));

@@ -129,7 +129,10 @@ export const TabNavigator = observer(function TabNavigator() {
               const tabState = findRouteState(navigationRef.getRootState(), route.key);
               if (!tabState || tabState.index === 0) return;
               // A targeted action reaches only a focused stack: pop it once the switch has happened.
-              setTimeout(() => navigationRef.dispatch({ ...StackActions.popToTop(), target: tabState.key }), 0);
+              setTimeout(
+                () => navigationRef.dispatch({ ...StackActions.popToTop(), target: tabState.key }),
+                0,
+              );
             },
           })}
         />
