@@ -1,0 +1,1 @@
+export { ChooseClubScreen } from './choose-club-screen';
