@@ -1,0 +1,242 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { when } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, View, type TextInput } from 'react-native';
+
+import { Button } from 'app/components/button';
+import { CrossIcon } from 'app/components/icons';
+import { Screen } from 'app/components/screen';
+import { Text } from 'app/components/text';
+import { TextField } from 'app/components/text-field';
+import { translate } from 'app/i18n';
+import { useStores } from 'app/models/root-store/root-store-context';
+import { showAlert } from 'app/services/alert';
+import { QuickLoginCredentials, type CredentialsPrompt } from 'app/services/secure-store';
+import { spacing, timing } from 'app/theme';
+
+import { LoginLogo } from './login-logo';
+import { signInRefused } from './sign-in-refused';
+
+export const LOGO_SIZE = 94;
+export const LOGO_SIZE_KEYBOARD = 45;
+
+const credentialsPrompt = (): CredentialsPrompt => ({
+  title: translate('loginScreen.savePassword.authenticate'),
+  cancel: translate('common.cancel'),
+});
+
+export const LoginScreen = observer(function LoginScreen() {
+  const { clubStore } = useStores();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const theme = clubStore.theme();
+  const club = clubStore.club;
+
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [loading, setLoading] = useState(false);
+  // Two presses in one frame both see the old state: the ref is what stops the second sign-in.
+  const running = useRef(false);
+  const mounted = useRef(true);
+  const passwordField = useRef<TextInput>(null);
+  const iconSize = useRef(new Animated.Value(LOGO_SIZE)).current;
+
+  const resizeLogo = (toValue: number) =>
+    Animated.timing(iconSize, {
+      toValue,
+      duration: timing.quick,
+      easing: Easing.back(0.8),
+      useNativeDriver: false,
+    }).start();
+
+  const login = async (askToSave: boolean, typed: { email: string; password: string }) => {
+    const clubId = clubStore.club?.clubId;
+    if (running.current || clubId == null) return;
+    running.current = true;
+    setLoading(true);
+    clubStore.setApiError(null);
+    await clubStore.authUser(clubId, typed.email, typed.password);
+    if (clubStore.userToken()) {
+      // The screen has closed already; the question shows over the screen below.
+      if (askToSave) askToSaveCredentials(clubId, typed);
+      return;
+    }
+    // Only a refusal means the saved entry is wrong; offline it may still be right.
+    if (signInRefused(clubStore.apiError)) void QuickLoginCredentials.removeCredentials(clubId);
+    running.current = false;
+    if (mounted.current) setLoading(false);
+  };
+
+  const askToSaveCredentials = (clubId: number, typed: { email: string; password: string }) => {
+    showAlert(translate('loginScreen.savePassword.ask'), undefined, [
+      { text: translate('loginScreen.savePassword.cancel'), style: 'cancel' },
+      {
+        text: translate('loginScreen.savePassword.confirm'),
+        onPress: () => {
+          void QuickLoginCredentials.saveCredentials(
+            clubId,
+            typed.email,
+            typed.password,
+            credentialsPrompt(),
+          ).then((saved) => {
+            if (saved) clubStore.setQuickLogin(true);
+          });
+        },
+      },
+    ]);
+  };
+
+  const close = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('home');
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    const stopWaiting = when(() => clubStore.userToken() !== null, close);
+    const clubId = clubStore.club?.clubId;
+    if (clubId != null && clubStore.userToken() === null) {
+      void QuickLoginCredentials.readCredentials(clubId, credentialsPrompt()).then((saved) => {
+        if (!saved || !mounted.current) return;
+        setEmail(saved.username);
+        setPassword(saved.password);
+        void login(false, { email: saved.username, password: saved.password });
+      });
+    }
+    return () => {
+      mounted.current = false;
+      stopWaiting();
+    };
+    // Mount and unmount only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const signIn = () => void login(true, { email, password });
+
+  return (
+    <Screen
+      preset="scroll"
+      statusBar="dark-content"
+      backgroundColor={theme.background}
+      onKeyboardWillShow={() => resizeLogo(LOGO_SIZE_KEYBOARD)}
+      onKeyboardWillHide={() => resizeLogo(LOGO_SIZE)}
+    >
+      <View testID="login-screen" style={styles.content}>
+        <LoginLogo logo={club?.mobileClubLogo} size={iconSize} />
+        <Text
+          preset="bold"
+          style={[styles.title, { color: theme.text }]}
+          text={`${translate('loginScreen.access')}\n${club?.getName() ?? ''}`}
+        />
+        <TextField
+          testID="login-email"
+          labelTx="common.email"
+          value={email}
+          onChangeText={setEmail}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoComplete="email"
+          returnKeyType="next"
+          onSubmitEditing={() => passwordField.current?.focus()}
+          style={styles.field}
+        />
+        <TextField
+          testID="login-password"
+          labelTx="common.password"
+          forwardedRef={passwordField}
+          value={password}
+          onChangeText={setPassword}
+          secureTextEntry
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="done"
+          onSubmitEditing={signIn}
+          style={styles.field}
+        />
+        <Button
+          testID="login-forgot"
+          preset="link"
+          tx="loginScreen.forgot"
+          style={styles.forgot}
+          textStyle={{ color: theme.text }}
+          onPress={() => navigation.navigate('resetPassword')}
+        />
+        <Button
+          testID="login-submit"
+          preset="large"
+          tx="loginScreen.signin"
+          loading={loading}
+          disabled={loading}
+          aria-busy={loading}
+          style={styles.submit}
+          onPress={signIn}
+        />
+        <Pressable
+          testID="login-join"
+          role="link"
+          style={styles.join}
+          onPress={() => navigation.navigate('signup')}
+        >
+          <Text style={[styles.joinText, { color: theme.text }]}>
+            <Text tx="loginScreen.notMember" style={{ color: theme.text }} />{' '}
+            <Text tx="loginScreen.join" style={[styles.underline, { color: theme.text }]} />
+          </Text>
+        </Pressable>
+      </View>
+      <Pressable
+        testID="login-close"
+        role="button"
+        aria-label={translate('common.close')}
+        style={[styles.close, { backgroundColor: theme.line }]}
+        onPress={() => navigation.navigate('home')}
+      >
+        <CrossIcon size={16} color={theme.text} />
+      </Pressable>
+    </Screen>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: {
+    paddingHorizontal: spacing[6],
+    paddingTop: spacing[8],
+    paddingBottom: spacing[6],
+  },
+  title: {
+    textAlign: 'center',
+    fontSize: 20,
+    marginTop: spacing[4],
+    marginBottom: spacing[5],
+  },
+  field: {
+    marginTop: spacing[3],
+  },
+  forgot: {
+    alignSelf: 'flex-end',
+    marginTop: spacing[4],
+  },
+  submit: {
+    marginTop: spacing[6],
+  },
+  join: {
+    alignSelf: 'center',
+    marginTop: spacing[5],
+  },
+  joinText: {
+    textAlign: 'center',
+  },
+  underline: {
+    textDecorationLine: 'underline',
+  },
+  close: {
+    position: 'absolute',
+    top: spacing[4],
+    right: spacing[4],
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
