@@ -109,6 +109,11 @@ function snapshotFigures() {
 
 const start = await startupFigures();
 const snapshot = snapshotFigures();
+const schedule = spawnSync(process.execPath, [path.join(here, 'schedule.bench.mjs')], {
+  cwd: root,
+  encoding: 'utf8',
+  env: { ...process.env, SCHEDULE_BENCH_WEB_DIR: path.join(root, 'dist-e2e') },
+});
 console.log('\nKorvanda benchmarks');
 console.log(`(a) cold start to first painted route, median of ${RUNS}: app ${start.appMs.toFixed(0)} ms, bare app of the same stack ${start.bareMs.toFixed(0)} ms, ratio ${start.ratio.toFixed(2)}`);
 console.log(`(b) JavaScript shipped, gzipped: app ${start.appKb.toFixed(0)} KB (bare app ${start.bareKb.toFixed(0)} KB)`);
@@ -118,3 +123,8 @@ console.log(
     `coalescing saver ${snapshot.coalescing.ms} ms in ${snapshot.coalescing.writes} write(s), ratio ${snapshot.ratio}; ` +
     `latest snapshot written: ${snapshot.coalescing.latestWritten}`,
 );
+process.stdout.write(schedule.stdout ?? '');
+if (schedule.status !== 0) {
+  process.stderr.write(schedule.stderr ?? '');
+  process.exit(schedule.status ?? 1);
+}
