@@ -54,3 +54,30 @@ test('without the service the app shows the no-connection screen and retries int
     await page.close();
   }
 });
+
+test('a language picked on the club choice relabels the tabs and goes out as accept-language', async () => {
+  const api = await startApi();
+  const context = await phone.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  try {
+    await page.goto(WEB_ORIGIN);
+    await page.getByTestId('choose-club-screen').waitFor();
+    await page.getByTestId('header-right-alt').click();
+    await page.getByTestId('language-option-pl').click();
+    await page.getByTestId('header-right-alt').getByText('Polski').waitFor();
+    await screenshot(page, 'language-polish');
+    await page.getByTestId('club-row-101').click();
+    await page.getByTestId('club-sheet-enter').click();
+    await page.getByTestId('tab-schedule').waitFor();
+    const labels = await Promise.all(
+      ['club', 'schedule', 'activity', 'notifications', 'profile'].map((name) => page.getByTestId(`tab-${name}`).innerText()),
+    );
+    assert.deepEqual(labels, ['Klub', 'Grafik', 'Aktywność', 'Wiadomości', 'Profil']);
+    await screenshot(page, 'tabs-polish');
+    const seen = await apiRequests();
+    assert.equal(seen.at(-1).acceptLanguage, 'pl-PL');
+  } finally {
+    await context.close();
+    await api.stop();
+  }
+});

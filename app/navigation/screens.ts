@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { ChooseClubScreen } from 'app/screens/choose-club-screen';
+import { LoginScreen } from 'app/screens/login-screen';
 import { NoInternetScreen } from 'app/screens/no-internet-screen';
+import { ScheduleScreen } from 'app/screens/schedule-screen';
 
 type ScreenName =
   | 'chooseClub'
@@ -27,5 +30,8 @@ type ScreenName =
  * screen is built.
  */
 export const screens: Partial<Record<ScreenName, ComponentType>> = {
+  chooseClub: ChooseClubScreen as ComponentType,
   noInternet: NoInternetScreen,
+  login: LoginScreen as ComponentType,
+  schedule: ScheduleScreen as ComponentType,
 };
