@@ -21,15 +21,23 @@ export { HIDDEN_MEMBERSHIP_DEFINITION_IDS } from './club-store-base';
 export const ClubStoreModel = ClubStoreBase.actions(tokenActions)
   .actions(memberActions)
   .actions(clubActions)
+  .volatile(() => ({
+    /** The last sign-in was turned down by the service itself, not lost on the way. */
+    signInRefused: false,
+  }))
   .actions((self) => ({
     /** Member sign-in; resolves whether a token was issued. */
     authUser: flow(function* (clubId: number, login: string, password: string) {
+      self.signInRefused = false;
       const result = yield* toGenerator(
         self.environment.api.getUserToken(clubId, login, password, LOGIN_SOURCE),
       );
       const token =
         result.kind === 'ok' ? tokenFromAnswer(result.data, clubId, self.club?.chainId ?? null) : null;
-      if (!token) return false;
+      if (!token) {
+        self.signInRefused = isSignInRefusal(result);
+        return false;
+      }
       self.addUserToken(token);
       if (self.userToken()) {
         const club = self.club;
@@ -61,6 +69,17 @@ export const ClubStoreModel = ClubStoreBase.actions(tokenActions)
       void self.requestNotifications();
     }),
   }));
+
+/** A refusal of the credentials: the service said no, or named the wrong-credentials code. */
+export function isSignInRefusal(result: { kind: string; data?: unknown }): boolean {
+  if (result.kind === 'unauthorized' || result.kind === 'forbidden' || result.kind === 'rejected')
+    return true;
+  const errors = (result.data as { errors?: unknown } | null | undefined)?.errors;
+  return (
+    Array.isArray(errors) &&
+    errors.some((e) => (e as { responseCode?: unknown } | null)?.responseCode === '2.1')
+  );
+}
 
 export interface ClubStore extends Instance<typeof ClubStoreModel> {}
 export interface ClubStoreSnapshotIn extends SnapshotIn<typeof ClubStoreModel> {}

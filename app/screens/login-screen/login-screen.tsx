@@ -17,7 +17,6 @@ import { QuickLoginCredentials, type CredentialsPrompt } from 'app/services/secu
 import { spacing, timing } from 'app/theme';
 
 import { LoginLogo } from './login-logo';
-import { signInRefused } from './sign-in-refused';
 
 export const LOGO_SIZE = 94;
 export const LOGO_SIZE_KEYBOARD = 45;
@@ -55,7 +54,6 @@ export const LoginScreen = observer(function LoginScreen() {
     if (running.current || clubId == null) return;
     running.current = true;
     setLoading(true);
-    clubStore.setApiError(null);
     await clubStore.authUser(clubId, typed.email, typed.password);
     if (clubStore.userToken()) {
       // The screen has closed already; the question shows over the screen below.
@@ -63,7 +61,7 @@ export const LoginScreen = observer(function LoginScreen() {
       return;
     }
     // Only a refusal means the saved entry is wrong; offline it may still be right.
-    if (signInRefused(clubStore.apiError)) void QuickLoginCredentials.removeCredentials(clubId);
+    if (clubStore.signInRefused) void QuickLoginCredentials.removeCredentials(clubId);
     running.current = false;
     if (mounted.current) setLoading(false);
   };
