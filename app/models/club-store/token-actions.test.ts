@@ -2,6 +2,8 @@
 import { startFixture, type Fixture, type Reply, type SeenRequest } from '../../../test/http-fixture';
 import { createTestStores } from '../../../test/stores';
 
+import { translate } from 'app/i18n';
+
 import { alertTextFor, isExpired } from './token-actions';
 
 jest.mock('app/services/alert', () => ({ showAlert: jest.fn() }));
@@ -206,23 +208,36 @@ describe('response monitor', () => {
 });
 
 describe('alert text', () => {
+  const en = (key: string, path?: string) => translate(key, { path });
   it.each([
     ['no errors list', { Message: 'x' }, null],
-    ['only unknown codes', { errors: [{ responseCode: '1.1' }] }, null],
+    ['only unknown codes', { errors: [{ responseCode: '1.1' }, { responseCode: 'x' }] }, null],
     [
-      'a path that is no text is not passed on',
+      'a known code with its field, the unknown one left out',
+      { errors: [{ responseCode: '4.3', path: 'email', message: 'm' }, { responseCode: '99.9' }] },
+      'Field required: email',
+    ],
+    [
+      'server fields other than the path cannot steer the lookup',
+      {
+        errors: [
+          { responseCode: '4.4', path: 'iban', scope: 'common', defaultValue: 'hijack', locale: 'pl' },
+        ],
+      },
+      'Invalid data: iban',
+    ],
+    [
+      'a path that is no text fills nothing',
       { errors: [{ responseCode: '4.3', path: { evil: 1 } }] },
-      'one',
+      'Field required: ',
     ],
     [
       'two known codes are joined by one space',
       { errors: [{ responseCode: '2.1' }, { responseCode: '10.0' }] },
-      'two',
+      `${en('errors.korvanda.2_1')} ${en('errors.korvanda.10_0')}`,
     ],
   ])('%s', (_name, body, expected) => {
-    const text = alertTextFor(body);
-    if (expected === null) expect(text).toBeNull();
-    else expect(text?.split(' ').length).toBeGreaterThanOrEqual(expected === 'two' ? 2 : 1);
+    expect(alertTextFor(body)).toBe(expected);
   });
 });
 
