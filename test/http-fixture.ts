@@ -56,3 +56,24 @@ export async function startFixture(handler: (req: SeenRequest) => Reply | Promis
 }
 
 export type Fixture = Awaited<ReturnType<typeof startFixture>>;
+
+/** One fixture for a test file: each test scripts `handler`; requests seen are cleared between tests. */
+export function scriptedFixture(defaultHandler: (req: SeenRequest) => Reply | Promise<Reply>) {
+  const server = {
+    handler: defaultHandler,
+    get fixture(): Fixture {
+      if (!started) throw new Error('the fixture starts in beforeAll');
+      return started;
+    },
+  };
+  let started: Fixture | undefined;
+  beforeAll(async () => {
+    started = await startFixture((req) => server.handler(req));
+  });
+  afterAll(() => started?.close());
+  beforeEach(() => {
+    started!.seen.length = 0;
+    server.handler = defaultHandler;
+  });
+  return server;
+}

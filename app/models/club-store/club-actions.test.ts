@@ -3,7 +3,7 @@ import { getSnapshot } from 'mobx-state-tree';
 
 import { formatDay } from 'app/services/api';
 
-import { startFixture, type Fixture, type Reply, type SeenRequest } from '../../../test/http-fixture';
+import { scriptedFixture, type Reply } from '../../../test/http-fixture';
 import { createTestStores } from '../../../test/stores';
 
 import { addDays, scheduleCacheKey } from './club-actions';
@@ -11,17 +11,7 @@ import { addDays, scheduleCacheKey } from './club-actions';
 jest.mock('app/services/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('app/services/push', () => jest.requireActual('app/services/push/push.memory'));
 
-let handler: (req: SeenRequest) => Reply = () => ({ status: 200, body: { results: [] } });
-let fixture: Fixture;
-
-beforeAll(async () => {
-  fixture = await startFixture((req) => handler(req));
-});
-afterAll(() => fixture.close());
-beforeEach(() => {
-  fixture.seen.length = 0;
-  handler = () => ({ status: 200, body: { results: [] } });
-});
+const server = scriptedFixture(() => ({ status: 200, body: { results: [] } }));
 
 const at = (days: number, hour: number) => {
   const date = addDays(new Date(), days);
@@ -42,17 +32,17 @@ const cls = (classId: number, start: Date) => ({
 });
 const nextTask = () => new Promise((resolve) => setTimeout(resolve, 5));
 const club = (clubId: number, chainId = 0) => ({ clubId, chainId, name: `Club ${clubId}` });
-const scheduleRequests = () => fixture.seen.filter((r) => r.url.includes('/schedules/classes?'));
+const scheduleRequests = () => server.fixture.seen.filter((r) => r.url.includes('/schedules/classes?'));
 
 function stores(snapshot = {}) {
-  return createTestStores({ clubStore: { club: club(17), ...snapshot } }, fixture.url);
+  return createTestStores({ clubStore: { club: club(17), ...snapshot } }, server.fixture.url);
 }
 
 describe('schedule cache', () => {
   it('the seven-day preload serves days with classes and leaves empty days to be requested', async () => {
     const classes = [cls(1, at(1, 10)), cls(2, at(3, 18))];
     // Answers like the service: only the classes of the asked range.
-    handler = (req) => {
+    server.handler = (req) => {
       const query = new URLSearchParams(req.url.split('?')[1]);
       const [from, to] = [query.get('dateFrom')!, query.get('dateTo')!];
       return {
@@ -82,14 +72,14 @@ describe('schedule cache', () => {
 
   it('a request that fails is sent once more at once; two failures empty the cache and keep the list', async () => {
     let calls = 0;
-    handler = () =>
+    server.handler = () =>
       ++calls === 1 ? { status: 500 } : { status: 200, body: { results: [cls(5, at(2, 9))] } };
     const { clubStore } = stores();
     const day = addDays(new Date(), 2);
     expect((await clubStore.getSchedule(17, day, day))?.map((c) => c.classId)).toEqual([5]);
     expect(calls).toBe(2);
 
-    handler = () => ({ status: 503 });
+    server.handler = () => ({ status: 503 });
     const other = addDays(new Date(), 9);
     expect(await clubStore.getSchedule(17, other, other)).toBeNull();
     expect(scheduleRequests()).toHaveLength(4);
@@ -112,7 +102,7 @@ describe('schedule cache', () => {
   ] satisfies [string, Reply, boolean][])(
     '%s empties the cache and the day list',
     async (_name, reply, ok) => {
-      handler = (req) =>
+      server.handler = (req) =>
         req.method === 'POST' ? reply : { status: 200, body: { results: [cls(1, at(1, 10))] } };
       const { clubStore } = stores();
       await clubStore.getSchedule(17, at(1, 0), at(1, 0));
@@ -124,7 +114,7 @@ describe('schedule cache', () => {
   );
 
   it('a failed cancellation keeps the cache and reports the failure', async () => {
-    handler = (req) =>
+    server.handler = (req) =>
       req.method === 'DELETE'
         ? { status: 400, body: {} }
         : { status: 200, body: { results: [cls(1, at(1, 10))] } };
@@ -135,7 +125,7 @@ describe('schedule cache', () => {
   });
 
   it('an answer with an unreadable class leaves the store as it was', async () => {
-    handler = () => ({ status: 200, body: { results: [cls(1, at(1, 10)), { classId: 2 }] } });
+    server.handler = () => ({ status: 200, body: { results: [cls(1, at(1, 10)), { classId: 2 }] } });
     const { clubStore } = stores({ schedule: [] });
     expect(await clubStore.getSchedule(17, at(1, 0), at(1, 0))).toBeNull();
     expect(clubStore.schedule).toHaveLength(0);
@@ -146,7 +136,7 @@ describe('schedule cache', () => {
 describe('single class', () => {
   it('copies the three differently named fields before making the record', async () => {
     const { classId, startDate, endDate } = cls(8, at(1, 12));
-    handler = () => ({
+    server.handler = () => ({
       status: 200,
       body: {
         classId,
@@ -166,7 +156,7 @@ describe('single class', () => {
   });
 
   it('a class that is gone resolves null, keeps the last class and empties the cache', async () => {
-    handler = () => ({ status: 404, body: {} });
+    server.handler = () => ({ status: 404, body: {} });
     const { clubStore } = stores({ scheduleCache: { k: { results: [] } } });
     expect(await clubStore.getScheduleItem(17, 8)).toBeNull();
     expect(clubStore.scheduleCache.size).toBe(0);
@@ -181,7 +171,7 @@ describe('clubs', () => {
 
   it('the full list refreshes and prunes my clubs; a name search only refreshes', async () => {
     const { clubStore } = stores({ myClubs: [club(1), club(2)] });
-    handler = () => answer(1);
+    server.handler = () => answer(1);
     await clubStore.getClubs('fit');
     expect(clubStore.myClubs.map((c) => [c.clubId, c.city])).toEqual([
       [1, 'fresh 1'],
@@ -189,12 +179,12 @@ describe('clubs', () => {
     ]);
     await clubStore.getClubs();
     expect(clubStore.myClubs.map((c) => c.clubId)).toEqual([1]);
-    expect(fixture.seen.at(-1)?.url).toBe('/api/clubs?clubName=');
+    expect(server.fixture.seen.at(-1)?.url).toBe('/api/clubs?clubName=');
   });
 
   it('a failed club list empties the clubs; a failed nearby search leaves nearby empty', async () => {
     const { clubStore } = stores({ clubs: [club(1)], nearestClubs: [club(3)] });
-    handler = () => ({ status: 500 });
+    server.handler = () => ({ status: 500 });
     await clubStore.getClubs();
     await clubStore.getNearestClubs('', 52, 21, 5000);
     expect(clubStore.clubs).toHaveLength(0);
@@ -233,7 +223,7 @@ describe('clubs', () => {
     ];
     const { clubStore, api } = createTestStores(
       { clubStore: { club: target, myClubs: [target], userTokens: tokens } },
-      fixture.url,
+      server.fixture.url,
     );
     api.httpClient!.setHeader('member-token', 'Bearer x');
     clubStore.removeClub(clubStore.myClubs[0]);

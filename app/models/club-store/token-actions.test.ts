@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { startFixture, type Fixture, type Reply, type SeenRequest } from '../../../test/http-fixture';
+import { scriptedFixture, type Reply, type SeenRequest } from '../../../test/http-fixture';
 import { createTestStores } from '../../../test/stores';
 
 import { translate } from 'app/i18n';
@@ -11,18 +11,8 @@ jest.mock('app/services/push', () => jest.requireActual('app/services/push/push.
 
 const { showAlert } = require('app/services/alert') as { showAlert: jest.Mock };
 
-let handler: (req: SeenRequest) => Reply | Promise<Reply> = () => ({ status: 200, body: {} });
-let fixture: Fixture;
-
-beforeAll(async () => {
-  fixture = await startFixture((req) => handler(req));
-});
-afterAll(() => fixture.close());
-beforeEach(() => {
-  fixture.seen.length = 0;
-  showAlert.mockClear();
-  handler = () => ({ status: 200, body: {} });
-});
+const server = scriptedFixture(() => ({ status: 200, body: {} }));
+beforeEach(() => showAlert.mockClear());
 
 const past = '2020-01-01T00:00:00';
 const future = '2999-01-01T00:00:00';
@@ -34,7 +24,7 @@ const token = (accessToken: string, clubId: number, chainId: number | null, expi
   chainId,
 });
 const club = (clubId: number, chainId: number | null) => ({ clubId, chainId, name: `Club ${clubId}` });
-const refreshes = () => fixture.seen.filter((r) => r.url.endsWith('/token/member/refresh'));
+const refreshes = () => server.fixture.seen.filter((r) => r.url.endsWith('/token/member/refresh'));
 const bodyOf = (r: SeenRequest) => JSON.parse(r.body) as Record<string, unknown>;
 
 describe('token in force', () => {
@@ -55,7 +45,7 @@ describe('token in force', () => {
 
 describe('start-up renewal', () => {
   it('renews expired tokens in parallel, each with its own token, and only then adds the monitor', async () => {
-    handler = (req) => ({
+    server.handler = (req) => ({
       status: 200,
       body: { accessToken: `new-${bodyOf(req).refreshToken}`, refreshToken: 'x', expires: future },
       delayMs: 50,
@@ -67,7 +57,7 @@ describe('start-up renewal', () => {
           userTokens: [token('old1', 10, 3, past), token('old2', 20, 0, ''), token('ok', 30, 0)],
         },
       },
-      fixture.url,
+      server.fixture.url,
     );
     const monitors = () => (api.httpClient as unknown as { monitors: unknown[] }).monitors.length;
     const started = clubStore.startUp();
@@ -87,10 +77,10 @@ describe('start-up renewal', () => {
     ['refused', { status: 400, body: { errors: [] } }, []],
     ['unreachable service keeps the token', { status: 503 }, ['old']],
   ] satisfies [string, Reply, string[]][])('%s', async (_name, reply, left) => {
-    handler = () => reply;
+    server.handler = () => reply;
     const { clubStore } = createTestStores(
       { clubStore: { userTokens: [token('old', 10, 0, past)], apiToken: 'svc' } },
-      fixture.url,
+      server.fixture.url,
     );
     clubStore.setToken('svc');
     await clubStore.startUp();
@@ -98,13 +88,13 @@ describe('start-up renewal', () => {
   });
 
   it('repeats a refused renewal once the fresh service token has arrived', async () => {
-    handler = (req) =>
+    server.handler = (req) =>
       req.headers['api-access-token'] === 'fresh'
         ? { status: 200, body: { accessToken: 'renewed', refreshToken: 'r2', expires: future } }
         : { status: 401, body: { errors: [] } };
     const { clubStore, api } = createTestStores(
       { clubStore: { userTokens: [token('old', 10, 0, past)], apiToken: 'stale' } },
-      fixture.url,
+      server.fixture.url,
     );
     const started = clubStore.startUp();
     await new Promise((r) => setTimeout(r, 100));
@@ -121,14 +111,14 @@ describe('response monitor', () => {
   async function signedIn() {
     const stores = createTestStores(
       { clubStore: { club: club(10, 3), userTokens: [token('t1', 10, 3)] } },
-      fixture.url,
+      server.fixture.url,
     );
     await stores.clubStore.startUp();
     return stores;
   }
 
   it('a burst of 401 answers causes exactly one renewal, after which the header carries the new token', async () => {
-    handler = (req) =>
+    server.handler = (req) =>
       req.url.endsWith('/refresh')
         ? { status: 200, body: { accessToken: 't2', refreshToken: 'r2', expires: future }, delayMs: 80 }
         : { status: 401, body: {} };
@@ -154,10 +144,10 @@ describe('response monitor', () => {
   ] satisfies [string, Reply, string[], string | undefined][])(
     '%s',
     async (_name, refreshReply, left, header) => {
-      handler = (req) => (req.url.endsWith('/refresh') ? refreshReply : { status: 401, body: {} });
+      server.handler = (req) => (req.url.endsWith('/refresh') ? refreshReply : { status: 401, body: {} });
       const stores = createTestStores(
         { clubStore: { club: club(10, 3), userTokens: [token('t1', 10, 3), token('other', 99, 0)] } },
-        fixture.url,
+        server.fixture.url,
       );
       await stores.clubStore.startUp();
       await stores.api.getProfile(10);
@@ -169,8 +159,8 @@ describe('response monitor', () => {
   );
 
   it('a 401 while signed out signs out without a renewal', async () => {
-    handler = () => ({ status: 401, body: {} });
-    const { api, clubStore } = createTestStores({ clubStore: { club: club(10, 0) } }, fixture.url);
+    server.handler = () => ({ status: 401, body: {} });
+    const { api, clubStore } = createTestStores({ clubStore: { club: club(10, 0) } }, server.fixture.url);
     await clubStore.startUp();
     api.httpClient!.setHeader('member-token', 'Bearer stale');
     await api.getProfile(10);
@@ -185,14 +175,14 @@ describe('response monitor', () => {
         { responseCode: '99.9', message: 'unknown code' },
       ],
     };
-    handler = () => ({ status: 422, body });
+    server.handler = () => ({ status: 422, body });
     const { api, clubStore } = await signedIn();
     await api.getProfile(10);
     await api.getProfile(10);
     expect(showAlert).toHaveBeenCalledTimes(2);
     expect(showAlert.mock.calls[0][1]).toBe(alertTextFor(body));
     expect(clubStore.apiError).toEqual(body);
-    handler = () => ({ status: 200, body: {} });
+    server.handler = () => ({ status: 200, body: {} });
     await api.getProfile(10);
     expect(clubStore.apiError).toBeNull();
   });
@@ -200,7 +190,7 @@ describe('response monitor', () => {
   it('a failed answer without a body changes nothing', async () => {
     const { api, clubStore } = await signedIn();
     clubStore.setApiError({ earlier: true });
-    handler = () => ({ status: 502 });
+    server.handler = () => ({ status: 502 });
     await api.getProfile(10);
     expect(clubStore.apiError).toEqual({ earlier: true });
     expect(showAlert).not.toHaveBeenCalled();
