@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useColorScheme } from 'react-native';
+import { StyleSheet, useColorScheme } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RootStoreProvider } from 'app/models/root-store/root-store-context';
@@ -127,21 +128,25 @@ export function AppRoot() {
 
   return (
     <RootStoreProvider value={rootStore}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <RootNavigator
-          ref={navigationRef}
-          theme={theme}
-          initialState={initialNavigationState}
-          onStateChange={onNavigationStateChange}
-          onReady={() => {
-            if (pendingNoInternet.current) {
-              pendingNoInternet.current = false;
-              showNoInternet();
-            }
-          }}
-        />
-        <AlertHost />
-      </SafeAreaProvider>
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <RootNavigator
+            ref={navigationRef}
+            theme={theme}
+            initialState={initialNavigationState}
+            onStateChange={onNavigationStateChange}
+            onReady={() => {
+              if (pendingNoInternet.current) {
+                pendingNoInternet.current = false;
+                showNoInternet();
+              }
+            }}
+          />
+          <AlertHost />
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
     </RootStoreProvider>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
