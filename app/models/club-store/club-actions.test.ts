@@ -30,7 +30,8 @@ const cls = (classId: number, start: Date) => ({
   participantsLimit: 10,
   participantsNumber: 2,
 });
-const nextTask = () => new Promise((resolve) => setTimeout(resolve, 5));
+// The day list is written into `schedule` once the app is idle (100 ms here).
+const nextTask = () => new Promise((resolve) => setTimeout(resolve, 150));
 const club = (clubId: number, chainId = 0) => ({ clubId, chainId, name: `Club ${clubId}` });
 const scheduleRequests = () => server.fixture.seen.filter((r) => r.url.includes('/schedules/classes?'));
 

@@ -14,6 +14,15 @@ import type { ClubStoreBaseInstance } from './club-store-base';
 
 type Club = Instance<typeof ClubModel>;
 
+type IdleScheduler = (callback: () => void, options?: { timeout: number }) => unknown;
+
+/** Runs `task` once the screen has drawn what it was given: when idle, at most half a second later. */
+function whenIdle(task: () => void) {
+  const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
+  if (idle) idle(task, { timeout: 500 });
+  else setTimeout(task, 100);
+}
+
 /** The same time of day `days` later, also across a daylight-saving change. */
 export function addDays(date: Date, days: number): Date {
   const result = new Date(date.getTime());
@@ -84,19 +93,19 @@ export const clubActions = (
     return result;
   });
 
-  // Making a busy day's records costs more than a frame, so the day list gets its classes first and
-  // `schedule` follows right after; a newer request or a clearing drops a write still waiting.
+  // Making a busy day's records costs more than a frame, so the day list paints its classes first and
+  // `schedule` follows after that frame; a newer request or a clearing drops a write still waiting.
   let scheduleTicket = 0;
   let shownEntry: unknown = null;
   const setScheduleFrom = (records: ScheduleSnapshotIn[], entry: unknown) => {
     const ticket = ++scheduleTicket;
-    setTimeout(() => {
+    whenIdle(() => {
       if (ticket !== scheduleTicket || entry === shownEntry) return;
       (self as unknown as { applySchedule(r: ScheduleSnapshotIn[], e: unknown): void }).applySchedule(
         records,
         entry,
       );
-    }, 0);
+    });
   };
 
   const clearSchedule = () => {
