@@ -116,7 +116,7 @@ export const tokenActions = (self: ClubStoreBaseInstance) => {
     },
   };
 
-  /** Replaces `old` by the renewal's answer; `refused` decides whether a failure drops it. */
+  /** Replaces `old` by the renewal's answer; the callers decide whether a failure drops it. */
   const renew = flow(function* (old: UserToken) {
     client()?.setHeader('member-token', `Bearer ${old.accessToken}`);
     const { clubId, chainId, refreshToken, accessToken } = old;
@@ -195,5 +195,5 @@ export const tokenActions = (self: ClubStoreBaseInstance) => {
     );
   });
 
-  return { ...actions, startUp, handleResponse, whenServiceTokenAnswered: serviceTokenAnswered };
+  return { ...actions, startUp, handleResponse };
 };
