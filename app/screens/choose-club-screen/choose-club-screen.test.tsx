@@ -122,6 +122,22 @@ describe('ChooseClubScreen', () => {
     expect(rowIds()).toEqual(['club-row-1']);
   });
 
+  it('fetches the list again when a fresh service token replaces a stale one that failed', async () => {
+    let calls = 0;
+    const { clubStore, getClubs } = await renderScreen(undefined, () =>
+      ++calls === 1 ? { kind: 'unauthorized', data: {} } : ok(club(3)),
+    );
+    await flush();
+    expect(rowIds()).toEqual([]);
+    await act(async () => clubStore.setToken('fresh'));
+    await flush();
+    expect(getClubs).toHaveBeenCalledTimes(2);
+    expect(rowIds()).toEqual(['club-row-3']);
+    // A fresh token while the list is there changes nothing.
+    await act(async () => clubStore.setToken('fresher'));
+    expect(getClubs).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     ['no nearby and no own clubs', {}, ['other']],
     ['own clubs', { myClubs: [club(1)] }, ['my', 'other']],

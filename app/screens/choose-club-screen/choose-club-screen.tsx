@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
-import { when } from 'mobx';
+import { reaction, when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { getSnapshot } from 'mobx-state-tree';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
@@ -112,8 +112,8 @@ export const ChooseClubScreen = observer(function ChooseClubScreen() {
     if (mounted.current) void getNearby(position.current);
   };
 
-  const handlers = useRef({ requestLocation, onSearchChangeText });
-  handlers.current = { requestLocation, onSearchChangeText };
+  const handlers = useRef({ requestLocation, onSearchChangeText, search });
+  handlers.current = { requestLocation, onSearchChangeText, search };
 
   const languageLabel = getLanguage(rootStore.locale);
   useLayoutEffect(() => {
@@ -137,6 +137,17 @@ export const ChooseClubScreen = observer(function ChooseClubScreen() {
       () => Boolean(clubStore.apiToken),
       () => void clubsRequest(() => clubStore.getClubs()).then(endSearching),
     );
+    // A list that failed with a stale service token is fetched again once a fresh one arrives
+    // (after the no-connection screen's retry), instead of staying empty.
+    const stopRetrying = reaction(
+      () => clubStore.apiToken,
+      (token, previous) => {
+        if (token && previous && clubStore.clubs.length === 0) {
+          setSearching(true);
+          void handlers.current.search();
+        }
+      },
+    );
     const backPress = BackHandler.addEventListener('hardwareBackPress', () => {
       // Screens stacked above this one keep their own back behaviour.
       if (!navigation.isFocused()) return false;
@@ -146,6 +157,7 @@ export const ChooseClubScreen = observer(function ChooseClubScreen() {
     return () => {
       mounted.current = false;
       stopWaiting();
+      stopRetrying();
       backPress.remove();
       clearTimeout(searchTimer.current);
     };
