@@ -1,12 +1,14 @@
 // Builds the web app, then runs every journey under Node's test runner.
 import { spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { readdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { buildWebApp } from './harness.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
+// Pictures of this run only.
+rmSync(path.join(here, 'artifacts'), { recursive: true, force: true });
 buildWebApp();
 const files = readdirSync(here)
   .filter((name) => name.endsWith('.e2e.mjs'))

@@ -21,7 +21,7 @@ test('with the service up the app fetches its service token and shows the club c
   try {
     const { page } = phone;
     await page.goto(WEB_ORIGIN);
-    await page.getByTestId('choose-club-screen').or(page.getByTestId('placeholder-chooseClub')).first().waitFor();
+    await page.getByTestId('club-row-101').waitFor();
     const seen = await apiRequests();
     const tokenRequest = seen.find((r) => r.method === 'POST' && r.path === '/api/token/api-access');
     assert.ok(tokenRequest, 'the service token was requested');
@@ -46,7 +46,9 @@ test('without the service the app shows the no-connection screen and retries int
   const api = await startApi();
   try {
     await page.getByTestId('no-internet-retry').click();
-    await page.getByTestId('choose-club-screen').or(page.getByTestId('placeholder-chooseClub')).first().waitFor();
+    await page.getByTestId('choose-club-screen').waitFor();
+    // The list that failed while the service was away arrives with the fresh service token.
+    await page.getByTestId('club-row-101').waitFor();
     assert.equal(await page.getByTestId('no-internet-screen').count(), 0);
     await screenshot(page, 'after-retry');
   } finally {
