@@ -17,6 +17,7 @@ import {
   NAVIGATION_PERSISTENCE_KEY,
 } from 'app/navigation';
 import { AlertHost } from 'app/services/alert/alert-host';
+import { requestServiceToken } from 'app/services/api';
 import * as analytics from 'app/services/analytics';
 import { addAppStateListener } from 'app/services/app-state';
 import { installFatalErrorHandler } from 'app/services/fatal-errors';
@@ -47,16 +48,10 @@ function showNoInternet() {
 }
 
 /** Asks for a fresh service token; on failure the app shows the no-connection screen. */
-async function requestServiceToken(rootStore: RootStore, onFailure: () => void) {
+async function startServiceToken(rootStore: RootStore, onFailure: () => void) {
   const { clubStore } = rootStore;
-  const { api } = clubStore.environment;
-  const result = await api.getToken(api.config.user, api.config.password);
-  const token =
-    result.kind === 'ok' ? (result.token as { apiAccessToken?: unknown }).apiAccessToken : undefined;
-  if (typeof token === 'string' && token !== '') {
-    api.httpClient?.setHeader('api-access-token', token);
-    clubStore.setToken(token);
-  } else {
+  const ok = await requestServiceToken(clubStore.environment.api, (token) => clubStore.setToken(token));
+  if (!ok) {
     clubStore.serviceTokenFailed();
     onFailure();
   }
@@ -82,7 +77,7 @@ export function AppRoot() {
         const club = storeRef.current?.clubStore.club;
         if (club?.clubId != null) void storeRef.current?.clubStore.subscribeNotifications(club.clubId, token);
       });
-      void requestServiceToken(store, () => {
+      void startServiceToken(store, () => {
         if (!showNoInternet()) pendingNoInternet.current = true;
       });
     });

@@ -3,15 +3,12 @@ import { flow, toGenerator, types, type Instance, type SnapshotIn } from 'mobx-s
 
 import { withEnvironment } from 'app/models/extensions/with-environment';
 import { toDateValue } from 'app/models/helpers/date-value';
+import { isRecord } from 'app/models/helpers/from-answer';
 import type { DataResult } from 'app/services/api';
 
 import { EntriesModel, type EntriesSnapshotIn } from './entries';
 
 const CHART_MONTHS = 6;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const monthKey = (date: Date) => dayjs(date).format('YYYY-MM');
 

@@ -4,7 +4,12 @@ import { ClassItemModel } from 'app/models/class-item/class-item';
 import { ClassMemberModel } from 'app/models/class-member/class-member';
 import { ClassReservationModel } from 'app/models/class-reservation/class-reservation';
 import { ClubModel } from 'app/models/club/club';
-import { createListFromAnswer, readResults, scheduleFromAnswer } from 'app/models/helpers/from-answer';
+import {
+  createListFromAnswer,
+  isRecord,
+  readResults,
+  scheduleFromAnswer,
+} from 'app/models/helpers/from-answer';
 import { InstructorModel } from 'app/models/instructor/instructor';
 import { NewsModel } from 'app/models/news/news';
 import { ScheduleModel, type ScheduleSnapshotIn } from 'app/models/schedule/schedule';
@@ -34,9 +39,6 @@ export function addDays(date: Date, days: number): Date {
 export function scheduleCacheKey(clubId: number, from: Date, to: Date, today = new Date()): string {
   return `${clubId}${formatDay(today)}${formatDay(from)}${formatDay(to)}`;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The class records of a schedule answer as model input, or null when any of them is unreadable. */
 export function scheduleRecords(results: unknown): ScheduleSnapshotIn[] | null {
@@ -239,11 +241,11 @@ export const clubActions = (
     self.scheduleLoading = true;
     const result = yield* toGenerator(scheduleTwice(clubId, from, to));
     self.scheduleLoading = false;
-    const records = result.kind === 'ok' ? scheduleRecords(readResults(result.data)) : null;
     if (result.kind !== 'ok') {
       self.scheduleCache.clear();
       return null;
     }
+    const records = scheduleRecords(readResults(result.data));
     if (!records) return null;
     self.scheduleCache.set(key, result.data);
     setScheduleFrom(records, self.scheduleCache.get(key));

@@ -2,6 +2,7 @@ import { flow, toGenerator } from 'mobx-state-tree';
 import type { ApiResponse } from 'apisauce';
 
 import { translate } from 'app/i18n';
+import { isRecord } from 'app/models/helpers/from-answer';
 import { UserTokenModel, type UserToken, type UserTokenSnapshotIn } from 'app/models/user-token/user-token';
 import { errorMessageKey, isKnownErrorCode, type DataResult, type ProblemKind } from 'app/services/api';
 import { showAlert } from 'app/services/alert';
@@ -16,9 +17,6 @@ const REFUSED: readonly (ProblemKind | 'ok' | 'bad-data')[] = [
   'rejected',
 ];
 const isRefused = (result: DataResult) => REFUSED.includes(result.kind);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A member token record from an answer, with the club and chain the app adds; null when unreadable. */
 export function tokenFromAnswer(data: unknown, clubId: number, chainId: number | null) {

@@ -1,9 +1,8 @@
+import { isRecord } from 'app/models/helpers/from-answer';
+
 import type { RootStoreSnapshotOut } from './root-store';
 
 type Json = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Credentials never go to plain storage: member tokens, the service token, a pending e-mail change token. */
 export function toPlainSnapshot(snapshot: RootStoreSnapshotOut): Json {

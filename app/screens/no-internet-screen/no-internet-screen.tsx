@@ -8,6 +8,7 @@ import { Screen } from 'app/components/screen';
 import { Text } from 'app/components/text';
 import type { ClubStore } from 'app/models/club-store/club-store';
 import { useStores } from 'app/models/root-store/root-store-context';
+import { requestServiceToken } from 'app/services/api';
 import { palette, spacing } from 'app/theme';
 
 function NoConnectionDrawing() {
@@ -42,14 +43,8 @@ export function createServiceTokenRetry(clubStore: ClubStore, navigation: RetryN
     if (running) return;
     running = true;
     try {
-      const { api } = clubStore.environment;
-      const result = await api.getToken(api.config.user, api.config.password);
-      if (result.kind !== 'ok') return;
-      const token = (result.token as { apiAccessToken?: unknown }).apiAccessToken;
-      if (typeof token !== 'string' || token === '') return;
-      api.httpClient?.setHeader('api-access-token', token);
-      clubStore.setToken(token);
-      if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
+      const ok = await requestServiceToken(clubStore.environment.api, (token) => clubStore.setToken(token));
+      if (ok && navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
     } finally {
       running = false;
     }
