@@ -3,8 +3,6 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import dayjs from 'dayjs';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { clone } from 'mobx-state-tree';
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
@@ -16,12 +14,6 @@ import { Text } from 'app/components/text';
 import { translate } from 'app/i18n';
 import { dateLanguage } from 'app/models/root-store/locale';
 import { useStores } from 'app/models/root-store/root-store-context';
-import type { Schedule } from 'app/models/schedule/schedule';
-import { showAlert } from 'app/services/alert';
-import { logEvent } from 'app/services/analytics';
-import { removeEvent, requestPermission, saveEvent } from 'app/services/calendar';
-import { openExternal } from 'app/services/links';
-import { isAvailable, requestReview } from 'app/services/review';
 import { palette, spacing } from 'app/theme';
 
 import { ClassInfoRow } from './class-info-row';
@@ -41,9 +33,7 @@ import {
   WaitingListDrawing,
 } from './class-drawings';
 import type { ClassScreenNavigation, ClassScreenRoute } from './class-screen.types';
-import { isReviewDue, reviewDay } from './review-window';
-
-export const SUCCESS_MODAL_MS = 1000;
+import { useClassBooking } from './use-class-booking';
 
 const withoutScheme = (address: string) => address.replace(/^https?:\/\//i, '');
 
@@ -57,176 +47,19 @@ export const ClassScreen = observer(function ClassScreen() {
   const classId = route.params?.classId ?? 0;
   const theme = clubStore.theme();
 
-  // Each screen keeps its own copy: another stack may load a different class into the store meanwhile.
-  const [schedule, setSchedule] = useState<Schedule | null>(null);
-  const [loading, setLoading] = useState(false);
-  const [showModal, setShowModal] = useState(false);
-
-  const mounted = useRef(true);
-  const currentClassId = useRef(classId);
-  currentClassId.current = classId;
-  const scheduleRef = useRef(schedule);
-  scheduleRef.current = schedule;
-  const busy = useRef(false);
-  const exporting = useRef(false);
-  const modalTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      if (modalTimer.current) clearTimeout(modalTimer.current);
-    };
-  }, []);
-
-  const adopt = useCallback((item: Schedule | null, fallback: Schedule | null) => {
-    setSchedule(item ? clone(item) : fallback);
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      const clubId = clubStore.club?.clubId;
-      void (async () => {
-        if (clubId != null) await clubStore.getScheduleItem(clubId, classId);
-        // A later id or an unmount makes this answer stale.
-        if (!mounted.current || currentClassId.current !== classId) return;
-        const item = clubStore.scheduleItem;
-        if (item && item.classId === classId) adopt(item, null);
-        else navigation.goBack();
-      })();
-    }, [adopt, classId, clubStore, navigation]),
-  );
-
-  const showSuccessModal = () => {
-    if (modalTimer.current) clearTimeout(modalTimer.current);
-    setShowModal(true);
-    modalTimer.current = setTimeout(() => {
-      modalTimer.current = null;
-      setShowModal(false);
-    }, SUCCESS_MODAL_MS);
-  };
-
-  const maybeReview = async () => {
-    try {
-      if (!(await isAvailable())) return;
-      if (!isReviewDue(clubStore.lastReviewDate)) return;
-      logEvent('inapp_review_started');
-      const success = await requestReview();
-      logEvent('inapp_review_finished', { success });
-      clubStore.setLastReviewDate(reviewDay());
-    } catch (error) {
-      console.warn('In-app review request failed', error);
-    }
-  };
-
-  const reloadReservations = () => {
-    const clubId = clubStore.club?.clubId;
-    if (clubId != null) void clubStore.getClassReservations(clubId);
-  };
-
-  /** Reloads the class after a booking change; keeps the shown one when no class comes back. */
-  const reloadClass = async (current: Schedule) => {
-    const item = await clubStore.getScheduleItem(current.clubId, current.classId);
-    const next = item && item.classId === current.classId ? clone(item) : current;
-    if (!mounted.current) return next;
-    setLoading(false);
-    // The member may have moved on to another class meanwhile; that one's own load fills the screen.
-    if (currentClassId.current === current.classId) setSchedule(next);
-    return next;
-  };
-
-  const subscribe = async () => {
-    const current = scheduleRef.current;
-    if (!current || busy.current) return;
-    if (!clubStore.userToken()) {
-      navigation.navigate('login');
-      return;
-    }
-    if (current.subServices.length > 0) {
-      navigation.navigate('scheduleService', { classId: current.classId });
-      return;
-    }
-    busy.current = true;
-    setLoading(true);
-    try {
-      await clubStore.createClassReservation(current.clubId, current.classId);
-      reloadReservations();
-      const next = await reloadClass(current);
-      if (isBooked(next) && mounted.current) {
-        void maybeReview();
-        showSuccessModal();
-      }
-    } finally {
-      busy.current = false;
-    }
-  };
-
-  const cancelBooking = async () => {
-    const current = scheduleRef.current;
-    if (!current || busy.current || !isBooked(current)) return;
-    const reservationId = String(current.classReservationId);
-    busy.current = true;
-    setLoading(true);
-    try {
-      const cancelled = await clubStore.deleteClassReservation(
-        current.clubId,
-        current.classReservationId ?? 0,
-      );
-      reloadReservations();
-      // A refused cancellation keeps the booking, so its calendar event stays too.
-      const eventId = cancelled ? clubStore.calendarReservations.get(reservationId) : undefined;
-      if (eventId) {
-        void removeEvent(eventId);
-        clubStore.removeCalendarReservation(reservationId);
-      }
-      await reloadClass(current);
-    } finally {
-      busy.current = false;
-    }
-  };
-
-  const unsubscribe = () => {
-    showAlert(translate('classScreen.confirmUnsubscribe'), undefined, [
-      { text: translate('common.cancel'), style: 'cancel' },
-      { text: translate('common.ok'), onPress: () => void cancelBooking() },
-    ]);
-  };
-
-  const addToCalendar = async () => {
-    const current = scheduleRef.current;
-    if (!current || !isBooked(current) || exporting.current) return;
-    exporting.current = true;
-    try {
-      if ((await requestPermission()) !== 'authorized') return;
-      const eventId = await saveEvent({
-        title: current.name,
-        startDate: current.startDate.toISOString(),
-        endDate: current.endDate.toISOString(),
-        location: clubStore.club?.getName() ?? '',
-      });
-      if (eventId) clubStore.addCalendarReservation(String(current.classReservationId), eventId);
-    } catch (error) {
-      console.warn('Calendar export failed', error);
-    } finally {
-      exporting.current = false;
-    }
-  };
-
-  const showAttendees = () => {
-    clubStore.setClassMembers([]);
-    const current = scheduleRef.current;
-    if (current && isBooked(current)) navigation.push('classAttendees', { classId: current.classId });
-  };
-
-  const showInstructor = () => {
-    const current = scheduleRef.current;
-    if (current) navigation.navigate('instructor', { classId: current.classId });
-  };
-
-  const openVirtualClass = (address: string) => {
-    // The opener refuses unsafe addresses and resolves false on failure; neither needs an answer here.
-    if (address) void openExternal(address);
-  };
+  const {
+    schedule,
+    loading,
+    showModal,
+    load,
+    subscribe,
+    unsubscribe,
+    addToCalendar,
+    showAttendees,
+    showInstructor,
+    openVirtualClass,
+  } = useClassBooking(classId, navigation);
+  useFocusEffect(load);
 
   const back = (
     <Pressable
