@@ -10,6 +10,15 @@ export function segment(text: string): string {
   return encodeURIComponent(text);
 }
 
+/**
+ * A fresh random fraction in plain decimal notation, for a bare query that no cache has seen.
+ * Below 1e-6 a number's default text switches to exponent notation, hence the fallback.
+ */
+export function randomFraction(random: number = Math.random()): string {
+  const text = String(random);
+  return text.includes('e') ? random.toFixed(20).replace(/0+$/, '') : text;
+}
+
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** "YYYY-MM-DD" in the device's time zone. */

@@ -262,6 +262,311 @@ describe('addresses, queries and bodies', () => {
   });
 });
 
+describe('member data, membership, payment, push and outside-form endpoints', () => {
+  const at = new Date(2026, 11, 28, 23, 30, 5);
+  const m = '/api/clubs/3/members/memberships/5';
+  const pay = '/api/clubs/3/members/payments';
+  const card = {
+    successReturnUrl: 'https://outside.example/payment/success',
+    errorReturnUrl: 'https://outside.example/payment/error',
+    neutralReturnUrl: 'https://outside.example/payment/success',
+    installmentIds: [],
+    chargeIds: [],
+  };
+  const freeze = { freezeType: 1, freezeReasonId: null, duration: 2, freezeStartDate: '2027-01-01' };
+  const push = { appInstanceId: 'dev', applicationName: 'KorvandaApp 2' };
+
+  // name, call, method, address, body; the outside-host rows are the only ones without the two tokens
+  it.each<[string, (api: Api) => Promise<unknown>, string, string, unknown]>([
+    ['getProfile', (a) => a.getProfile(3), 'GET', '/api/clubs/3/members', undefined],
+    [
+      'updateProfile',
+      (a) => a.updateProfile(3, { firstName: 'Ala', companyInvoiceData: null }),
+      'PUT',
+      '/api/clubs/3/members',
+      { firstName: 'Ala', companyInvoiceData: null },
+    ],
+    [
+      'registerUser',
+      (a) => a.registerUser(3, { firstName: 'Ala', birthday: '' }),
+      'POST',
+      '/api/clubs/3/members',
+      { firstName: 'Ala', birthday: '' },
+    ],
+    [
+      'getReservations in a range',
+      (a) => a.getReservations(3, new Date(2025, 11, 28), at),
+      'GET',
+      '/api/clubs/3/members/class-reservations?dateFrom=2025-12-28&dateTo=2026-12-28&limit=1000',
+      undefined,
+    ],
+    [
+      'getEntries without dates',
+      (a) => a.getEntries(3),
+      'GET',
+      '/api/clubs/3/members/entries?dateFrom=&dateTo=&limit=1000',
+      undefined,
+    ],
+    [
+      'getMeasurements',
+      (a) => a.getMeasurements(3),
+      'GET',
+      '/api/clubs/3/members/activities/measurements',
+      undefined,
+    ],
+    [
+      'updateMeasurements',
+      (a) => a.updateMeasurements(3, { weight: 71.5 }),
+      'POST',
+      '/api/clubs/3/members/activities/measurements',
+      { weight: 71.5 },
+    ],
+    ['getInvoices', (a) => a.getInvoices(3), 'GET', '/api/clubs/3/members/invoices', undefined],
+    ['getInvoice', (a) => a.getInvoice(3, 61), 'GET', '/api/clubs/3/members/invoices/61', undefined],
+    ['getNews', (a) => a.getNews(3), 'GET', '/api/clubs/3/news', undefined],
+    ['getNewsInfo', (a) => a.getNewsInfo(3, 8), 'GET', '/api/clubs/3/news/8', undefined],
+    [
+      'getMembershipDefinitions',
+      (a) => a.getMembershipDefinitions(3),
+      'GET',
+      '/api/clubs/3/membership-definitions',
+      undefined,
+    ],
+    [
+      'getServiceDefinitions',
+      (a) => a.getServiceDefinitions(3, 12),
+      'GET',
+      '/api/clubs/3/membership-definitions/12/service-definitions',
+      undefined,
+    ],
+    [
+      'getConsentDefinitions',
+      (a) => a.getConsentDefinitions(3, 12),
+      'GET',
+      '/api/clubs/3/membership-definitions/12/consent-definitions',
+      undefined,
+    ],
+    ['getConsents', (a) => a.getConsents(3), 'GET', '/api/clubs/3/members/consents', undefined],
+    [
+      'updateConsent',
+      (a) => a.updateConsent(3, 4, { isActive: false }),
+      'PUT',
+      '/api/clubs/3/members/consents/4',
+      { isActive: false },
+    ],
+    [
+      'changePassword',
+      (a) => a.changePassword(3, { oldPassword: 'o', newPassword: 'n', newConfirmPassword: 'n' }),
+      'POST',
+      '/api/clubs/3/members/password-change',
+      { oldPassword: 'o', newPassword: 'n', newConfirmPassword: 'n' },
+    ],
+    [
+      'resetPassword',
+      (a) =>
+        a.resetPassword(3, {
+          email: 'a@b.c',
+          resetPasswordUrl: 'https://x/ws/twoFactorUpdate/passwordConfirm',
+        }),
+      'POST',
+      '/api/clubs/3/members/password-reset',
+      { email: 'a@b.c', resetPasswordUrl: 'https://x/ws/twoFactorUpdate/passwordConfirm' },
+    ],
+    ['getInstructors', (a) => a.getInstructors(3), 'GET', '/api/clubs/3/schedules/instructors', undefined],
+    [
+      'getNotifications',
+      (a) => a.getNotifications(3),
+      'GET',
+      '/api/clubs/3/members/push-messages',
+      undefined,
+    ],
+    ['getDocuments', (a) => a.getDocuments(3), 'GET', '/api/clubs/3/members/documents', undefined],
+    ['getDocument', (a) => a.getDocument(3, 2), 'GET', '/api/clubs/3/members/documents/2', undefined],
+    [
+      'uploadAvatar',
+      (a) => a.uploadAvatar(3, { PhotoData: '/9j/4A==' }),
+      'POST',
+      '/api/clubs/3/members/personal-photo',
+      { PhotoData: '/9j/4A==' },
+    ],
+    [
+      'getRegistrationFields',
+      (a) => a.getRegistrationFields(3),
+      'GET',
+      '/api/clubs/3/configuration/registration-fields',
+      undefined,
+    ],
+    [
+      'getClubMemberSources',
+      (a) => a.getClubMemberSources(3),
+      'GET',
+      '/api/clubs/3/member-sources',
+      undefined,
+    ],
+    [
+      'changeEmail',
+      (a) => a.changeEmail(3, 'new@b.c'),
+      'POST',
+      '/api/clubs/3/members/email',
+      { newEmail: 'new@b.c' },
+    ],
+    ['getMemberships', (a) => a.getMemberships(3), 'GET', '/api/clubs/3/members/memberships', undefined],
+    [
+      'addMembership',
+      (a) =>
+        a.addMembership(3, {
+          membershipDefinitionId: 12,
+          agreementFrom: '2027-01-01',
+          selectedConsentIds: [1],
+          selectedServiceIds: [],
+        }),
+      'POST',
+      '/api/clubs/3/members/memberships',
+      {
+        membershipDefinitionId: 12,
+        agreementFrom: '2027-01-01',
+        selectedConsentIds: [1],
+        selectedServiceIds: [],
+      },
+    ],
+    ['getServices', (a) => a.getServices(3, 5), 'GET', `${m}/services`, undefined],
+    [
+      'addService',
+      (a) => a.addService(3, 5, 31),
+      'POST',
+      `${m}/services`,
+      { selectedServiceDefinitionIds: [31] },
+    ],
+    ['removeService', (a) => a.removeService(3, 5, 7), 'DELETE', `${m}/services/7`, undefined],
+    ['getFreezeInfo', (a) => a.getFreezeInfo(3, 5), 'GET', `${m}/freeze`, undefined],
+    ['addFreeze', (a) => a.addFreeze(3, 5, freeze), 'POST', `${m}/freeze`, freeze],
+    ['removeFreeze', (a) => a.removeFreeze(3, 5), 'DELETE', `${m}/freeze`, undefined],
+    ['getRenunciateInfo', (a) => a.getRenunciateInfo(3, 5), 'GET', `${m}/renunciate`, undefined],
+    [
+      'addRenunciate',
+      (a) => a.addRenunciate(3, 5, { paymentFormId: 1, date: '2027-02-28T00:00:00', reasonId: null }),
+      'POST',
+      `${m}/renunciate`,
+      { paymentFormId: 1, date: '2027-02-28T00:00:00', reasonId: null },
+    ],
+    ['removeRenunciate', (a) => a.removeRenunciate(3, 5), 'DELETE', `${m}/renunciate`, undefined],
+    ['getPaymentInfo', (a) => a.getPaymentInfo(3, 5), 'GET', `${m}/payment-info`, undefined],
+    ['getCard', (a) => a.getCard(3), 'GET', `${pay}/credit-cards`, undefined],
+    ['addCard with empty lists', (a) => a.addCard(3, card), 'POST', `${pay}/credit-cards`, card],
+    ['updateCard', (a) => a.updateCard(3, card), 'PUT', `${pay}/credit-cards`, card],
+    [
+      'chargeCard',
+      (a) => a.chargeCard(3, { installmentIds: [4], chargeIds: [] }),
+      'POST',
+      `${pay}/credit-cards/transactions`,
+      { installmentIds: [4], chargeIds: [] },
+    ],
+    [
+      'createOnlinePayment',
+      (a) =>
+        a.createOnlinePayment(3, {
+          returnUrl: 'https://outside.example/payment/success',
+          installmentIds: [],
+          chargeIds: [9],
+        }),
+      'POST',
+      `${pay}/online-payments/transactions`,
+      { returnUrl: 'https://outside.example/payment/success', installmentIds: [], chargeIds: [9] },
+    ],
+    [
+      'promo code with a start date and no services',
+      (a) => a.getPromoCodeInfo(3, 12, 'WIN 10', [], at),
+      'GET',
+      '/api/clubs/3/promo-codes/promo-codes/WIN%2010/summary/12?&startDate=2026-12-28%2023%3A30%3A05',
+      undefined,
+    ],
+    [
+      'promo code with a date and a service',
+      (a) => a.getPromoCodeInfo(3, 12, 'ż#%', [7], at),
+      'GET',
+      '/api/clubs/3/promo-codes/promo-codes/%C5%BC%23%25/summary/12?&startDate=2026-12-28%2023%3A30%3A05&servicesIDs=7',
+      undefined,
+    ],
+    [
+      'subscribeNotifications',
+      (a) => a.subscribeNotifications(3, 'dev'),
+      'POST',
+      '/api/clubs/3/members/save-mobile-push-info',
+      push,
+    ],
+    [
+      'sendClubRequest',
+      (a) => a.sendClubRequest({ clubName: 'A', city: 'B', address: 'C' }),
+      'POST',
+      '/mailer/',
+      { clubName: 'A', city: 'B', address: 'C' },
+    ],
+    [
+      'sendContactForm',
+      (a) => a.sendContactForm({ app: 'Korvanda App', clubName: 'Dock', message: 'Hi' }),
+      'POST',
+      '/mailer/feedback.php',
+      { app: 'Korvanda App', clubName: 'Dock', message: 'Hi' },
+    ],
+  ])('%s', async (_name, call, method, url, body) => {
+    const api = makeApi();
+    api.httpClient!.setHeader('api-access-token', 'svc');
+    api.httpClient!.setHeader('member-token', 'Bearer m');
+    api.httpClient!.setHeader('accept-language', 'nb-NO');
+    expect(await call(api)).toMatchObject({ kind: 'ok' });
+    const [request] = fixture.seen;
+    expect(request.method).toBe(method);
+    expect(request.url).toBe(url);
+    expect(request.body === '' ? undefined : JSON.parse(request.body)).toEqual(body);
+    // Keys in the order the service expects them.
+    if (body) expect(Object.keys(JSON.parse(request.body))).toEqual(Object.keys(body));
+    const outside = url.startsWith('/mailer/');
+    expect(request.headers).toMatchObject({
+      accept: 'application/json',
+      'login-source': '2',
+      'accept-language': 'nb-NO',
+    });
+    expect(request.headers['api-access-token']).toBe(outside ? undefined : 'svc');
+    expect(request.headers['member-token']).toBe(outside ? undefined : 'Bearer m');
+  });
+
+  it.each([
+    ['charges', (a: Api) => a.getCharges(3, 5)],
+    ['installments', (a: Api) => a.getInstallments(3, 5)],
+  ])('%s carry a bare random fraction in decimal notation, fresh each time', async (path, call) => {
+    const random = jest.spyOn(Math, 'random').mockReturnValueOnce(0.4318).mockReturnValueOnce(1e-7);
+    const api = makeApi();
+    await call(api);
+    await call(api);
+    random.mockRestore();
+    expect(fixture.seen.map((r) => [r.method, r.url])).toEqual([
+      ['GET', `${m}/${path}?0.4318`],
+      ['GET', `${m}/${path}?0.0000001`],
+    ]);
+  });
+
+  it('an empty promo code leaves its segment empty and the address still ends in "?"', async () => {
+    const api = makeApi();
+    const addresses: string[] = [];
+    api.httpClient!.addMonitor((response) => addresses.push(response.config?.url ?? ''));
+    await api.getPromoCodeInfo(3, 12, '');
+    // Node's client drops a bare "?" on the wire; phones and browsers send the address as given.
+    expect(addresses).toEqual(['/clubs/3/promo-codes/promo-codes//summary/12?']);
+    expect(fixture.seen[0].url).toBe('/api/clubs/3/promo-codes/promo-codes//summary/12');
+  });
+
+  it('a refused online payment hands back the error body', async () => {
+    const body = { errors: [{ responseCode: '21.2', message: 'processing' }] };
+    reply = () => ({ status: 409, body });
+    const result = await makeApi().createOnlinePayment(3, {
+      returnUrl: 'x',
+      installmentIds: [1],
+      chargeIds: [],
+    });
+    expect(result).toEqual({ kind: 'rejected', data: body });
+  });
+});
+
 describe('hostile answers', () => {
   const methods: ((api: Api) => Promise<{ kind: string }>)[] = [
     (a) => a.getToken('u', 'p'),

@@ -5,7 +5,7 @@ import { outsideHost, type OutsideHost } from 'app/config/settings';
 
 import { DEFAULT_API_CONFIG, type ApiConfig } from './api-config';
 import { getGeneralApiProblem } from './api-problem';
-import { formatDateTime, formatDay, id, query, segment } from './api-request';
+import { formatDateTime, formatDay, id, query, randomFraction, segment } from './api-request';
 import type { ApiResult, ClubsResult, DataResult, TokenResult } from './api.types';
 
 type Method = 'get' | 'post' | 'put' | 'delete';
@@ -309,11 +309,11 @@ export class Api {
 
   // A fresh random query keeps any cache between app and service from answering with an old copy.
   getCharges(clubId: number, membershipId: number): Promise<DataResult> {
-    return this.data('get', `${this.membership(clubId, membershipId, 'charges')}?${Math.random()}`);
+    return this.data('get', `${this.membership(clubId, membershipId, 'charges')}?${randomFraction()}`);
   }
 
   getInstallments(clubId: number, membershipId: number): Promise<DataResult> {
-    return this.data('get', `${this.membership(clubId, membershipId, 'installments')}?${Math.random()}`);
+    return this.data('get', `${this.membership(clubId, membershipId, 'installments')}?${randomFraction()}`);
   }
 
   getFreezeInfo(clubId: number, membershipId: number): Promise<DataResult> {
