@@ -108,6 +108,114 @@ describe('profile and registration', () => {
     expect(signIn.status).toBe(200);
   });
 
+  it('keeps every field of a full registration body', async () => {
+    const client = await standIn.client().connect();
+    const [source] = (await client.get('/clubs/203/member-sources')).json.results;
+    const consents = (await client.get('/clubs/203/membership-definitions/2031/consent-definitions')).json
+      .results;
+    const given = consents.map((c: Json) => c.consentDefinitionId);
+    const company = {
+      companyName: 'Ola Sp. z o.o.',
+      companyCity: 'Warszawa',
+      companyCounty: 'mazowieckie',
+      companyPostalCode: '00-001',
+      companyStreet: 'Prosta 1',
+      companyTaxIdentificationNumber: '5250000000',
+    };
+    const profileFields = {
+      firstName: 'Ola',
+      lastName: 'Nowak',
+      personalIdentityNumber: '95050512345',
+      email: 'ola.full@example.com',
+      street: 'Wolska 5',
+      streetAdditionalInfo: 'klatka B',
+      flatNumber: '12',
+      postalCode: '01-201',
+      city: 'Warszawa',
+      county: 'mazowieckie',
+      carRegistrationNumber: 'WA 12345',
+      cellPhone: '600700800',
+      countryPhoneCode: '+48',
+      identityDocumentType: 2,
+      identityDocumentNumber: 'ABC123456',
+      gender: 2,
+      birthday: '1995-05-05',
+      bankName: 'Bank',
+      iban: 'PL61109010140000071219812874',
+      bic: 'WBKPPLPP',
+      taxIdentificationNumber: '5250000000',
+      countryOfResidence: 'PL',
+    };
+    const answer = await client.post('/clubs/203/members', {
+      ...profileFields,
+      confirmationEmail: profileFields.email,
+      landlinePhoneNumber: '221234567',
+      memberSource: source.id,
+      selectedConsentIds: given,
+      memberTitle: 'Dr',
+      companyInvoiceData: company,
+    });
+    expect(answer.status).toBe(200);
+    client.memberToken = answer.json.authorizationData.accessToken;
+    const { json: profile } = await client.get('/clubs/203/members');
+    expect(profile).toMatchObject({
+      ...profileFields,
+      companyInvoiceData: { ...company, companyStreetAdditionalInfo: null, companyRemarks: null },
+    });
+    const member = standIn.server.state.members.find((m) => m.profile.email === profileFields.email)!;
+    expect(member.signup).toEqual({
+      landlinePhoneNumber: '221234567',
+      memberTitle: 'Dr',
+      memberSource: source.id,
+    });
+    const active = (await client.get('/clubs/203/members/consents')).json.results.filter(
+      (c: Json) => c.isActive,
+    );
+    expect(active.map((c: Json) => c.consentDefinitionID).sort()).toEqual([...given].sort());
+  });
+
+  it('keeps every edited profile field, written over the loaded record', async () => {
+    const client = await register(await standIn.client().connect(), 102, 'edit.all@example.com');
+    const { json: loaded } = await client.get('/clubs/102/members');
+    const edited = {
+      firstName: 'Edyta',
+      lastName: 'Zmiana',
+      personalIdentityNumber: '90010112345',
+      street: 'Nowa 1',
+      streetAdditionalInfo: 'II piętro',
+      flatNumber: '3',
+      postalCode: '30-001',
+      city: 'Kraków',
+      county: 'małopolskie',
+      carRegistrationNumber: 'KR 1',
+      cellPhone: '700800900',
+      countryPhoneCode: '+47',
+      identityDocumentType: 1,
+      identityDocumentNumber: 'XYZ',
+      gender: 1,
+      birthday: '1990-01-01',
+      birthPlace: 'Gdańsk',
+      bankName: 'Inny Bank',
+      iban: 'NO9386011117947',
+      bic: 'DNBANOKK',
+      taxIdentificationNumber: '123',
+      countryOfResidence: 'NO',
+      companyInvoiceData: {
+        companyName: 'Firma',
+        companyCity: 'Kraków',
+        companyCounty: null,
+        companyPostalCode: '30-002',
+        companyStreet: 'Długa 2',
+        companyStreetAdditionalInfo: null,
+        companyTaxIdentificationNumber: '678',
+        companyRemarks: 'faktura',
+      },
+    };
+    expect((await client.put('/clubs/102/members', { ...loaded, ...edited })).status).toBe(200);
+    const { json: after } = await client.get('/clubs/102/members');
+    expect(after).toEqual({ ...loaded, ...edited });
+  });
+
   it.each([
     [
       'an e-mail already taken in the chain',

@@ -274,6 +274,12 @@ export interface Member {
   measurements: Measurement[];
   entries: Date[];
   pushRegistrations: PushRegistration[];
+  /** What the sign-up sent beyond the profile; null for members who did not sign up in the app. */
+  signup: {
+    landlinePhoneNumber: string | null;
+    memberTitle: string | null;
+    memberSource: number | null;
+  } | null;
   pendingEmail: { tokenKey: string; newEmail: string; expires: number } | null;
 }
 

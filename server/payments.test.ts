@@ -200,6 +200,40 @@ describe('buying a membership', () => {
     );
   });
 
+  it('keeps what a purchase made: instalments, fees, services and the consents given', async () => {
+    const newcomer = await register(await standIn.client().connect(), 101, 'keeper@example.com');
+    const definitions = (await newcomer.get('/clubs/101/membership-definitions/1011/consent-definitions'))
+      .json.results;
+    const given = definitions.map((c: Json) => c.consentDefinitionId);
+    const optional = definitions.filter((c: Json) => !c.required).map((c: Json) => c.consentDefinitionId);
+    const consentsOf = async () =>
+      (await newcomer.get('/clubs/101/members/consents')).json.results.filter((c: Json) =>
+        optional.includes(c.consentDefinitionID),
+      );
+    expect(optional.length).toBeGreaterThan(0);
+    expect((await consentsOf()).every((c: Json) => !c.isActive)).toBe(true);
+
+    const bought = await newcomer.post('/clubs/101/members/memberships', {
+      membershipDefinitionId: 1011,
+      agreementFrom: day(1),
+      selectedConsentIds: given,
+      selectedServiceIds: [10151],
+    });
+    expect(bought.status).toBe(200);
+    const m = `/clubs/101/members/memberships/${bought.json.membershipId}`;
+    const installments = (await newcomer.get(`${m}/installments?0.5`)).json.results;
+    const charges = (await newcomer.get(`${m}/charges?0.5`)).json.results;
+    const services = (await newcomer.get(`${m}/services`)).json.results;
+    const unpaid = (list: Json[], key: string) => list.filter((i) => !i.paid).map((i) => i[key]);
+    expect(unpaid(installments, 'installmentId')).toEqual(
+      expect.arrayContaining(bought.json.installmentIdsForPayment),
+    );
+    expect(unpaid(charges, 'chargeId')).toEqual(bought.json.chargeIdsForPayment);
+    expect(services.map((s: Json) => s.serviceDefinitionId)).toEqual([10151]);
+    const consents = await consentsOf();
+    expect(consents.every((c: Json) => c.isActive && c.dateAdded)).toBe(true);
+  });
+
   it.each([
     ['no required consent', { selectedConsentIds: [] }, '5.7'],
     ['a start in the past', { agreementFrom: day(-2) }, '4.4'],

@@ -125,8 +125,11 @@ function register(ctx: Context) {
   const company = companyData(body, 'companyInvoiceData') ?? null;
   const gender = optionalNumber(body, 'gender') ?? null;
   const identityDocumentType = optionalNumber(body, 'identityDocumentType') ?? null;
-  optionalText(body, 'landlinePhoneNumber');
-  optionalText(body, 'memberTitle');
+  const signup = {
+    landlinePhoneNumber: optionalText(body, 'landlinePhoneNumber') ?? null,
+    memberTitle: optionalText(body, 'memberTitle') ?? null,
+    memberSource: memberSource || null,
+  };
 
   const member = newMember(ctx.state, {
     memberId: ctx.state.nextId(),
@@ -144,6 +147,7 @@ function register(ctx: Context) {
     birthday: birth ?? null,
     companyInvoiceData: company,
   });
+  member.signup = signup;
   const stamp = formatDateTime(ctx.now);
   for (const consent of member.consents) {
     consent.isActive =

@@ -146,6 +146,14 @@ function addMembership(ctx: Context) {
     renunciation: null,
   };
   member.memberships.push(membership);
+  // Consents given with a purchase hold for the member from then on, as those of the sign-up do.
+  for (const consent of member.consents) {
+    const id = consent.consentDefinitionID;
+    if (consent.isActive || id === null || !consentIds.includes(id)) continue;
+    consent.isActive = true;
+    consent.dateAdded = formatDateTime(ctx.now);
+    consent.ip = ctx.req.socket.remoteAddress ?? null;
+  }
   const first = installments[0] as Installment;
   const dueNow = first.paid ? [] : [first];
   return {

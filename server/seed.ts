@@ -655,6 +655,7 @@ export function newMember(
     measurements: [],
     entries: [],
     pushRegistrations: [],
+    signup: null,
     pendingEmail: null,
   };
   state.members.push(member);
