@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { API_ORIGIN, launchPhone, resetApi, screenshot, startApi, startWebHost, WEB_ORIGIN } from './harness.mjs';
+import {
+  API_ORIGIN,
+  launchPhone,
+  resetApi,
+  screenshot,
+  startApi,
+  startWebHost,
+  WEB_ORIGIN,
+} from './harness.mjs';
 
 const CLUB_ID = 101;
 // The strip's weekdays from the catalogues and the class screen's from the date names, Sunday first.
@@ -42,9 +50,12 @@ async function classesOn(day) {
     body: JSON.stringify({ login: 'korvanda-app', password: 'korvanda-demo-secret' }),
   }).then((r) => r.json());
   const text = dayText(day);
-  const answer = await fetch(`${API_ORIGIN}/api/clubs/${CLUB_ID}/schedules/classes?dateFrom=${text}&dateTo=${text}`, {
-    headers: { 'api-access-token': token.apiAccessToken, 'login-source': '2' },
-  }).then((r) => r.json());
+  const answer = await fetch(
+    `${API_ORIGIN}/api/clubs/${CLUB_ID}/schedules/classes?dateFrom=${text}&dateTo=${text}`,
+    {
+      headers: { 'api-access-token': token.apiAccessToken, 'login-source': '2' },
+    },
+  ).then((r) => r.json());
   return answer.results;
 }
 
@@ -59,12 +70,17 @@ async function openScheduleIn(page, language) {
   await page.getByTestId('schedule-list-screen').waitFor();
 }
 
-const weekdayOf = async (page, index) => (await page.getByTestId(`day-button-${index}`).innerText()).split('\n')[0].trim();
+const weekdayOf = async (page, index) =>
+  (await page.getByTestId(`day-button-${index}`).innerText()).split('\n')[0].trim();
 
 for (const colorScheme of ['light', 'dark']) {
   test(`in Czech the day strip and the class screen name the weekday in Czech (${colorScheme})`, async () => {
     await resetApi();
-    const context = await phone.browser.newContext({ viewport: { width: 390, height: 844 }, colorScheme, timezoneId: 'UTC' });
+    const context = await phone.browser.newContext({
+      viewport: { width: 390, height: 844 },
+      colorScheme,
+      timezoneId: 'UTC',
+    });
     const page = await context.newPage();
     try {
       const tomorrow = addDays(new Date(), 1);
@@ -95,28 +111,41 @@ for (const colorScheme of ['light', 'dark']) {
 
 test('at midnight the open schedule moves its strip and its first page to the new day (Norwegian)', async () => {
   await resetApi();
-  const context = await phone.browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId: 'UTC' });
+  const context = await phone.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    timezoneId: 'UTC',
+  });
   const page = await context.newPage();
   try {
     const today = new Date();
     const tomorrow = addDays(today, 1);
     const first = (await classesOn(tomorrow))
       .slice()
-      .sort((a, b) => a.startDate.localeCompare(b.startDate) || a.duration - b.duration || a.classId - b.classId)[0];
+      .sort(
+        (a, b) => a.startDate.localeCompare(b.startDate) || a.duration - b.duration || a.classId - b.classId,
+      )[0];
     assert.ok(first, 'the seed has a class tomorrow');
     // The page's clock starts a minute before midnight and then runs on by itself.
-    await page.clock.install({ time: new Date(today.getFullYear(), today.getMonth(), today.getDate(), 23, 59, 0) });
+    await page.clock.install({
+      time: new Date(today.getFullYear(), today.getMonth(), today.getDate(), 23, 59, 0),
+    });
 
     await openScheduleIn(page, 'nb');
     await page.getByTestId('day-page-0').getByTestId('schedule-empty').waitFor();
     assert.equal(await weekdayOf(page, 0), STRIP.nb[today.getDay()]);
-    assert.equal(await page.getByTestId('day-button-0').getByText(String(today.getDate()), { exact: true }).count(), 1);
+    assert.equal(
+      await page.getByTestId('day-button-0').getByText(String(today.getDate()), { exact: true }).count(),
+      1,
+    );
     await screenshot(page, 'nb-before-midnight');
 
     await page.clock.fastForward('02:00');
     await page.getByTestId('day-page-0').getByTestId(`class-row-${first.classId}`).waitFor();
     assert.equal(await weekdayOf(page, 0), STRIP.nb[tomorrow.getDay()]);
-    assert.equal(await page.getByTestId('day-button-0').getByText(String(tomorrow.getDate()), { exact: true }).count(), 1);
+    assert.equal(
+      await page.getByTestId('day-button-0').getByText(String(tomorrow.getDate()), { exact: true }).count(),
+      1,
+    );
     assert.equal(await page.getByTestId('day-page-0').getByTestId('schedule-empty').count(), 0);
     await screenshot(page, 'nb-after-midnight');
   } finally {
