@@ -1,7 +1,10 @@
+// Dates are formatted in local time: pin the zone so results do not depend on the machine. It is set
+// here, before the workers start, because a zone set inside a test's sandbox does not reach the clock.
+process.env.TZ = process.env.TEST_TZ || 'UTC';
+
 /** Unit tests run on the phone preset; browser journeys live in e2e/ and run under Playwright. */
 module.exports = {
   preset: 'jest-expo',
-  setupFiles: ['<rootDir>/test/setup-env.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-qrcode-svg|mobx|mobx-state-tree|mobx-react-lite|i18n-js|make-plural))',

@@ -1,8 +1,7 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/pl';
-import 'dayjs/locale/nb';
 
 import { i18n, translate } from 'app/i18n';
+import { dateLocaleOf } from 'app/i18n/dates';
 import type { Api } from 'app/services/api';
 
 export const LANGUAGE_CODES = ['en', 'pl', 'cz', 'nb'] as const;
@@ -10,11 +9,6 @@ export type LanguageCode = (typeof LANGUAGE_CODES)[number];
 
 export function isLanguageCode(code: unknown): code is LanguageCode {
   return typeof code === 'string' && (LANGUAGE_CODES as readonly string[]).includes(code);
-}
-
-/** Czech dates use English names: there is no Czech date locale in the app. */
-export function dateLanguage(code: string): 'pl' | 'nb' | 'en' {
-  return code === 'pl' || code === 'nb' ? code : 'en';
 }
 
 /**
@@ -25,6 +19,6 @@ export function applyLanguage(stored: string | null, api: Api): string {
   if (isLanguageCode(stored)) i18n.locale = stored;
   const current = i18n.locale;
   api.httpClient?.setHeader('accept-language', translate('locale'));
-  dayjs.locale(dateLanguage(current));
+  dayjs.locale(dateLocaleOf(current));
   return current;
 }

@@ -149,7 +149,7 @@ describe('language', () => {
     expect(environment.api.httpClient!.headers['accept-language']).toBe(header);
   });
 
-  it('setLocale switches the header and the date language; Czech dates are English', async () => {
+  it('setLocale switches the header and the date language, Czech to Czech date names', async () => {
     const environment = env();
     const store = await setupRootStore(memoryDeps().deps, environment);
     store.setLocale('nb');
@@ -157,6 +157,6 @@ describe('language', () => {
     expect(dayjs.locale()).toBe('nb');
     store.setLocale('cz');
     expect(environment.api.httpClient!.headers['accept-language']).toBe('cz-CZ');
-    expect(dayjs.locale()).toBe('en');
+    expect(dayjs.locale()).toBe('cs');
   });
 });

@@ -237,6 +237,8 @@ describe('ClassScreen head and rows', () => {
     ['en', 45, 'Monday, 10:00 (45 minutes)'],
     ['en', 1, 'Monday, 10:00 (1 minute)'],
     ['pl', 45, 'poniedziałek, 10:00 (45 min)'],
+    ['cz', 45, 'pondělí, 10:00 (45 min)'],
+    ['nb', 1, 'mandag, 10:00 (1 minutt)'],
   ])('start and length in language %p for %p minutes', async (locale, duration, shown) => {
     classes[5] = serverClass({ duration });
     await openClass({ locale });

@@ -1,6 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import dayjs from 'dayjs';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -12,7 +11,7 @@ import { Screen } from 'app/components/screen';
 import { SuccessModal } from 'app/components/success-modal';
 import { Text } from 'app/components/text';
 import { translate } from 'app/i18n';
-import { dateLanguage } from 'app/models/root-store/locale';
+import { formatWeekdayTime } from 'app/i18n/dates';
 import { useStores } from 'app/models/root-store/root-store-context';
 import { palette, spacing } from 'app/theme';
 
@@ -90,9 +89,7 @@ export const ClassScreen = observer(function ClassScreen() {
   const booked = isBooked(shown);
   const rowsTappable = signedIn && booked;
   const buttons = classButtons(shown, clubStore.calendarReservations.has(String(shown.classReservationId)));
-  const start = dayjs(shown.startDate)
-    .locale(dateLanguage(rootStore.locale ?? 'en'))
-    .format('dddd, HH:mm');
+  const start = formatWeekdayTime(shown.startDate, rootStore.locale);
   const duration = translate('classScreen.duration', { count: shown.duration });
   const virtualUrl = shown.virtualClassUrl ?? '';
   const iconUrl = shown.iconUrl ?? '';

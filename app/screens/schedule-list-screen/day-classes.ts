@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { formatTime, isoWeekday } from 'app/i18n/dates';
 import { toDateValue } from 'app/models/helpers/date-value';
 import type { ScheduleSnapshotIn } from 'app/models/schedule/schedule';
 
@@ -47,13 +48,10 @@ export function formatHours(hour: number): string {
 }
 
 export function formatStartTime(date: Date): string {
-  return dayjs(date).format('HH:mm');
+  return formatTime(date);
 }
 
-/** 1 for Monday to 7 for Sunday. */
-export function isoWeekday(date: Date): number {
-  return date.getDay() === 0 ? 7 : date.getDay();
-}
+export { isoWeekday };
 
 /** Whole days from the start of today to the start of each booking's day; past days are left out. */
 export function reservationDayOffsets(reservations: readonly { startDate: string }[], now: Date): number[] {

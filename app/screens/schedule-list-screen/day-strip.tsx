@@ -2,10 +2,8 @@ import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from 'app/components/text';
-import { translate } from 'app/i18n';
+import { formatDayOfMonth, formatShortWeekday } from 'app/i18n/dates';
 import { palette, spacing } from 'app/theme';
-
-import { isoWeekday } from './day-classes';
 
 interface DayStripProps {
   days: readonly Date[];
@@ -39,9 +37,9 @@ export const DayStrip = memo(function DayStrip({
             onPress={() => onSelect(index)}
             style={styles.day}
           >
-            <Text style={styles.weekday} text={translate(`common.days.${isoWeekday(day)}`)} />
+            <Text style={styles.weekday} text={formatShortWeekday(day)} />
             <View style={[styles.tab, selected && { backgroundColor: primary }]}>
-              <Text style={[styles.number, selected && styles.white]} text={String(day.getDate())} />
+              <Text style={[styles.number, selected && styles.white]} text={formatDayOfMonth(day, locale)} />
               {daysWithReservations.has(index) ? (
                 <View testID={`day-dot-${index}`} style={[styles.dot, selected && styles.whiteDot]} />
               ) : (

@@ -373,3 +373,49 @@ describe('ScheduleListScreen filters', () => {
     expect(screen.getByTestId('hour-from')).toHaveTextContent('00:00');
   });
 });
+
+describe('ScheduleListScreen calendar day', () => {
+  const realApis: FakeableAPI[] = ['nextTick', 'queueMicrotask', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval'];
+  const dots = () => screen.queryAllByTestId(/^day-dot-/).map((node) => node.props.testID);
+
+  it.each<[string, boolean, () => Promise<void>]>([
+    ['midnight passes while the schedule is open', true, () => act(() => jest.advanceTimersByTime(2 * 60_000))],
+    [
+      'the app comes back from the background on the next day',
+      false,
+      async () => {
+        await act(() => emitAppState('background'));
+        jest.setSystemTime(new Date(2030, 2, 11, 0, 1));
+        await act(() => emitAppState('active'));
+      },
+    ],
+  ])(
+    'when %s, the strip, its dots and the day lists move to the new today together',
+    async (_name, timers, nextDay) => {
+      // The midnight timer runs on the fake clock; the HTTP round trips stay real.
+      jest.useFakeTimers({
+        now: new Date(2030, 2, 10, 23, 59),
+        doNotFake: timers ? realApis : [...realApis, 'setTimeout', 'clearTimeout'],
+      });
+      reservations = [reservation(11, `${TOMORROW}T09:00:00`), reservation(40, '2030-04-09T18:00:00')];
+      await openSchedule();
+      expect(await screen.findByTestId('schedule-empty')).toBeTruthy();
+      await waitFor(() => expect(dots()).toEqual(['day-dot-1']));
+      expect(screen.getByTestId('day-button-0')).toHaveTextContent('Sun10');
+      expect(screen.getByTestId('day-button-29')).toHaveTextContent('Mon8');
+      expect(scheduleRequests(TOMORROW)).toBe(0);
+
+      await nextDay();
+
+      expect(screen.getByTestId('day-button-0')).toHaveTextContent('Mon11');
+      expect(screen.getByTestId('day-button-1')).toHaveTextContent('Tue12');
+      expect(screen.getByTestId('day-button-29')).toHaveTextContent('Tue9');
+      expect(dots()).toEqual(['day-dot-0', 'day-dot-29']);
+      expect(await within(screen.getByTestId('day-page-0')).findByTestId('class-row-11')).toBeTruthy();
+      expect(screen.queryByTestId('schedule-empty')).toBeNull();
+      // One request for the new today, none again for yesterday.
+      expect(scheduleRequests(TOMORROW)).toBe(1);
+      expect(scheduleRequests(TODAY)).toBe(1);
+    },
+  );
+});

@@ -22,6 +22,7 @@ import { DayStrip } from './day-strip';
 import { FilterPanel } from './filter-panel';
 import { ScheduleList } from './schedule-list';
 import { useShowFilters } from './show-filters-context';
+import { useToday } from './use-today';
 
 type Props = NativeStackScreenProps<ScheduleStackParamList, 'schedule'>;
 
@@ -32,7 +33,9 @@ export const ScheduleListScreen = observer(function ScheduleListScreen({ navigat
   const locale = rootStore.locale ?? '';
   const primary = clubStore.theme().primary;
 
-  const [days] = useState(() => Array.from({ length: DAY_COUNT }, (_, i) => addDays(new Date(), i)));
+  // The strip, its dots and the pages all count from this day, so they move on together at midnight.
+  const today = useToday();
+  const days = useMemo(() => Array.from({ length: DAY_COUNT }, (_, i) => addDays(today, i)), [today]);
   const [selectedDay, setSelectedDay] = useState(0);
   const [clickDisabled, setClickDisabled] = useState(false);
   const [selectedClasses, setSelectedClasses] = useState<readonly number[]>([]);
@@ -46,10 +49,10 @@ export const ScheduleListScreen = observer(function ScheduleListScreen({ navigat
   const reservationsView = useMemo(
     () =>
       computed(() => ({
-        daysWithReservations: new Set(reservationDayOffsets(clubStore.reservations, new Date())),
+        daysWithReservations: new Set(reservationDayOffsets(clubStore.reservations, today)),
         marks: bookingMarks(clubStore.reservations),
       })),
-    [clubStore],
+    [clubStore, today],
   );
   const { daysWithReservations, marks } = reservationsView.get();
 
@@ -135,6 +138,7 @@ export const ScheduleListScreen = observer(function ScheduleListScreen({ navigat
             <ScheduleList
               key={index}
               selectedDay={index}
+              today={today}
               active={index === selectedDay}
               near={Math.abs(index - selectedDay) <= 1}
               selectedHours={selectedHours}

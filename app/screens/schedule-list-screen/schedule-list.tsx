@@ -7,16 +7,20 @@ import { Text } from 'app/components/text';
 import { addDays } from 'app/models/club-store/club-actions';
 import { useStores } from 'app/models/root-store/root-store-context';
 import type { ScheduleStackParamList } from 'app/screens/schedule-screen/schedule-stack-params';
+import { formatDay } from 'app/services/api/api-request';
 import { addAppStateListener, currentAppState } from 'app/services/app-state';
 import { spacing } from 'app/theme';
 
 import { dayClasses, type BookingMark, type DayClass, type HourRange } from './day-classes';
 import { EmptyDayDrawing } from './drawings';
 import { ScheduleRow } from './schedule-row';
+import { startOfDay, todayKey } from './use-today';
 
 export interface ScheduleListProps {
   /** This page's day: days from today. */
   selectedDay: number;
+  /** Local midnight of today; a new day makes the page drop its list and load its new day. */
+  today: Date;
   /** The page is the selected one; only then does it load. */
   active: boolean;
   /** The page is the selected one or next to it, so it draws its rows. */
@@ -34,6 +38,7 @@ const keyOf = (item: DayClass) => String(item.classId);
 /** One day of the pager. */
 export const ScheduleList = observer(function ScheduleList({
   selectedDay,
+  today,
   active,
   near,
   selectedHours,
@@ -57,6 +62,8 @@ export const ScheduleList = observer(function ScheduleList({
   scrollingRef.current = pageScrolling;
   const mounted = useRef(true);
   const lastRequest = useRef(0);
+  // The calendar day the page's list was asked on.
+  const requestedOn = useRef('');
 
   const loadSchedule = useCallback(
     async (spinner: boolean) => {
@@ -65,7 +72,10 @@ export const ScheduleList = observer(function ScheduleList({
       lastRequest.current += 1;
       const request = lastRequest.current;
       setLoading(spinner);
-      const day = addDays(new Date(), selectedDay);
+      // The clock, not the last render: an app-state event may arrive before the new day is drawn.
+      const on = todayKey();
+      requestedOn.current = on;
+      const day = addDays(startOfDay(on), selectedDay);
       let result: DayClass[] | null = null;
       try {
         result = await clubStore.getSchedule(clubId, day, day);
@@ -96,6 +106,17 @@ export const ScheduleList = observer(function ScheduleList({
     // Runs at mount and whenever the page becomes the selected one.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [active]);
+
+  const todayText = formatDay(today);
+  useEffect(() => {
+    if (requestedOn.current === '' || requestedOn.current === todayText) return;
+    // Yesterday's list is not shown under today's label, and a late answer for it is dropped.
+    lastRequest.current += 1;
+    setLoading(false);
+    setList(null);
+    if (activeRef.current) void loadSchedule(true);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [todayText]);
 
   useEffect(() => {
     // The mount load covers the first focus; later focus events come after a blur.
