@@ -22,8 +22,7 @@ export function Screen({
   children,
 }: ScreenProps) {
   const theme = useTheme().colors;
-  const barColor =
-    statusBarColor ?? (statusBar === 'light-content' ? theme.primary : palette.white);
+  const barColor = statusBarColor ?? (statusBar === 'light-content' ? theme.primary : palette.white);
   const bar = <StatusBar barStyle={statusBar} backgroundColor={barColor} />;
   const Wrapper = unsafe ? View : SafeAreaView;
   const background = backgroundColor === undefined ? undefined : { backgroundColor };

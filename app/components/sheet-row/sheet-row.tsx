@@ -8,15 +8,7 @@ import { Text } from '../text';
 import type { SheetRowProps } from './sheet-row.props';
 
 /** One entry of the club and language sheets. */
-export function SheetRow({
-  tx,
-  text,
-  leading,
-  current = false,
-  onPress,
-  style,
-  testID,
-}: SheetRowProps) {
+export function SheetRow({ tx, text, leading, current = false, onPress, style, testID }: SheetRowProps) {
   const theme = useTheme().colors;
   return (
     <TouchableHighlight

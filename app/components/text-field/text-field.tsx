@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { Animated, Platform, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { translate } from 'app/i18n';
 import { palette, spacing, typography, useTheme } from 'app/theme';
@@ -76,9 +76,18 @@ export function TextField({
   const ruleColor = error ? palette.orange : focus ? palette.lighterGray : theme.line;
 
   return (
-    <View style={[presets[pickPreset(presets, preset, 'default')], style, { borderBottomColor: ruleColor }]}>
+    <View
+      style={[
+        presets[pickPreset(presets, preset, 'default')],
+        style,
+        { borderBottomColor: ruleColor },
+        webFocusRing(focus, theme.primary),
+      ]}
+    >
       <Animated.Text
         testID="text-field-label"
+        // The input itself carries the label as its name; reading both would say it twice.
+        aria-hidden
         style={[
           styles.label,
           { color: theme.text },
@@ -98,6 +107,7 @@ export function TextField({
       </Animated.Text>
       <TextInput
         ref={forwardedRef}
+        aria-label={labelText}
         placeholder={placeholderText}
         placeholderTextColor={palette.lighterGray}
         underlineColorAndroid="transparent"
@@ -106,13 +116,26 @@ export function TextField({
         onBlur={handleBlur}
         value={value}
         {...rest}
-        style={[styles.input, { color: theme.text }, inputStyle]}
+        style={[styles.input, { color: theme.text }, inputStyle, Platform.OS === 'web' && styles.noOutline]}
       />
     </View>
   );
 }
 
+/**
+ * On the web the browser's ring around the input would cut through the floated label above it, so
+ * the ring goes around the whole field instead.
+ */
+function webFocusRing(focused: boolean, ringColor: string) {
+  if (Platform.OS !== 'web' || !focused) return null;
+  return { outlineStyle: 'solid', outlineWidth: 2, outlineColor: ringColor, outlineOffset: 2 } as const;
+}
+
 const styles = StyleSheet.create({
+  // The browser's own ring; the field draws its ring itself (above).
+  noOutline: {
+    outlineWidth: 0,
+  },
   label: {
     fontFamily: typography.primary,
     fontSize: 14,

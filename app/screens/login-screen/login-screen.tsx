@@ -6,6 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
 import { Button } from 'app/components/button';
+import { IconButton } from 'app/components/icon-button';
 import { CrossIcon } from 'app/components/icons';
 import { Screen } from 'app/components/screen';
 import { Text } from 'app/components/text';
@@ -134,7 +135,8 @@ export const LoginScreen = observer(function LoginScreen() {
           onChangeText={setEmail}
           keyboardType="email-address"
           autoCapitalize="none"
-          autoComplete="email"
+          autoComplete="username"
+          textContentType="username"
           returnKeyType="next"
           onSubmitEditing={() => passwordField.current?.focus()}
           style={styles.field}
@@ -148,6 +150,8 @@ export const LoginScreen = observer(function LoginScreen() {
           secureTextEntry
           autoCapitalize="none"
           autoCorrect={false}
+          autoComplete="current-password"
+          textContentType="password"
           returnKeyType="done"
           onSubmitEditing={signIn}
           style={styles.field}
@@ -182,15 +186,15 @@ export const LoginScreen = observer(function LoginScreen() {
           </Text>
         </Pressable>
       </View>
-      <Pressable
+      <IconButton
         testID="login-close"
-        role="button"
-        aria-label={translate('common.close')}
+        labelTx="common.close"
+        boxStyle={styles.closeBox}
         style={[styles.close, { backgroundColor: theme.line }]}
         onPress={() => navigation.navigate('home')}
       >
         <CrossIcon size={16} color={theme.text} />
-      </Pressable>
+      </IconButton>
     </Screen>
   );
 });
@@ -227,10 +231,13 @@ const styles = StyleSheet.create({
   underline: {
     textDecorationLine: 'underline',
   },
-  close: {
+  // The 44-point touch box is centred on the 32-point circle.
+  closeBox: {
     position: 'absolute',
-    top: spacing[4],
-    right: spacing[4],
+    top: spacing[4] - 6,
+    right: spacing[4] - 6,
+  },
+  close: {
     width: 32,
     height: 32,
     borderRadius: 16,
