@@ -57,9 +57,29 @@ async function assertTouchable(page, where, expected) {
       `${where}: ${id} is among the controls`,
     );
   const unnamed = found.filter((c) => c.name === '');
-  const small = found.filter((c) => c.width < 44 || c.height < 44);
+  // A hundredth of a point of slack for the rounding of moved layers.
+  const small = found.filter((c) => c.width < 43.99 || c.height < 43.99);
   assert.deepEqual(unnamed, [], `${where}: every control has a name`);
   assert.deepEqual(small, [], `${where}: every control is at least 44 by 44`);
+}
+
+/** Waits until the element stops moving (a sheet sliding in): the same place in two frames. */
+function atRest(locator) {
+  return locator.evaluate(
+    (node) =>
+      new Promise((resolve) => {
+        let last = null;
+        const tick = () => {
+          const { y } = node.getBoundingClientRect();
+          if (y === last) resolve();
+          else {
+            last = y;
+            requestAnimationFrame(tick);
+          }
+        };
+        tick();
+      }),
+  );
 }
 
 /** The luminance contrast of two colours as `rgb(r, g, b)` texts. */
@@ -101,6 +121,7 @@ for (const colorScheme of ['light', 'dark']) {
 
       await page.getByTestId(`club-row-${CLUB_ID}`).click();
       await page.getByTestId('club-sheet-enter').waitFor();
+      await atRest(page.getByTestId('club-sheet-close'));
       await screenshot(page, `targets-${colorScheme}-club-sheet`);
       await assertTouchable(page, `club sheet (${colorScheme})`, ['club-sheet-close', 'club-sheet-enter']);
 
@@ -142,6 +163,40 @@ for (const colorScheme of ['light', 'dark']) {
         contrast(iconColour, barColour) >= 3,
         `focused icon ${iconColour} reads on the bar ${barColour}`,
       );
+
+      // A class and the sign-in it leads to, with the fields named for screen readers and password managers.
+      await page.getByTestId('day-button-1').click();
+      const row = page.getByTestId('day-page-1').locator('[data-testid^="class-row-"]').first();
+      await row.waitFor();
+      await row.click();
+      await page.getByTestId('class-book').waitFor();
+      await screenshot(page, `targets-${colorScheme}-class`);
+      await assertTouchable(page, `class (${colorScheme})`, ['class-back', 'class-book']);
+
+      await page.getByTestId('class-book').click();
+      await page.getByTestId('login-screen').waitFor();
+      await assertTouchable(page, `sign-in (${colorScheme})`, ['login-close', 'login-submit']);
+      const email = page.getByRole('textbox', { name: 'E-post' });
+      const password = page.getByLabel('Passord', { exact: true });
+      assert.equal(await email.getAttribute('autocomplete'), 'username');
+      assert.equal(await password.getAttribute('autocomplete'), 'current-password');
+      await email.focus();
+      await page.waitForFunction(() => document.activeElement?.getAttribute('autocomplete') === 'username');
+      // The ring goes around the field, label included, instead of around the input under the label.
+      assert.deepEqual(
+        await email.evaluate((node) => {
+          const style = getComputedStyle(node);
+          return { width: style.outlineWidth, style: style.outlineStyle };
+        }),
+        { width: '0px', style: 'solid' },
+        'no browser ring around the input itself',
+      );
+      const ring = await email.evaluate((node) => {
+        const style = getComputedStyle(node.parentElement);
+        return { width: style.outlineWidth, style: style.outlineStyle };
+      });
+      assert.deepEqual(ring, { width: '2px', style: 'solid' });
+      await screenshot(page, `targets-${colorScheme}-sign-in-focus`);
     } finally {
       await context.close();
     }

@@ -179,7 +179,7 @@ describe('TextField', () => {
 
   async function ringCheck() {
     await renderField({ value: 'x' });
-    expect(input()).toHaveStyle({ outlineWidth: 0 });
+    expect(input()).toHaveStyle({ outlineStyle: 'solid', outlineWidth: 0 });
     expect(container()).not.toHaveStyle({ outlineWidth: 2 });
     await fireEvent(input(), 'focus');
     expect(container()).toHaveStyle({ outlineStyle: 'solid', outlineWidth: 2, outlineOffset: 2 });

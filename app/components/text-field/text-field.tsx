@@ -134,6 +134,7 @@ function webFocusRing(focused: boolean, ringColor: string) {
 const styles = StyleSheet.create({
   // The browser's own ring; the field draws its ring itself (above).
   noOutline: {
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   label: {

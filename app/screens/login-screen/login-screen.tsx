@@ -199,6 +199,9 @@ export const LoginScreen = observer(function LoginScreen() {
   );
 });
 
+// A line of body text is about 17 high; this is what a 44-point box adds above and below it.
+const LINK_SLACK = (44 - 17) / 2;
+
 const styles = StyleSheet.create({
   content: {
     paddingHorizontal: spacing[6],
@@ -214,16 +217,23 @@ const styles = StyleSheet.create({
   field: {
     marginTop: spacing[3],
   },
+  // The text links get 44-point touch boxes; the negative margins keep the lines where they were.
   forgot: {
     alignSelf: 'flex-end',
-    marginTop: spacing[4],
+    minHeight: 44,
+    justifyContent: 'center',
+    marginTop: spacing[4] - LINK_SLACK,
+    marginBottom: -LINK_SLACK,
   },
   submit: {
     marginTop: spacing[6],
   },
   join: {
     alignSelf: 'center',
-    marginTop: spacing[5],
+    minHeight: 44,
+    justifyContent: 'center',
+    marginTop: spacing[5] - LINK_SLACK,
+    marginBottom: -LINK_SLACK,
   },
   joinText: {
     textAlign: 'center',
