@@ -1,5 +1,6 @@
 export { Button, type ButtonProps } from './button';
 export { Header, type HeaderProps } from './header';
+export { IconButton, type IconButtonProps } from './icon-button';
 export * from './icons';
 export { Initials, type InitialsProps } from './initials';
 export { Login, type LoginProps } from './login';

@@ -37,14 +37,14 @@ const SERVER_CODES =
 const GROUPS: [string, string][] = [
   [
     'common',
-    'ok cancel back logout email phone password change error save done male female otherGender continue success search submit close days.1 days.2 days.3 days.4 days.5 days.6 days.7 months.one months.other kcal',
+    'ok cancel back logout email phone password change error save done male female otherGender continue success search submit close filter days.1 days.2 days.3 days.4 days.5 days.6 days.7 months.one months.other kcal',
   ],
   ['chooseClubScreen', 'title search nearby my other notFoundText notFoundBtn workhours login'],
   ['clubScreen', 'title yours news team showList qrCode.title qrCode.text payment.text payment.manage'],
   ['scheduleScreen', 'title titleShort empty.title empty.text'],
   [
     'classScreen',
-    'freeSpaces instructor duration.one duration.other durationShort subscribe unsubscribe confirmUnsubscribe chooseService waitingList joinWaitlist noSpace room calories',
+    'freeSpaces instructor duration.one duration.other durationShort subscribe unsubscribe confirmUnsubscribe chooseService waitingList joinWaitlist noSpace room calories addToCalendar',
   ],
   ['classAttendeesScreen', 'title'],
   [
@@ -126,10 +126,10 @@ const EXPECTED_BY_LANGUAGE = {
 
 describe('catalogue shape', () => {
   it.each([
-    ['en', 383],
-    ['pl', 383],
-    ['cz', 382],
-    ['nb', 382],
+    ['en', 385],
+    ['pl', 385],
+    ['cz', 384],
+    ['nb', 384],
   ] as const)('%s holds %i texts under exactly the known keys, in English order', (language, count) => {
     const keys = leaves(catalogues[language]).map(([key]) => key);
     expect(keys).toHaveLength(count);

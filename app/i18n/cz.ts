@@ -23,6 +23,7 @@ export const cz: CatalogueWithoutNoPayment = {
     search: 'Hledat',
     submit: 'Odeslat',
     close: 'Zavřít',
+    filter: 'Filtrovat',
     days: {
       '1': 'Po',
       '2': 'Út',
@@ -186,6 +187,7 @@ export const cz: CatalogueWithoutNoPayment = {
     noSpace: 'Obsazeno',
     room: 'Sál',
     calories: 'Kalorie',
+    addToCalendar: 'Přidat do kalendáře',
   },
   classAttendeesScreen: {
     title: 'Účastníci',

@@ -21,6 +21,7 @@ export const en = {
     search: 'Search',
     submit: 'Submit',
     close: 'Close',
+    filter: 'Filter',
     days: {
       '1': 'Mon',
       '2': 'Tue',
@@ -184,6 +185,7 @@ export const en = {
     noSpace: 'No places left',
     room: 'Room',
     calories: 'Calories',
+    addToCalendar: 'Add to calendar',
   },
   classAttendeesScreen: {
     title: 'Attendees',

@@ -23,6 +23,7 @@ export const nb: CatalogueWithoutNoPayment = {
     search: 'Søk',
     submit: 'Send',
     close: 'Lukk',
+    filter: 'Filtrer',
     days: {
       '1': 'Man',
       '2': 'Tir',
@@ -186,6 +187,7 @@ export const nb: CatalogueWithoutNoPayment = {
     noSpace: 'Fullt',
     room: 'Sal',
     calories: 'Kalorier',
+    addToCalendar: 'Legg til i kalenderen',
   },
   classAttendeesScreen: {
     title: 'Deltakere',

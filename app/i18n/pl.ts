@@ -22,6 +22,7 @@ export const pl: Catalogue = {
     search: 'Szukaj',
     submit: 'Wyślij',
     close: 'Zamknij',
+    filter: 'Filtruj',
     days: {
       '1': 'Pon',
       '2': 'Wt',
@@ -185,6 +186,7 @@ export const pl: Catalogue = {
     noSpace: 'Brak miejsc',
     room: 'Sala',
     calories: 'Kalorie',
+    addToCalendar: 'Dodaj do kalendarza',
   },
   classAttendeesScreen: {
     title: 'Uczestnicy',

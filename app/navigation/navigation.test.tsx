@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StackActions, type NavigationState } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
 
 import { RootStoreProvider } from 'app/models/root-store/root-store-context';
-import { navigationTheme } from 'app/theme';
+import { navigationTheme, palette } from 'app/theme';
 
 import { createTestStores } from '../../test/stores';
 
@@ -18,11 +19,11 @@ jest.mock('app/services/alert', () => ({ showAlert: jest.fn() }));
 
 const canExit = (name: string) => (DEFAULT_NAVIGATION_CONFIG.exitRoutes as readonly string[]).includes(name);
 
-async function renderTree(initialState?: NavigationState) {
-  const { rootStore } = createTestStores();
+async function renderTree(initialState?: NavigationState, dark = false) {
+  const { rootStore } = createTestStores({ clubStore: { darkMode: dark } });
   await render(
     <RootStoreProvider value={rootStore}>
-      <RootNavigator ref={navigationRef} theme={navigationTheme(false, null)} initialState={initialState} />
+      <RootNavigator ref={navigationRef} theme={navigationTheme(dark, null)} initialState={initialState} />
     </RootStoreProvider>,
   );
   return rootStore;
@@ -158,4 +159,57 @@ describe('back without a navigator', () => {
   it('leaves the press to the system', () => {
     expect(handleBackPress(null, canExit)).toBe(false);
   });
+});
+
+/** WCAG contrast of two "#rrggbb" colours. */
+function contrast(a: string, b: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, bl] = [1, 3, 5].map((i) => {
+      const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+describe('tab icons', () => {
+  type Paint = { type: number; payload: number } | null | undefined;
+  const hex = (paint: Paint) =>
+    // A fully transparent paint is the drawing's "none".
+    paint && paint.payload >>> 24 !== 0
+      ? `#${(paint.payload & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`
+      : null;
+
+  /** The colours of the icon the tab shows: the bar draws both icons and fades one out. */
+  const paintsIn = (testID: string, key: 'stroke' | 'fill') => {
+    const shown = screen
+      .getByTestId(testID)
+      .queryAll((node) => node.type === 'View' && StyleSheet.flatten(node.props.style)?.opacity === 1)[0];
+    return shown
+      .queryAll(
+        (node) => node.type.startsWith('RNSVG') && node.type !== 'RNSVGSvgView' && node.type !== 'RNSVGGroup',
+      )
+      .map((node) => hex(node.props[key]))
+      .filter((value): value is string => value !== null);
+  };
+
+  it.each([
+    ['light', false],
+    ['dark', true],
+  ])(
+    'in the %s scheme the focused icon takes its label tint and reads on the light bar',
+    async (_scheme, dark) => {
+      await renderTree(undefined, dark);
+      await navigate('primaryStack', {
+        screen: 'app',
+        params: { screen: 'home', params: { screen: 'schedule' } },
+      });
+      const focused = paintsIn('tab-schedule', 'stroke');
+      expect(new Set(focused)).toEqual(new Set([palette.orange.toUpperCase()]));
+      expect(contrast(focused[0], palette.lightestGray)).toBeGreaterThanOrEqual(3);
+      expect(new Set(paintsIn('tab-profile', 'fill'))).toEqual(new Set([palette.darkGray.toUpperCase()]));
+    },
+  );
 });

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { StackActions, useTheme, type NavigationState, type ParamListBase } from '@react-navigation/native';
+import { StackActions, type NavigationState, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import type { ComponentType } from 'react';
@@ -89,7 +89,6 @@ function findRouteState(state: AnyState | undefined, key: string): NavigationSta
 /** Redraws when the club colours or the language change, so labels and tints follow at once. */
 export const TabNavigator = observer(function TabNavigator() {
   const { rootStore, clubStore } = useStores();
-  const navigationColors = useTheme();
   const theme = clubStore.theme();
   // Reading the language makes a change of it redraw the labels.
   void rootStore.locale;
@@ -111,17 +110,8 @@ export const TabNavigator = observer(function TabNavigator() {
           options={{
             tabBarLabel: translate(labelKey),
             tabBarButtonTestID: `tab-${name}`,
-            tabBarIcon: ({ focused }) => (
-              <Icon
-                color={
-                  focused
-                    ? navigationColors.dark
-                      ? navigationColors.colors.text
-                      : theme.primary
-                    : palette.darkGray
-                }
-              />
-            ),
+            // The bar stays light in the dark scheme too, so the focused icon takes its label's tint.
+            tabBarIcon: ({ color }) => <Icon color={color} />,
           }}
           listeners={({ route }) => ({
             tabPress: () => {

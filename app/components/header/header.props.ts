@@ -15,12 +15,18 @@ export interface HeaderProps {
   backgroundColor?: ColorValue;
   style?: StyleProp<ViewStyle>;
   leftIcon?: ComponentProps<typeof Feather>['name'];
+  /** Catalogue key of the left button's spoken name; default `common.back`. */
+  leftLabelTx?: string;
   onLeftPress?: () => void;
   rightAltIcon?: ReactNode;
+  /** Catalogue key of the button's spoken name. */
+  rightAltLabelTx?: string;
   onRightAltPress?: () => void;
   rightAltIconStyle?: StyleProp<ViewStyle>;
   /** An element, or a function called at every drawing. */
   rightIcon?: ReactNode | (() => ReactNode);
+  /** Catalogue key of the button's spoken name. */
+  rightLabelTx?: string;
   onRightPress?: () => void;
   rightIconStyle?: StyleProp<ViewStyle>;
   showSearch?: boolean;

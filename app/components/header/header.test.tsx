@@ -137,17 +137,81 @@ describe('Header', () => {
     await fireEvent.press(screen.getByTestId('header-right'));
     await fireEvent.press(screen.getByTestId('header-right-alt'));
     expect([onLeftPress, onRightPress, onRightAltPress].map((fn) => fn.mock.calls.length)).toEqual([1, 1, 1]);
-    expect(screen.getByTestId('header-right-alt')).toHaveStyle({
+    expect(screen.getByTestId('header-right-alt-shape')).toHaveStyle({
       width: 32,
       height: 32,
       borderRadius: 64,
       alignItems: 'center',
       backgroundColor: '#7f8c8c',
     });
-    expect(screen.getByTestId('header-right')).toHaveStyle({ width: 32, backgroundColor: palette.green });
+    expect(screen.getByTestId('header-right-shape')).toHaveStyle({
+      width: 32,
+      backgroundColor: palette.green,
+    });
     expect(screen.getByTestId('right-icon')).toBeOnTheScreen();
     expect(hostViewsWith({ width: 32 })).toHaveLength(2);
   });
+
+  it.each<[string, HeaderProps, string, string]>([
+    ['left', { leftIcon: 'chevron-left' }, 'header-left', 'Back'],
+    ['left with its own name', { leftIcon: 'x', leftLabelTx: 'common.close' }, 'header-left', 'Close'],
+    [
+      'right',
+      { rightIcon: <View testID="drawing" />, rightLabelTx: 'common.search' },
+      'header-right',
+      'Search',
+    ],
+    [
+      'right-alt',
+      { rightAltIcon: <View testID="drawing" />, rightAltLabelTx: 'common.filter' },
+      'header-right-alt',
+      'Filter',
+    ],
+    ['magnifier', { showSearch: true }, 'header-search-focus', 'Search'],
+  ])('names the %s button and gives it a 44-point touch box', async (_case, props, testID, name) => {
+    await renderHeader(props);
+    const button = screen.getByRole('button', { name });
+    expect(button).toBe(screen.getByTestId(testID));
+    expect(button).toHaveStyle({
+      minWidth: 44,
+      minHeight: 44,
+      alignItems: 'center',
+      justifyContent: 'center',
+    });
+  });
+
+  it('keeps the round buttons at 32 points inside their touch boxes and the row unchanged', async () => {
+    await renderHeader({
+      rightIcon: <View />,
+      rightLabelTx: 'common.search',
+      rightAltIcon: <View />,
+      rightAltLabelTx: 'common.filter',
+    });
+    for (const id of ['header-right', 'header-right-alt']) {
+      expect(screen.getByTestId(`${id}-shape`)).toHaveStyle({ width: 32, height: 32 });
+      // The box reaches 6 points past the circle on each side, so the layout keeps 32-point slots.
+      expect(screen.getByTestId(id)).toHaveStyle({ margin: -6 });
+    }
+  });
+
+  it.each([
+    ['en', 'Class schedule'],
+    ['nb', 'Timeplan for gruppetimer'],
+  ])(
+    'keeps a long %s title at size 24 on at most two lines under the full club name',
+    async (locale, title) => {
+      i18n.locale = locale;
+      await renderHeader({ headerTx: 'scheduleScreen.title' });
+      const titleText = screen.getByTestId('header-title');
+      expect(titleText.children.join('')).toBe(title);
+      expect(titleText.props.numberOfLines).toBe(2);
+      expect(titleText).toHaveStyle({ fontSize: 24, fontWeight: 'bold' });
+      const subtitle = screen.getByText('North Pool');
+      expect(subtitle.props.numberOfLines).toBe(1);
+      // The band grows with a second title line instead of pushing the club name out of it.
+      expect(hostViewsWith({ flexDirection: 'row', minHeight: 60, paddingVertical: 8 })).toHaveLength(1);
+    },
+  );
 
   it('calls a rightIcon function at every drawing', async () => {
     let count = 3;

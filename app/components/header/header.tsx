@@ -1,14 +1,14 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { translate } from 'app/i18n';
-import { useStores } from 'app/models/root-store/root-store-context';
-import { palette, spacing } from 'app/theme';
+import { useClubContext } from 'app/context/club-context';
+import { palette, spacing, useTheme } from 'app/theme';
 
-import { Button } from '../button';
+import { IconButton } from '../icon-button';
 import { Text } from '../text';
 
 import type { HeaderProps } from './header.props';
@@ -27,28 +27,31 @@ export function Header({
   backgroundColor,
   style,
   leftIcon,
+  leftLabelTx,
   onLeftPress,
   rightAltIcon,
+  rightAltLabelTx,
   onRightAltPress,
   rightAltIconStyle,
   rightIcon,
+  rightLabelTx,
   onRightPress,
   rightIconStyle,
   showSearch = false,
   searchPlaceholder,
   onSearchChangeText,
 }: HeaderProps) {
-  const { rootStore, clubStore } = useStores();
+  const club = useClubContext();
+  const theme = useTheme().colors;
   const searchInput = useRef<TextInput>(null);
 
   const band = () => {
     // Read so that a language switch redraws the translated texts.
-    void rootStore.locale;
-    const theme = clubStore.theme();
+    void club.locale();
 
     const title = headerText || (headerTx ? translate(headerTx) : '');
     const subtitle =
-      headerSubText || (headerSubTx ? translate(headerSubTx) : '') || clubStore.club?.getName() || '';
+      headerSubText || (headerSubTx ? translate(headerSubTx) : '') || club.chosenClubName() || '';
     const round = [styles.round, { backgroundColor: theme.primary }];
     const right = typeof rightIcon === 'function' ? rightIcon() : rightIcon;
 
@@ -57,9 +60,14 @@ export function Header({
         <SafeAreaView edges={['top', 'left', 'right']}>
           <View style={[styles.row, style]}>
             {leftIcon ? (
-              <Button testID="header-left" preset="link" onPress={onLeftPress}>
+              <IconButton
+                testID="header-left"
+                labelTx={leftLabelTx ?? 'common.back'}
+                boxStyle={styles.edgeLeft}
+                onPress={onLeftPress}
+              >
                 <Feather name={leftIcon} size={24} color={palette.white} />
-              </Button>
+              </IconButton>
             ) : (
               <View />
             )}
@@ -67,44 +75,56 @@ export function Header({
               headerContent()
             ) : (
               <View style={styles.titles}>
-                {subtitle !== '' && <Text preset="headerSubtitle" style={styles.white} text={subtitle} />}
-                <Text preset="headerTitle" style={[styles.white, titleStyle]} text={title} />
+                {subtitle !== '' && (
+                  <Text preset="headerSubtitle" numberOfLines={1} style={styles.white} text={subtitle} />
+                )}
+                <Text
+                  testID="header-title"
+                  preset="headerTitle"
+                  numberOfLines={2}
+                  style={[styles.white, titleStyle]}
+                  text={title}
+                />
               </View>
             )}
             {rightAltIcon ? (
-              <Button
+              <IconButton
                 testID="header-right-alt"
-                preset="link"
+                labelTx={rightAltLabelTx}
+                boxStyle={styles.roundBox}
                 style={[round, rightAltIconStyle]}
                 onPress={onRightAltPress}
               >
                 {rightAltIcon}
-              </Button>
+              </IconButton>
             ) : (
               <View style={styles.placeholder} />
             )}
             {right ? (
-              <Button
+              <IconButton
                 testID="header-right"
-                preset="link"
-                style={[round, styles.gap, rightIconStyle]}
+                labelTx={rightLabelTx}
+                boxStyle={[styles.roundBox, styles.gapBox]}
+                style={[round, rightIconStyle]}
                 onPress={onRightPress}
               >
                 {right}
-              </Button>
+              </IconButton>
             ) : (
               <View style={[styles.placeholder, styles.gap]} />
             )}
           </View>
           {showSearch && (
             <View style={styles.search}>
-              <Pressable
+              <IconButton
                 testID="header-search-focus"
-                style={styles.magnifier}
+                labelTx="common.search"
+                dimOnPress={false}
+                boxStyle={styles.magnifier}
                 onPress={() => searchInput.current?.focus()}
               >
                 <Feather name="search" size={20} color={palette.blackish} />
-              </Pressable>
+              </IconButton>
               <TextInput
                 ref={searchInput}
                 testID="header-search"
@@ -128,11 +148,13 @@ export function Header({
 }
 
 const styles = StyleSheet.create({
+  // The vertical padding gives a title that wraps to two lines room under the subtitle.
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-start',
     paddingHorizontal: spacing[4],
+    paddingVertical: spacing[2],
     minHeight: 60,
   },
   titles: {
@@ -155,6 +177,16 @@ const styles = StyleSheet.create({
   gap: {
     marginLeft: spacing[2],
   },
+  // The touch box reaches past the 32-point circle without moving it or growing the row.
+  roundBox: {
+    margin: -(44 - 32) / 2,
+  },
+  gapBox: {
+    marginLeft: spacing[2],
+  },
+  edgeLeft: {
+    marginLeft: -(44 - 24) / 2,
+  },
   search: {
     height: 44,
     borderRadius: 5,
@@ -164,7 +196,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   magnifier: {
-    paddingHorizontal: 10,
     opacity: 0.5,
   },
   searchInput: {

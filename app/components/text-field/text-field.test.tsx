@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, type ReactNode } from 'react';
-import { StyleSheet, type TextInput } from 'react-native';
+import { Platform, StyleSheet, type TextInput } from 'react-native';
 
 import { translate } from 'app/i18n';
 import { RootStoreProvider } from 'app/models/root-store/root-store-context';
@@ -22,7 +22,7 @@ async function renderField(props: TextFieldProps, darkMode = false) {
   };
 }
 
-const label = () => screen.getByTestId('text-field-label');
+const label = () => screen.getByTestId('text-field-label', { includeHiddenElements: true });
 const input = () => screen.getByTestId('field');
 const container = () => input().parent;
 const finishAnimation = () => act(() => jest.advanceTimersByTime(200));
@@ -156,6 +156,36 @@ describe('TextField', () => {
     await renderField(props);
     for (const [name, value] of Object.entries(expected)) expect(input()).toHaveProp(name, value);
   });
+
+  it.each<[string, TextFieldProps, string]>([
+    ['a key', { labelTx: 'common.email', label: 'Plain' }, 'E-mail'],
+    ['plain text', { label: 'Plain' }, 'Plain'],
+  ])('gives the input its label from %s as the spoken name, once', async (_case, props, name) => {
+    await renderField(props);
+    expect(screen.getByLabelText(name)).toBe(input());
+    // The drawn label is hidden from screen readers so the name is not said twice.
+    expect(screen.queryByText(name)).not.toBeOnTheScreen();
+    expect(screen.getByText(name, { includeHiddenElements: true })).toBe(label());
+  });
+
+  it('on the web rings the whole field while focused, so the ring never crosses the floated label', async () => {
+    const os = jest.replaceProperty(Platform, 'OS', 'web');
+    try {
+      await ringCheck();
+    } finally {
+      os.restore();
+    }
+  });
+
+  async function ringCheck() {
+    await renderField({ value: 'x' });
+    expect(input()).toHaveStyle({ outlineStyle: 'solid', outlineWidth: 0 });
+    expect(container()).not.toHaveStyle({ outlineWidth: 2 });
+    await fireEvent(input(), 'focus');
+    expect(container()).toHaveStyle({ outlineStyle: 'solid', outlineWidth: 2, outlineOffset: 2 });
+    await fireEvent(input(), 'blur');
+    expect(container()).not.toHaveStyle({ outlineWidth: 2 });
+  }
 
   it('passes typing to onChangeText', async () => {
     const onChangeText = jest.fn();

@@ -1,10 +1,8 @@
-import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { Animated, Platform, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { translate } from 'app/i18n';
-import { useStores } from 'app/models/root-store/root-store-context';
-import { palette, spacing, typography } from 'app/theme';
+import { palette, spacing, typography, useTheme } from 'app/theme';
 
 import { pickPreset } from '../pick-preset';
 
@@ -16,7 +14,7 @@ const LABEL_MS = 150;
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
 
-export const TextField = observer(function TextField({
+export function TextField({
   labelTx,
   label,
   placeholderTx,
@@ -32,13 +30,12 @@ export const TextField = observer(function TextField({
   onBlur,
   ...rest
 }: TextFieldProps) {
-  const { clubStore } = useStores();
-  const theme = clubStore.theme();
+  const theme = useTheme().colors;
   const hasValue = typeof value === 'string' && value !== '';
 
   const [isFieldActive, setIsFieldActive] = useState(hasValue);
   const [focus, setFocus] = useState(false);
-  const position = useRef(new Animated.Value(hasValue ? 1 : 0)).current;
+  const [position] = useState(() => new Animated.Value(hasValue ? 1 : 0));
   const lastValue = useRef(value);
 
   // Layout values (top, left) cannot run on the native driver.
@@ -79,9 +76,18 @@ export const TextField = observer(function TextField({
   const ruleColor = error ? palette.orange : focus ? palette.lighterGray : theme.line;
 
   return (
-    <View style={[presets[pickPreset(presets, preset, 'default')], style, { borderBottomColor: ruleColor }]}>
+    <View
+      style={[
+        presets[pickPreset(presets, preset, 'default')],
+        style,
+        { borderBottomColor: ruleColor },
+        webFocusRing(focus, theme.primary),
+      ]}
+    >
       <Animated.Text
         testID="text-field-label"
+        // The input itself carries the label as its name; reading both would say it twice.
+        aria-hidden
         style={[
           styles.label,
           { color: theme.text },
@@ -101,6 +107,7 @@ export const TextField = observer(function TextField({
       </Animated.Text>
       <TextInput
         ref={forwardedRef}
+        aria-label={labelText}
         placeholder={placeholderText}
         placeholderTextColor={palette.lighterGray}
         underlineColorAndroid="transparent"
@@ -109,13 +116,27 @@ export const TextField = observer(function TextField({
         onBlur={handleBlur}
         value={value}
         {...rest}
-        style={[styles.input, { color: theme.text }, inputStyle]}
+        style={[styles.input, { color: theme.text }, inputStyle, Platform.OS === 'web' && styles.noOutline]}
       />
     </View>
   );
-});
+}
+
+/**
+ * On the web the browser's ring around the input would cut through the floated label above it, so
+ * the ring goes around the whole field instead.
+ */
+function webFocusRing(focused: boolean, ringColor: string) {
+  if (Platform.OS !== 'web' || !focused) return null;
+  return { outlineStyle: 'solid', outlineWidth: 2, outlineColor: ringColor, outlineOffset: 2 } as const;
+}
 
 const styles = StyleSheet.create({
+  // The browser's own ring; the field draws its ring itself (above).
+  noOutline: {
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   label: {
     fontFamily: typography.primary,
     fontSize: 14,

@@ -30,6 +30,7 @@ export function ChooseClubHeader({
       headerTx="chooseClubScreen.title"
       style={styles.row}
       rightIcon={<Feather name="navigation" size={15} color={palette.white} />}
+      rightLabelTx="chooseClubScreen.nearby"
       onRightPress={onRightPress}
       rightAltIcon={
         <View style={styles.language}>

@@ -303,7 +303,15 @@ describe('ChooseClubScreen', () => {
       'telprompt:+4722334455',
     ]);
 
-    await fireEvent.press(screen.getByTestId('club-sheet-close'));
+    const close = screen.getByRole('button', { name: 'Close' });
+    expect(close).toBe(screen.getByTestId('club-sheet-close'));
+    expect(close).toHaveStyle({ minWidth: 44, minHeight: 44, position: 'absolute' });
+    expect(screen.getByTestId('club-sheet-close-shape')).toHaveStyle({
+      width: 32,
+      height: 32,
+      borderRadius: 16,
+    });
+    await fireEvent.press(close);
     await fireEvent.press(screen.getByTestId('club-row-5'));
     expect(screen.queryByTestId(/^club-link-/)).toBeNull();
   });

@@ -6,6 +6,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from 'app/components/button';
+import { IconButton } from 'app/components/icon-button';
 import { ClubIcon, CrossIcon, GlobeIcon } from 'app/components/icons';
 import { Text } from 'app/components/text';
 import type { Club } from 'app/models/club/club';
@@ -134,14 +135,15 @@ export const ClubSheet = observer(function ClubSheet({ club, visible, onClose, o
             ) : null}
           </ScrollView>
 
-          <Pressable
+          <IconButton
             testID="club-sheet-close"
-            role="button"
+            labelTx="common.close"
+            boxStyle={styles.closeBox}
             style={[styles.close, { backgroundColor: colors.line }]}
             onPress={onClose}
           >
             <CrossIcon size={16} color={colors.text} />
-          </Pressable>
+          </IconButton>
 
           <SafeAreaView edges={['bottom']} style={[styles.bar, { borderTopColor: colors.line }]}>
             <Button
@@ -239,10 +241,13 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: spacing[1],
   },
-  close: {
+  // The 44-point touch box is centred on the 32-point circle.
+  closeBox: {
     position: 'absolute',
-    top: spacing[3],
-    right: spacing[3],
+    top: spacing[3] - 6,
+    right: spacing[3] - 6,
+  },
+  close: {
     width: 32,
     height: 32,
     borderRadius: 16,

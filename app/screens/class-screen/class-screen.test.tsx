@@ -230,6 +230,18 @@ describe('ClassScreen places and buttons', () => {
       expect(screen.queryByTestId(id) !== null).toBe(shown.includes(id));
     }
   });
+
+  it('names its icon controls and gives each a touch box of at least 44 by 44', async () => {
+    classes[5] = serverClass({ classReservationId: RESERVATION, canCancel: true });
+    await openClass({ store: { calendarReservations: {} } });
+    const calendar = screen.getByRole('button', { name: 'Add to calendar' });
+    expect(calendar).toBe(screen.getByTestId('class-calendar'));
+    expect(calendar).toHaveStyle({ minWidth: 44, height: 48 });
+    const back = screen.getByRole('button', { name: 'Back' });
+    expect(back).toBe(screen.getByTestId('class-back'));
+    // 20-point chevron with 16 points of padding all round.
+    expect(back).toHaveStyle({ padding: 16 });
+  });
 });
 
 describe('ClassScreen head and rows', () => {

@@ -245,6 +245,7 @@ export const ClassScreen = observer(function ClassScreen() {
               <Button
                 testID="class-calendar"
                 preset="primary"
+                aria-label={translate('classScreen.addToCalendar')}
                 onPress={() => void addToCalendar()}
                 style={styles.narrow}
               >
@@ -284,6 +285,6 @@ const styles = StyleSheet.create({
   replacement: { position: 'absolute', right: -4, bottom: -4 },
   bar: { flexDirection: 'row', gap: spacing[2], paddingHorizontal: spacing[5], paddingVertical: spacing[3] },
   wide: { flex: 8 },
-  narrow: { flex: 1, height: 48 },
+  narrow: { flex: 1, height: 48, minWidth: 44 },
   modalMarker: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'none' },
 });

@@ -98,6 +98,26 @@ const saveQuestion = () => {
 };
 
 describe('LoginScreen', () => {
+  it.each([
+    ['E-mail', 'login-email', 'username', 'username'],
+    ['Password', 'login-password', 'current-password', 'password'],
+  ])(
+    'names the %s field for screen readers and password managers',
+    async (name, testID, autoComplete, contentType) => {
+      await renderLogin();
+      const field = screen.getByLabelText(name);
+      expect(field).toBe(screen.getByTestId(testID));
+      expect(field.props).toMatchObject({ autoComplete, textContentType: contentType });
+    },
+  );
+
+  it('closes from a named 44-point button around its 32-point circle', async () => {
+    await renderLogin();
+    const close = screen.getByRole('button', { name: 'Close' });
+    expect(close).toHaveStyle({ minWidth: 44, minHeight: 44, position: 'absolute' });
+    expect(screen.getByTestId('login-close-shape')).toHaveStyle({ width: 32, height: 32 });
+  });
+
   it('signs in with the saved entry at once, without the save question, and closes', async () => {
     await QuickLoginCredentials.saveCredentials(12, 'anna@example.com', 'secret', prompt());
     const { clubStore } = await renderLogin();

@@ -6,6 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
 import { Button } from 'app/components/button';
+import { IconButton } from 'app/components/icon-button';
 import { CrossIcon } from 'app/components/icons';
 import { Screen } from 'app/components/screen';
 import { Text } from 'app/components/text';
@@ -134,7 +135,8 @@ export const LoginScreen = observer(function LoginScreen() {
           onChangeText={setEmail}
           keyboardType="email-address"
           autoCapitalize="none"
-          autoComplete="email"
+          autoComplete="username"
+          textContentType="username"
           returnKeyType="next"
           onSubmitEditing={() => passwordField.current?.focus()}
           style={styles.field}
@@ -148,6 +150,8 @@ export const LoginScreen = observer(function LoginScreen() {
           secureTextEntry
           autoCapitalize="none"
           autoCorrect={false}
+          autoComplete="current-password"
+          textContentType="password"
           returnKeyType="done"
           onSubmitEditing={signIn}
           style={styles.field}
@@ -182,18 +186,21 @@ export const LoginScreen = observer(function LoginScreen() {
           </Text>
         </Pressable>
       </View>
-      <Pressable
+      <IconButton
         testID="login-close"
-        role="button"
-        aria-label={translate('common.close')}
+        labelTx="common.close"
+        boxStyle={styles.closeBox}
         style={[styles.close, { backgroundColor: theme.line }]}
         onPress={() => navigation.navigate('home')}
       >
         <CrossIcon size={16} color={theme.text} />
-      </Pressable>
+      </IconButton>
     </Screen>
   );
 });
+
+// A line of body text is about 17 high; this is what a 44-point box adds above and below it.
+const LINK_SLACK = (44 - 17) / 2;
 
 const styles = StyleSheet.create({
   content: {
@@ -210,16 +217,23 @@ const styles = StyleSheet.create({
   field: {
     marginTop: spacing[3],
   },
+  // The text links get 44-point touch boxes; the negative margins keep the lines where they were.
   forgot: {
     alignSelf: 'flex-end',
-    marginTop: spacing[4],
+    minHeight: 44,
+    justifyContent: 'center',
+    marginTop: spacing[4] - LINK_SLACK,
+    marginBottom: -LINK_SLACK,
   },
   submit: {
     marginTop: spacing[6],
   },
   join: {
     alignSelf: 'center',
-    marginTop: spacing[5],
+    minHeight: 44,
+    justifyContent: 'center',
+    marginTop: spacing[5] - LINK_SLACK,
+    marginBottom: -LINK_SLACK,
   },
   joinText: {
     textAlign: 'center',
@@ -227,10 +241,13 @@ const styles = StyleSheet.create({
   underline: {
     textDecorationLine: 'underline',
   },
-  close: {
+  // The 44-point touch box is centred on the 32-point circle.
+  closeBox: {
     position: 'absolute',
-    top: spacing[4],
-    right: spacing[4],
+    top: spacing[4] - 6,
+    right: spacing[4] - 6,
+  },
+  close: {
     width: 32,
     height: 32,
     borderRadius: 16,

@@ -29,12 +29,14 @@ function ScheduleHeader({ params, onFilterPress, onSearchPress }: ScheduleHeader
       rightAltIcon={
         params?.showFilter ? <FilterDrawing size={25} color={palette.white} testID="schedule-filter-button" /> : undefined
       }
+      rightAltLabelTx="common.filter"
       onRightAltPress={onFilterPress}
       rightIcon={
         params?.showSearch ? (
           <Feather name="search" size={25} color={palette.white} testID="schedule-search-button" />
         ) : undefined
       }
+      rightLabelTx="common.search"
       onRightPress={onSearchPress}
     />
   );

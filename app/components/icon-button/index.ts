@@ -1,0 +1,2 @@
+export { IconButton, MIN_TOUCH } from './icon-button';
+export type { IconButtonProps } from './icon-button.props';
