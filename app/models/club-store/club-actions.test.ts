@@ -125,12 +125,17 @@ describe('schedule cache', () => {
     expect(clubStore.scheduleCache.size).toBe(1);
   });
 
-  it('an answer with an unreadable class leaves the store as it was', async () => {
-    server.handler = () => ({ status: 200, body: { results: [cls(1, at(1, 10)), { classId: 2 }] } });
+  it('an unreadable class is left out of the day and of its cache hits; the others show', async () => {
+    server.handler = () => ({
+      status: 200,
+      body: { results: [cls(1, at(1, 10)), { classId: 2 }, cls(3, at(1, 12))] },
+    });
     const { clubStore } = stores({ schedule: [] });
-    expect(await clubStore.getSchedule(17, at(1, 0), at(1, 0))).toBeNull();
-    expect(clubStore.schedule).toHaveLength(0);
-    expect(clubStore.scheduleCache.size).toBe(0);
+    expect((await clubStore.getSchedule(17, at(1, 0), at(1, 0)))?.map((c) => c.classId)).toEqual([1, 3]);
+    expect((await clubStore.getSchedule(17, at(1, 0), at(1, 0)))?.map((c) => c.classId)).toEqual([1, 3]);
+    expect(scheduleRequests()).toHaveLength(1);
+    await nextTask();
+    expect(clubStore.schedule.map((c) => c.classId)).toEqual([1, 3]);
   });
 });
 

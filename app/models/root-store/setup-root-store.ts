@@ -1,11 +1,11 @@
-import { onSnapshot } from 'mobx-state-tree';
+import { getSnapshot, onSnapshot } from 'mobx-state-tree';
 
 import { createEnvironment, type Environment } from 'app/models/environment/environment';
 import { memberTokensEntry, serviceTokenEntry } from 'app/services/secure-store';
 import * as storage from 'app/services/storage';
 
 import { secretsOnly, toPlainSnapshot, withSecrets, type Secrets } from './persisted-snapshot';
-import { RootStoreModel, type RootStore } from './root-store';
+import { RootStoreModel, type RootStore, type RootStoreSnapshotOut } from './root-store';
 import { createSnapshotSaver, type SnapshotSaver } from './snapshot-saver';
 
 export const ROOT_SNAPSHOT_KEY = 'root';
@@ -71,12 +71,20 @@ export async function setupRootStore(
   const rootStore = createRoot([withSecrets(stored, secrets), secretsOnly(secrets)], env);
   void rootStore.clubStore.startUp();
 
-  let lastTokens = JSON.stringify(rootStore.clubStore.userTokens);
+  // Tokens read from an older plain snapshot have no secure entry yet: the first snapshot writes one.
+  let lastTokens = secrets.userTokens ? JSON.stringify(rootStore.clubStore.userTokens) : null;
   let lastServiceToken = rootStore.clubStore.apiToken;
   const plainSaver = createSnapshotSaver((value: unknown) => deps.saveSnapshot(value));
   saver = plainSaver;
-  onSnapshot(rootStore, (snapshot) => {
-    plainSaver.schedule(toPlainSnapshot(snapshot));
+  // Most changes touch only what is never written (the schedule, loaded lists): skip unchanged writes.
+  let lastPlain = '';
+  const persist = (snapshot: RootStoreSnapshotOut) => {
+    const plain = toPlainSnapshot(snapshot);
+    const text = JSON.stringify(plain);
+    if (text !== lastPlain) {
+      lastPlain = text;
+      plainSaver.schedule(plain);
+    }
     const tokens = JSON.stringify(snapshot.clubStore.userTokens);
     if (tokens !== lastTokens) {
       lastTokens = tokens;
@@ -86,6 +94,9 @@ export async function setupRootStore(
       lastServiceToken = snapshot.clubStore.apiToken;
       void settle(() => deps.writeServiceToken(lastServiceToken), null);
     }
-  });
+  };
+  // At once, so a snapshot of an older release loses what the allow-list no longer keeps.
+  persist(getSnapshot(rootStore));
+  onSnapshot(rootStore, persist);
   return rootStore;
 }
