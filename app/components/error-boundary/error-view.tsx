@@ -21,7 +21,13 @@ export const ErrorView = observer(function ErrorView({ onBack }: ErrorViewProps)
     <View style={[styles.root, { backgroundColor: colors.background }]} testID="screen-error">
       <Text tx="common.error" style={[styles.title, { color: colors.text }]} />
       <Text tx="errors.korvanda.9_0" style={[styles.text, { color: colors.text }]} />
-      <Button tx="common.back" onPress={onBack} style={styles.button} testID="screen-error-back" />
+      <Button
+        tx="common.back"
+        preset="large"
+        onPress={onBack}
+        style={styles.button}
+        testID="screen-error-back"
+      />
     </View>
   );
 });
