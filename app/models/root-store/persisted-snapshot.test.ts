@@ -72,8 +72,8 @@ function memberService(req: SeenRequest): Reply {
 
 const server = scriptedFixture(memberService);
 
-function memoryDeps(snapshot: unknown = null) {
-  const state = { snapshot, tokens: null as unknown[] | null };
+function memoryDeps(snapshot: unknown = null, draft: unknown = null) {
+  const state = { snapshot, tokens: null as unknown[] | null, draft };
   const deps: PersistenceDeps = {
     loadSnapshot: async () => state.snapshot,
     saveSnapshot: async (value) => {
@@ -85,6 +85,10 @@ function memoryDeps(snapshot: unknown = null) {
     },
     readServiceToken: async () => null,
     writeServiceToken: async () => undefined,
+    readSignupDraft: async () => state.draft,
+    writeSignupDraft: async (value) => {
+      state.draft = value === null ? null : JSON.parse(JSON.stringify(value));
+    },
   };
   return { deps, state };
 }
@@ -168,6 +172,54 @@ describe('the plain snapshot', () => {
     expect(again.clubStore.userToken()?.accessToken).toBe(PERSONAL.accessToken);
     expect(again.clubStore.profile).toBeNull();
     expect(again.clubStore.memberships).toHaveLength(0);
+  });
+});
+
+describe('an unfinished sign-up', () => {
+  const birthday = new Date(1990, 3, 12);
+
+  it('keeps its typed-in data in the secure entry only, and shows it again after a restart', async () => {
+    const { deps, state } = memoryDeps();
+    const first = await setupRootStore(deps, env());
+    const { signup } = first.clubStore;
+    signup.setFirstName('Anna');
+    signup.setPersonalIdentityNumber(PERSONAL.identityNumber);
+    signup.setCellPhone(PERSONAL.phone);
+    signup.setBirthday(birthday);
+    signup.setMemberSource(2);
+    await flushRootSnapshot();
+    expect(stored(state)).not.toContain(PERSONAL.identityNumber);
+    expect(JSON.stringify(state.draft)).toContain(PERSONAL.identityNumber);
+    expect(state.draft).not.toHaveProperty('memberSource');
+
+    const again = (await setupRootStore(deps, env())).clubStore.signup;
+    expect([again.firstName, again.personalIdentityNumber, again.cellPhone, again.memberSource]).toEqual([
+      'Anna',
+      PERSONAL.identityNumber,
+      PERSONAL.phone,
+      2,
+    ]);
+    expect(again.birthday?.getTime()).toBe(birthday.getTime());
+  });
+
+  it('a finished sign-up removes the secure entry', async () => {
+    const { deps, state } = memoryDeps(null, { firstName: 'Anna' });
+    const store = await setupRootStore(deps, env());
+    expect(store.clubStore.signup.firstName).toBe('Anna');
+    store.clubStore.clearSignup();
+    await flushRootSnapshot();
+    expect(state.draft).toBeNull();
+  });
+
+  it.each([
+    ['a field of the wrong type', { firstName: 'Anna', gender: 'female' }],
+    ['no record', 'Anna'],
+  ])('a secure draft with %s is left out; the rest of the state starts', async (_name, draft) => {
+    const saved = { version: 1, locale: 'en', clubStore: { club, signup: { memberSource: 4 } } };
+    const store = await setupRootStore(memoryDeps(saved, draft).deps, env());
+    expect(store.clubStore.club?.clubId).toBe(4);
+    expect(store.clubStore.signup.memberSource).toBe(4);
+    expect(store.clubStore.signup.firstName).toBeNull();
   });
 });
 

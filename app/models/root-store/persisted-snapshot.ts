@@ -1,4 +1,7 @@
+import { getSnapshot } from 'mobx-state-tree';
+
 import { isRecord } from 'app/models/helpers/from-answer';
+import { SignupModel } from 'app/models/signup/signup';
 
 import type { RootStoreSnapshotOut } from './root-store';
 
@@ -72,9 +75,36 @@ export function migrateSnapshot(stored: unknown): Json {
   return { version: SNAPSHOT_VERSION, locale, clubStore: keptClubStore(stored.clubStore) };
 }
 
+function personalFields(signup: object): Json {
+  const personal: Json = { ...signup };
+  for (const key of KEPT_SIGNUP_KEYS) delete personal[key];
+  return personal;
+}
+
+const EMPTY_DRAFT = JSON.stringify(personalFields(getSnapshot(SignupModel.create({}))));
+
+/**
+ * The personal fields of the sign-up draft, for the secure store; null while they read as in a fresh
+ * draft, so a sign-up nobody has started (or one just finished) keeps no entry.
+ */
+export function signupPersonalPart(snapshot: RootStoreSnapshotOut): Json | null {
+  const personal = personalFields(snapshot.clubStore.signup);
+  return JSON.stringify(personal) === EMPTY_DRAFT ? null : personal;
+}
+
 export interface Secrets {
   userTokens: unknown[] | null;
   apiToken: string | null;
+  /** The personal fields of the sign-up draft from the secure store. */
+  signupDraft?: unknown;
+}
+
+/** The kept draft choices with the personal fields put back, when together they make a draft. */
+function withSignupDraft(kept: unknown, personal: unknown): unknown {
+  if (!isRecord(personal)) return kept;
+  const choices = isRecord(kept) ? kept : {};
+  const draft = { ...choices, ...personalFields(personal) };
+  return SignupModel.is(draft) ? draft : kept;
 }
 
 /** The stored snapshot with the secure entries put back; `refreshingToken` always starts false. */
@@ -82,10 +112,12 @@ export function withSecrets(stored: unknown, secrets: Secrets): Json {
   const { version: _version, ...snapshot } = migrateSnapshot(stored);
   const clubStore = isRecord(snapshot.clubStore) ? snapshot.clubStore : {};
   const old = isRecord(stored) && isRecord(stored.clubStore) ? stored.clubStore : {};
+  const signup = withSignupDraft(clubStore.signup, secrets.signupDraft);
   return {
     ...snapshot,
     clubStore: {
       ...clubStore,
+      ...(signup === undefined ? {} : { signup }),
       // An older snapshot may still carry its own tokens; the secure entries win.
       userTokens: secrets.userTokens ?? (Array.isArray(old.userTokens) ? old.userTokens : []),
       apiToken: secrets.apiToken ?? (typeof old.apiToken === 'string' ? old.apiToken : null),

@@ -4,9 +4,16 @@ import { createEnvironment, type Environment } from 'app/models/environment/envi
 import { memberTokensEntry, serviceTokenEntry } from 'app/services/secure-store';
 import * as storage from 'app/services/storage';
 
-import { secretsOnly, toPlainSnapshot, withSecrets, type Secrets } from './persisted-snapshot';
+import {
+  secretsOnly,
+  signupPersonalPart,
+  toPlainSnapshot,
+  withSecrets,
+  type Secrets,
+} from './persisted-snapshot';
 import { RootStoreModel, type RootStore, type RootStoreSnapshotOut } from './root-store';
-import { createSnapshotSaver, type SnapshotSaver } from './snapshot-saver';
+import { signupDraftEntry } from './signup-draft-entry';
+import { createSnapshotSaver } from './snapshot-saver';
 
 export const ROOT_SNAPSHOT_KEY = 'root';
 
@@ -17,6 +24,9 @@ export interface PersistenceDeps {
   writeMemberTokens(tokens: unknown[]): Promise<unknown>;
   readServiceToken(): Promise<string | null>;
   writeServiceToken(token: string | null): Promise<unknown>;
+  /** The personal fields of the sign-up draft; without these the draft lives in memory only. */
+  readSignupDraft?(): Promise<unknown>;
+  writeSignupDraft?(draft: Record<string, unknown> | null): Promise<unknown>;
 }
 
 export const defaultPersistence: PersistenceDeps = {
@@ -26,6 +36,8 @@ export const defaultPersistence: PersistenceDeps = {
   writeMemberTokens: (tokens) => memberTokensEntry.write(tokens),
   readServiceToken: () => serviceTokenEntry.read(),
   writeServiceToken: (token) => serviceTokenEntry.write(token),
+  readSignupDraft: () => signupDraftEntry.read(),
+  writeSignupDraft: (draft) => signupDraftEntry.write(draft),
 };
 
 async function settle<T>(promise: () => Promise<T>, fallback: T): Promise<T> {
@@ -50,11 +62,11 @@ function createRoot(candidates: unknown[], env: Environment): RootStore {
   return RootStoreModel.create({}, env);
 }
 
-let saver: SnapshotSaver<unknown> | null = null;
+let flushSavers: (() => Promise<unknown>) | null = null;
 
 /** Writes whatever snapshot is still waiting; called when the app leaves the foreground. */
 export function flushRootSnapshot(): Promise<unknown> {
-  return saver ? saver.flush() : Promise.resolve();
+  return flushSavers ? flushSavers() : Promise.resolve();
 }
 
 export async function setupRootStore(
@@ -62,12 +74,18 @@ export async function setupRootStore(
   environment?: Environment,
 ): Promise<RootStore> {
   const env = environment ?? (await createEnvironment());
-  const [stored, userTokens, apiToken] = await Promise.all([
+  const readSignupDraft = deps.readSignupDraft?.bind(deps);
+  const [stored, userTokens, apiToken, signupDraft] = await Promise.all([
     settle(deps.loadSnapshot, null),
     settle(deps.readMemberTokens, null),
     settle(deps.readServiceToken, null),
+    readSignupDraft ? settle(readSignupDraft, null) : Promise.resolve(null),
   ]);
-  const secrets: Secrets = { userTokens: Array.isArray(userTokens) ? userTokens : null, apiToken };
+  const secrets: Secrets = {
+    userTokens: Array.isArray(userTokens) ? userTokens : null,
+    apiToken,
+    signupDraft,
+  };
   const rootStore = createRoot([withSecrets(stored, secrets), secretsOnly(secrets)], env);
   void rootStore.clubStore.startUp();
 
@@ -75,7 +93,11 @@ export async function setupRootStore(
   let lastTokens = secrets.userTokens ? JSON.stringify(rootStore.clubStore.userTokens) : null;
   let lastServiceToken = rootStore.clubStore.apiToken;
   const plainSaver = createSnapshotSaver((value: unknown) => deps.saveSnapshot(value));
-  saver = plainSaver;
+  const draftSaver = createSnapshotSaver((draft: Record<string, unknown> | null) =>
+    settle(() => deps.writeSignupDraft?.(draft) ?? Promise.resolve(), null),
+  );
+  flushSavers = () => Promise.all([plainSaver.flush(), draftSaver.flush()]);
+  let lastDraft = JSON.stringify(signupPersonalPart(getSnapshot(rootStore)));
   // Most changes touch only what is never written (the schedule, loaded lists): skip unchanged writes.
   let lastPlain = '';
   const persist = (snapshot: RootStoreSnapshotOut) => {
@@ -84,6 +106,12 @@ export async function setupRootStore(
     if (text !== lastPlain) {
       lastPlain = text;
       plainSaver.schedule(plain);
+    }
+    const draft = signupPersonalPart(snapshot);
+    const draftText = JSON.stringify(draft);
+    if (draftText !== lastDraft) {
+      lastDraft = draftText;
+      draftSaver.schedule(draft);
     }
     const tokens = JSON.stringify(snapshot.clubStore.userTokens);
     if (tokens !== lastTokens) {
