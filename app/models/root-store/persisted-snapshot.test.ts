@@ -309,7 +309,7 @@ describe('an unversioned snapshot of an older release', () => {
     expect(clubStore.quickLogin).toBe(true);
     expect(clubStore.calendarReservations.get('9')).toBe('event-9');
     expect(clubStore.signup.memberSource).toBe(5);
-    expect(clubStore.signup.personalIdentityNumber).toBeNull();
+    expect(clubStore.signup.personalIdentityNumber).toBe(PERSONAL.identityNumber);
     expect(clubStore.profile).toBeNull();
     expect(clubStore.card).toBeNull();
     expect(clubStore.invoices).toHaveLength(0);
@@ -318,7 +318,11 @@ describe('an unversioned snapshot of an older release', () => {
     await flushRootSnapshot();
     expect((state.snapshot as { version: number }).version).toBe(SNAPSHOT_VERSION);
     for (const value of Object.values(PERSONAL)) expect(stored(state)).not.toContain(value);
-    // Its tokens move to the secure entry, so the next start is still signed in.
+    // Its tokens and its draft's typed-in data move to the secure entries.
     expect(state.tokens).toEqual(old.clubStore.userTokens);
+    expect(state.draft).toMatchObject({
+      personalIdentityNumber: PERSONAL.identityNumber,
+      cellPhone: PERSONAL.phone,
+    });
   });
 });

@@ -29,7 +29,7 @@ export const KEPT_CLUB_STORE_KEYS = [
   'lastPaymentNotification',
 ] as const;
 
-/** The sign-up draft's choices that say nothing about the person; the typed-in data stays in memory. */
+/** The sign-up draft's choices that say nothing about the person; the typed-in data goes to the secure store. */
 export const KEPT_SIGNUP_KEYS = [
   'countryPhoneCode',
   'memberSource',
@@ -112,7 +112,9 @@ export function withSecrets(stored: unknown, secrets: Secrets): Json {
   const { version: _version, ...snapshot } = migrateSnapshot(stored);
   const clubStore = isRecord(snapshot.clubStore) ? snapshot.clubStore : {};
   const old = isRecord(stored) && isRecord(stored.clubStore) ? stored.clubStore : {};
-  const signup = withSignupDraft(clubStore.signup, secrets.signupDraft);
+  // An older snapshot kept the whole draft in plain storage: its typed-in data moves to the secure entry.
+  const oldDraft = isRecord(old.signup) ? old.signup : undefined;
+  const signup = withSignupDraft(clubStore.signup, secrets.signupDraft ?? oldDraft);
   return {
     ...snapshot,
     clubStore: {

@@ -97,7 +97,8 @@ export async function setupRootStore(
     settle(() => deps.writeSignupDraft?.(draft) ?? Promise.resolve(), null),
   );
   flushSavers = () => Promise.all([plainSaver.flush(), draftSaver.flush()]);
-  let lastDraft = JSON.stringify(signupPersonalPart(getSnapshot(rootStore)));
+  // A draft taken over from an older plain snapshot has no secure entry yet.
+  let lastDraft = secrets.signupDraft ? JSON.stringify(signupPersonalPart(getSnapshot(rootStore))) : 'null';
   // Most changes touch only what is never written (the schedule, loaded lists): skip unchanged writes.
   let lastPlain = '';
   const persist = (snapshot: RootStoreSnapshotOut) => {
