@@ -10,6 +10,7 @@ import type {
   LoginStackParamList,
   PrimaryParamList,
 } from './route-params';
+import { screenLayout } from './screen-layout';
 import { screens } from './screens';
 import { createSwitchNavigator } from './switch-navigator';
 import { TabNavigator } from './tab-navigator';
@@ -25,7 +26,11 @@ const modal = { presentation: 'modal' } as const;
 
 export function AuthStackNavigator() {
   return (
-    <AuthStack.Navigator initialRouteName="chooseClub" screenOptions={{ ...plainHeaderOptions, ...modal }}>
+    <AuthStack.Navigator
+      initialRouteName="chooseClub"
+      screenOptions={{ ...plainHeaderOptions, ...modal }}
+      screenLayout={screenLayout}
+    >
       <AuthStack.Screen name="chooseClub" component={screens.chooseClub ?? PlaceholderScreen} />
       <AuthStack.Screen
         name="noInternet"
@@ -43,7 +48,7 @@ export function AuthStackNavigator() {
 
 function LoginStackNavigator() {
   return (
-    <LoginStack.Navigator screenOptions={noHeader}>
+    <LoginStack.Navigator screenOptions={noHeader} screenLayout={screenLayout}>
       <LoginStack.Screen name="login" component={screens.login ?? PlaceholderScreen} />
       <LoginStack.Screen name="quickLogin" component={screens.quickLogin ?? PlaceholderScreen} />
       <LoginStack.Screen name="resetPassword" component={screens.resetPassword ?? PlaceholderScreen} />
@@ -57,7 +62,7 @@ function LoginStackNavigator() {
 
 function SignupStackNavigator() {
   return (
-    <SignupStack.Navigator screenOptions={noHeader}>
+    <SignupStack.Navigator screenOptions={noHeader} screenLayout={screenLayout}>
       <SignupStack.Screen name="signup" component={screens.signup ?? PlaceholderScreen} />
     </SignupStack.Navigator>
   );
@@ -65,7 +70,11 @@ function SignupStackNavigator() {
 
 export function AppStackNavigator() {
   return (
-    <AppStack.Navigator initialRouteName="home" screenOptions={{ ...plainHeaderOptions, ...modal }}>
+    <AppStack.Navigator
+      initialRouteName="home"
+      screenOptions={{ ...plainHeaderOptions, ...modal }}
+      screenLayout={screenLayout}
+    >
       <AppStack.Screen name="home" component={TabNavigator} options={noHeader} />
       <AppStack.Screen
         name="story"

@@ -12,6 +12,7 @@ import { palette } from 'app/theme';
 import { coloredHeaderOptions } from './header-options';
 import { navigationRef } from './navigation-utilities';
 import type { TabParamList } from './route-params';
+import { screenLayout } from './screen-layout';
 import { screens } from './screens';
 import {
   ActivityTabIcon,
@@ -28,7 +29,7 @@ function makeTabStack(routes: StackRoutes) {
   const Stack = createNativeStackNavigator<ParamListBase>();
   function TabStack() {
     return (
-      <Stack.Navigator screenOptions={coloredHeaderOptions}>
+      <Stack.Navigator screenOptions={coloredHeaderOptions} screenLayout={screenLayout}>
         {routes.map((route) => (
           <Stack.Screen key={route.name} name={route.name} component={route.component} />
         ))}

@@ -1,10 +1,13 @@
 /** @jest-environment node */
+import { when } from 'mobx';
 import { getSnapshot } from 'mobx-state-tree';
 
 import { formatDay } from 'app/services/api';
 
 import { scriptedFixture, type Reply } from '../../../test/http-fixture';
 import { createTestStores } from '../../../test/stores';
+
+import { scheduleFromAnswer } from 'app/models/helpers/from-answer';
 
 import { addDays, scheduleCacheKey } from './club-actions';
 
@@ -34,6 +37,42 @@ const cls = (classId: number, start: Date) => ({
 const nextTask = () => new Promise((resolve) => setTimeout(resolve, 150));
 const club = (clubId: number, chainId = 0) => ({ clubId, chainId, name: `Club ${clubId}` });
 const scheduleRequests = () => server.fixture.seen.filter((r) => r.url.includes('/schedules/classes?'));
+
+const reservation = (id: number) => ({
+  classReservationId: id,
+  className: `Booking ${id}`,
+  startDate: '2027-01-01T10:00:00',
+  endDate: '2027-01-01T11:00:00',
+  clubId: 17,
+  duration: 60,
+  instructorId: 1,
+  classId: id,
+  canCancel: true,
+  isPast: false,
+});
+const membership = (id: number) => ({
+  membershipId: id,
+  membershipDefinitionID: 1,
+  name: `Membership ${id}`,
+  memberId: 1,
+  from: '2026-01-01T00:00:00',
+  to: '2020-01-01T00:00:00',
+  isFrozen: false,
+  canFreeze: false,
+  isRenunciated: false,
+  canRenunciate: false,
+  canRenew: false,
+  canCancelRenew: false,
+  hasServices: false,
+  isValid: true,
+});
+const memberToken = (clubId: number) => ({
+  accessToken: `token-${clubId}`,
+  refreshToken: 'r',
+  expires: '2999-01-01T00:00:00',
+  clubId,
+  chainId: 0,
+});
 
 function stores(snapshot = {}) {
   return createTestStores({ clubStore: { club: club(17), ...snapshot } }, server.fixture.url);
@@ -125,12 +164,17 @@ describe('schedule cache', () => {
     expect(clubStore.scheduleCache.size).toBe(1);
   });
 
-  it('an answer with an unreadable class leaves the store as it was', async () => {
-    server.handler = () => ({ status: 200, body: { results: [cls(1, at(1, 10)), { classId: 2 }] } });
+  it('an unreadable class is left out of the day and of its cache hits; the others show', async () => {
+    server.handler = () => ({
+      status: 200,
+      body: { results: [cls(1, at(1, 10)), { classId: 2 }, cls(3, at(1, 12))] },
+    });
     const { clubStore } = stores({ schedule: [] });
-    expect(await clubStore.getSchedule(17, at(1, 0), at(1, 0))).toBeNull();
-    expect(clubStore.schedule).toHaveLength(0);
-    expect(clubStore.scheduleCache.size).toBe(0);
+    expect((await clubStore.getSchedule(17, at(1, 0), at(1, 0)))?.map((c) => c.classId)).toEqual([1, 3]);
+    expect((await clubStore.getSchedule(17, at(1, 0), at(1, 0)))?.map((c) => c.classId)).toEqual([1, 3]);
+    expect(scheduleRequests()).toHaveLength(1);
+    await nextTask();
+    expect(clubStore.schedule.map((c) => c.classId)).toEqual([1, 3]);
   });
 });
 
@@ -156,11 +200,18 @@ describe('single class', () => {
     expect(item).toMatchObject({ name: 'Yoga', clubId: 17, participantsNumber: 7 });
   });
 
-  it('a class that is gone resolves null, keeps the last class and empties the cache', async () => {
+  it('a class that is gone resolves null, keeps the last class and empties the cache and the day list', async () => {
     server.handler = () => ({ status: 404, body: {} });
-    const { clubStore } = stores({ scheduleCache: { k: { results: [] } } });
+    const shown = scheduleFromAnswer(cls(8, at(1, 12)))!;
+    const { clubStore } = stores({
+      scheduleCache: { k: { results: [] } },
+      schedule: [shown, { ...shown, classId: 9 }],
+      scheduleItem: shown,
+    });
     expect(await clubStore.getScheduleItem(17, 8)).toBeNull();
     expect(clubStore.scheduleCache.size).toBe(0);
+    expect(clubStore.schedule).toHaveLength(0);
+    expect(clubStore.scheduleItem?.classId).toBe(8);
   });
 });
 
@@ -205,9 +256,17 @@ describe('clubs', () => {
       userTokens: [token],
       news: [{ newsId: 1, title: 't', content: 'c' }],
       calendarReservations: { 3: 'e' },
+      profile: { firstName: 'Anna', personalIdentityNumber: '90041212345' },
+      card: { lastDigits: '4242', validThruMonth: 1, validThruYear: 2030 },
+      reservations: [reservation(1)],
+      scheduleCache: { k: { results: [] } },
     });
     clubStore.chooseClub(clubStore.clubs[0]);
     expect(clubStore.news).toHaveLength(0);
+    expect(clubStore.profile).toBeNull();
+    expect(clubStore.card).toBeNull();
+    expect(clubStore.reservations).toHaveLength(0);
+    expect(clubStore.scheduleCache.has('k')).toBe(true);
     expect(clubStore.club).not.toBe(clubStore.clubs[0]);
     expect(getSnapshot(clubStore.club!)).toEqual(getSnapshot(clubStore.clubs[0]));
     expect(clubStore.calendarReservations.get('3')).toBe('e');
@@ -232,5 +291,170 @@ describe('clubs', () => {
     expect(clubStore.club).toBeNull();
     expect(api.httpClient!.headers['member-token']).toBeUndefined();
     expect(clubStore.userTokens.map((t) => t.accessToken)).toEqual(left);
+  });
+});
+
+describe('one record the models refuse among fifty', () => {
+  const BAD = 17;
+  const fifty = <T>(make: (id: number) => T, spoil: (record: T) => unknown) =>
+    Array.from({ length: 50 }, (_, i) => (i + 1 === BAD ? spoil(make(i + 1)) : make(i + 1)));
+  type Store = ReturnType<typeof stores>['clubStore'];
+  const cases: [string, unknown[], (s: Store) => Promise<unknown>, (s: Store) => number[]][] = [
+    [
+      'clubs',
+      fifty(
+        (id) => club(id),
+        (c) => ({ ...c, clubId: 'x' }),
+      ),
+      (s) => s.getClubs(),
+      (s) => s.clubs.map((c) => c.clubId ?? 0),
+    ],
+    [
+      'nearby clubs',
+      fifty(
+        (id) => club(id),
+        (c) => ({ ...c, name: 5 }),
+      ),
+      (s) => s.getNearestClubs('', 52, 21, 5000),
+      (s) => s.nearestClubs.map((c) => c.clubId ?? 0),
+    ],
+    [
+      'the schedule',
+      fifty(
+        (id) => cls(id, at(1, 10)),
+        (c) => ({ ...c, duration: undefined }),
+      ),
+      async (s) => {
+        await s.getSchedule(17, at(1, 0), at(1, 0));
+        await nextTask();
+      },
+      (s) => s.schedule.map((c) => c.classId),
+    ],
+    [
+      'news',
+      fifty(
+        (id) => ({ newsId: id, title: 't', content: 'c' }),
+        (n) => ({ ...n, title: null }),
+      ),
+      (s) => s.getNews(17),
+      (s) => s.news.map((n) => n.newsId),
+    ],
+    [
+      'instructors',
+      fifty(
+        (id) => ({ instructorId: id, firstname: 'A' }),
+        (i) => ({ ...i, instructorId: 'seven' }),
+      ),
+      (s) => s.getInstructors(17),
+      (s) => s.instructors.map((i) => i.instructorId ?? 0),
+    ],
+    [
+      'class definitions',
+      fifty(
+        (id) => ({ id, name: 'Yoga' }),
+        () => ({ name: 'no id' }),
+      ),
+      (s) => s.getClasses(17),
+      (s) => s.classes.map((c) => c.id),
+    ],
+    [
+      'reservations',
+      fifty(reservation, (r) => ({ ...r, isPast: 'no' })),
+      (s) => s.getClassReservations(17),
+      (s) => s.reservations.map((r) => r.classReservationId ?? 0),
+    ],
+    [
+      'memberships',
+      fifty(membership, (m) => ({ ...m, isValid: null })),
+      async (s) => {
+        await s.getMemberships(17);
+        await when(() => s.memberships.length > 0);
+      },
+      (s) => s.memberships.map((m) => m.membershipId),
+    ],
+  ];
+
+  it.each(cases)('%s: the others are shown, in order', async (_name, results, load, ids) => {
+    server.handler = () => ({ status: 200, body: { results } });
+    const { clubStore } = stores({ userTokens: [memberToken(17)] });
+    await load(clubStore);
+    const expected = Array.from({ length: 50 }, (_, i) => i + 1).filter((id) => id !== BAD);
+    expect(ids(clubStore)).toEqual(expected);
+  });
+});
+
+describe('an answer for a club no longer chosen', () => {
+  type Store = ReturnType<typeof stores>['clubStore'];
+  const answers: Record<string, unknown> = {
+    '/api/clubs/17/members': { firstName: 'Anna' },
+    '/api/clubs/17/members/payments/credit-cards': {
+      lastDigits: '4242',
+      validThruMonth: 1,
+      validThruYear: 30,
+    },
+    '/api/clubs/17/members/memberships': { results: [membership(1)] },
+    '/api/clubs/17/members/class-reservations': { results: [reservation(1)] },
+  };
+
+  it.each([
+    ['the profile', (s: Store) => s.getProfile(17), (s: Store) => s.profile],
+    ['the card', (s: Store) => s.getCard(17), (s: Store) => s.card],
+    ['the memberships', (s: Store) => s.getMemberships(17), (s: Store) => s.memberships[0] ?? null],
+    ['the reservations', (s: Store) => s.getClassReservations(17), (s: Store) => s.reservations[0] ?? null],
+  ])('%s of the club left while it loaded never lands in the next club', async (_name, load, read) => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.handler = async (req) => {
+      const path = req.url.split('?')[0];
+      const answer = answers[path];
+      // The next club's own loads answer well after the held one.
+      if (!answer) return { status: 200, body: answers[path.replace('/18/', '/17/')] ?? {}, delayMs: 500 };
+      await held;
+      return { status: 200, body: answer };
+    };
+    const { clubStore } = stores({ userTokens: [memberToken(17), memberToken(18)] });
+    const loading = load(clubStore);
+    clubStore.chooseClub(club(18));
+    release();
+    await loading;
+    // The memberships complete in the background: give their last step its turn.
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(read(clubStore)).toBeNull();
+  });
+
+  it('the idle write of a day list asked in the club left never lands in the next club', async () => {
+    server.handler = (req) =>
+      req.url.startsWith('/api/clubs/17/')
+        ? { status: 200, body: { results: [cls(1, at(1, 10))] } }
+        : { status: 500 };
+    const { clubStore } = stores();
+    expect(await clubStore.getSchedule(17, at(1, 0), at(1, 0))).toHaveLength(1);
+    clubStore.chooseClub(club(18));
+    await nextTask();
+    expect(clubStore.schedule).toHaveLength(0);
+  });
+});
+
+describe('the seven-day preload', () => {
+  it.each([
+    [0, false],
+    [6, false],
+    [7, true],
+  ])('a class on day %i after the preload is requested again: %s', async (offset, requested) => {
+    const classes = [cls(1, at(0, 23)), cls(2, at(6, 20)), cls(3, at(7, 8))];
+    server.handler = (req) => {
+      const query = new URLSearchParams(req.url.split('?')[1]);
+      const [from, to] = [query.get('dateFrom')!, query.get('dateTo')!];
+      const inRange = classes.filter(
+        (c) => c.startDate.slice(0, 10) >= from && c.startDate.slice(0, 10) <= to,
+      );
+      return { status: 200, body: { results: inRange } };
+    };
+    const { clubStore } = stores();
+    await clubStore.preloadSchedule(17);
+    const before = scheduleRequests().length;
+    const day = addDays(new Date(), offset);
+    expect(await clubStore.getSchedule(17, day, day)).toHaveLength(1);
+    expect(scheduleRequests().length - before).toBe(requested ? 1 : 0);
   });
 });

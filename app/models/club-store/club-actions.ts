@@ -40,14 +40,13 @@ export function scheduleCacheKey(clubId: number, from: Date, to: Date, today = n
   return `${clubId}${formatDay(today)}${formatDay(from)}${formatDay(to)}`;
 }
 
-/** The class records of a schedule answer as model input, or null when any of them is unreadable. */
+/** The readable class records of a schedule answer as model input, or null when it holds no list. */
 export function scheduleRecords(results: unknown): ScheduleSnapshotIn[] | null {
   if (!Array.isArray(results)) return null;
   const records: ScheduleSnapshotIn[] = [];
   for (const entry of results) {
     const record = scheduleFromAnswer(entry);
-    if (!record) return null;
-    records.push(record);
+    if (record) records.push(record);
   }
   return records;
 }
@@ -99,10 +98,10 @@ export const clubActions = (
   // `schedule` follows after that frame; a newer request or a clearing drops a write still waiting.
   let scheduleTicket = 0;
   let shownEntry: unknown = null;
-  const setScheduleFrom = (records: ScheduleSnapshotIn[], entry: unknown) => {
+  const setScheduleFrom = (clubId: number, records: ScheduleSnapshotIn[], entry: unknown) => {
     const ticket = ++scheduleTicket;
     whenIdle(() => {
-      if (ticket !== scheduleTicket || entry === shownEntry) return;
+      if (ticket !== scheduleTicket || entry === shownEntry || self.club?.clubId !== clubId) return;
       (self as unknown as { applySchedule(r: ScheduleSnapshotIn[], e: unknown): void }).applySchedule(
         records,
         entry,
@@ -156,6 +155,7 @@ export const clubActions = (
       self.userTokens.replace(self.userTokens.filter((token) => !servesClub(token)));
       if (self.club?.clubId === clubId) api().httpClient?.deleteHeader('member-token');
       self.club = null;
+      self.clearMemberData();
     },
     setClub(club: null) {
       self.club = club;
@@ -214,7 +214,7 @@ export const clubActions = (
     const result = yield* toGenerator(scheduleTwice(clubId, now, last));
     if (result.kind !== 'ok') return;
     const results = readResults(result.data);
-    if (!results || !scheduleRecords(results)) return;
+    if (!results) return;
     const byDay = new Map<string, unknown[]>();
     for (const entry of results) {
       const record = scheduleFromAnswer(entry);
@@ -235,7 +235,7 @@ export const clubActions = (
     const entry = self.scheduleCache.get(key);
     const hit = scheduleRecords(cachedResults(entry));
     if (hit) {
-      setScheduleFrom(hit, entry);
+      setScheduleFrom(clubId, hit, entry);
       return hit;
     }
     self.scheduleLoading = true;
@@ -248,7 +248,7 @@ export const clubActions = (
     const records = scheduleRecords(readResults(result.data));
     if (!records) return null;
     self.scheduleCache.set(key, result.data);
-    setScheduleFrom(records, self.scheduleCache.get(key));
+    setScheduleFrom(clubId, records, self.scheduleCache.get(key));
     return records;
   });
 
@@ -277,6 +277,7 @@ export const clubActions = (
 
   const getClassReservations = flow(function* (clubId: number) {
     const result = yield* toGenerator(api().getReservations(clubId));
+    if (!self.isChosenClub(clubId)) return;
     const list =
       result.kind === 'ok' ? createListFromAnswer(ClassReservationModel, readResults(result.data)) : null;
     if (list) self.reservations.replace(list);

@@ -149,6 +149,10 @@ export const ClubStoreBase = ClubStoreProps.extend(withEnvironment)
     theme(): ClubColorSet {
       return clubColorSet(self.club?.mobileClubStyle, self.darkMode);
     },
+    /** An answer asked for `clubId` may land only while that club is still the chosen one. */
+    isChosenClub(clubId: number) {
+      return self.club != null && self.club.clubId === clubId;
+    },
     findRegistrationField(name: string) {
       return (
         self.registrationFields.find((field) => field.name === name) ?? {
@@ -213,6 +217,26 @@ export const ClubStoreBase = ClubStoreProps.extend(withEnvironment)
     },
     removeCalendarReservation(reservationId: string) {
       self.calendarReservations.delete(reservationId);
+    },
+    /** Forgets everything loaded for the signed-in member; run whenever a member is signed out. */
+    clearMemberData() {
+      self.profile = null;
+      self.card = null;
+      self.reservations.clear();
+      self.measurements.clear();
+      self.invoices.clear();
+      self.memberships.clear();
+      self.services.clear();
+      self.freezeInfo = null;
+      self.renunciateInfo = null;
+      self.consents.clear();
+      self.notifications.clear();
+      self.documents.clear();
+      self.addMembershipResult = null;
+      self.addCardResult = null;
+      self.changeEmailResponse = null;
+      self.paymentProblem = false;
+      self.activityStats.reset();
     },
   }));
 

@@ -22,6 +22,8 @@ function hasNotEnded(membership: Membership, now: number): boolean {
 
 export const memberActions = (self: ClubStoreBaseInstance) => {
   const api = () => self.environment.api;
+  // A club switch or a sign-out while a load runs makes its answer belong to nobody on screen.
+  const stillFor = (clubId: number) => self.isChosenClub(clubId) && self.userToken() != null;
 
   const setProfile = (data: unknown) => {
     const profile = createFromAnswer(ProfileModel, data);
@@ -33,12 +35,12 @@ export const memberActions = (self: ClubStoreBaseInstance) => {
 
   const getProfile = flow(function* (clubId: number) {
     const result = yield* toGenerator(api().getProfile(clubId));
-    if (result.kind === 'ok') setProfile(result.data);
+    if (result.kind === 'ok' && stillFor(clubId)) setProfile(result.data);
   });
 
   const getCard = flow(function* (clubId: number) {
     const result = yield* toGenerator(api().getCard(clubId));
-    setCard(result.kind === 'ok' ? result.data : null);
+    if (stillFor(clubId)) setCard(result.kind === 'ok' ? result.data : null);
   });
 
   const attachItems = flow(function* (clubId: number, membership: Membership) {
@@ -59,6 +61,7 @@ export const memberActions = (self: ClubStoreBaseInstance) => {
     yield* toGenerator(
       Promise.all(memberships.filter((m) => hasNotEnded(m, now)).map((m) => attachItems(clubId, m))),
     );
+    if (!stillFor(clubId)) return;
     self.memberships.replace(memberships);
     self.paymentProblem = memberships.some(
       (m) => m.unpaidCharges.length > 0 || m.unpaidInstallments.length > 0,

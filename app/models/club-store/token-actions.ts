@@ -99,6 +99,7 @@ export const tokenActions = (self: ClubStoreBaseInstance) => {
         );
       }
       client()?.deleteHeader('member-token');
+      self.clearMemberData();
     },
     setRefreshingToken(flag: boolean) {
       self.refreshingToken = flag;

@@ -71,11 +71,29 @@ describe('createListFromAnswer', () => {
   });
 
   it.each([
-    ['one entry is refused', [definition, { ...definition, required: 'yes' }]],
     ['it is no list', { results: [definition] }],
     ['it is missing', undefined],
   ])('gives null when %s', (_case, value) => {
     expect(createListFromAnswer(ConsentDefinitionModel, value)).toBeNull();
+  });
+
+  it.each([
+    [
+      'a wrong type in the middle',
+      [
+        definition,
+        { ...definition, consentDefinitionId: 2, required: 'yes' },
+        { ...definition, consentDefinitionId: 3 },
+      ],
+      [1, 3],
+    ],
+    ['a null entry first', [null, definition], [1]],
+    ['a text entry last', [definition, 'x'], [1]],
+    ['every entry refused', [{}, 5], []],
+  ])('leaves out what the model refuses and keeps the rest in order: %s', (_case, value, ids) => {
+    expect(createListFromAnswer(ConsentDefinitionModel, value)?.map((e) => e.consentDefinitionId)).toEqual(
+      ids,
+    );
   });
 
   it('gives an empty list for an empty answer list', () => {
@@ -114,10 +132,9 @@ describe('scheduleFromAnswer', () => {
     expect(scheduleFromAnswer(record)).toBeNull();
   });
 
-  it('lets one unreadable class refuse the whole list', () => {
+  it('an unreadable class leaves the others of its list', () => {
     const answer = [scheduleRecord, { ...scheduleRecord, startDate: null }];
-    expect(createListFromAnswer(ScheduleModel, answer.map(scheduleFromAnswer))).toBeNull();
-    expect(createListFromAnswer(ScheduleModel, [scheduleRecord].map(scheduleFromAnswer))).toHaveLength(1);
+    expect(createListFromAnswer(ScheduleModel, answer.map(scheduleFromAnswer))).toHaveLength(1);
   });
 });
 
@@ -170,7 +187,7 @@ describe('toDateValue', () => {
 describe('reading arbitrary answers', () => {
   const models = [ScheduleModel, MembershipModel, ConsentDefinitionModel, ClassReservationModel] as const;
 
-  it('never throws and gives a record, a whole list or null', () => {
+  it('never throws and gives a record, a list no longer than the answer, or null', () => {
     fc.assert(
       fc.property(fc.jsonValue(), (value) => {
         readResults(value);
@@ -179,7 +196,7 @@ describe('reading arbitrary answers', () => {
         for (const Model of models) {
           createFromAnswer(Model, value);
           const list = createListFromAnswer(Model, value);
-          if (list) expect(Array.isArray(value) && list.length === value.length).toBe(true);
+          if (list) expect(Array.isArray(value) && list.length <= value.length).toBe(true);
         }
       }),
       { numRuns: 300 },

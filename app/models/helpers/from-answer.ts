@@ -33,7 +33,10 @@ export function createFromAnswer<IT extends IAnyModelType>(Model: IT, value: unk
   }
 }
 
-/** Records made from every entry of an answer list; null when it is no list or any entry is refused. */
+/**
+ * Records made from the entries of an answer list, in order; null when it is no list. The records of a
+ * list stand alone, so an entry the model refuses is left out instead of emptying the whole list.
+ */
 export function createListFromAnswer<IT extends IAnyModelType>(
   Model: IT,
   value: unknown,
@@ -42,8 +45,7 @@ export function createListFromAnswer<IT extends IAnyModelType>(
   const records: Instance<IT>[] = [];
   for (const entry of value) {
     const record = createFromAnswer(Model, entry);
-    if (!record) return null;
-    records.push(record);
+    if (record) records.push(record);
   }
   return records;
 }
@@ -57,8 +59,7 @@ export function readResults(data: unknown): unknown[] | null {
 
 /**
  * A schedule class record with its date texts turned into date values, or null when the dates cannot
- * be read or the record is refused. A list of them feeds `createListFromAnswer` directly: a null entry
- * refuses the whole list.
+ * be read or the record is refused.
  */
 export function scheduleFromAnswer(record: unknown): ScheduleSnapshotIn | null {
   if (!isRecord(record)) return null;

@@ -1,38 +1,128 @@
+import { getSnapshot } from 'mobx-state-tree';
+
 import { isRecord } from 'app/models/helpers/from-answer';
+import { SignupModel } from 'app/models/signup/signup';
 
 import type { RootStoreSnapshotOut } from './root-store';
 
 type Json = Record<string, unknown>;
 
-/** Credentials never go to plain storage: member tokens, the service token, a pending e-mail change token. */
+/** Raised whenever the allow-list or the shape of a kept value changes; older snapshots move forward. */
+export const SNAPSHOT_VERSION = 1;
+
+/**
+ * What plain storage may hold of the club store: what the app needs to start and what screens read
+ * back after a restart. Member and payment data stay in memory, credentials go to the secure store,
+ * and what the app reloads anyway (schedule, club lists, offers) is not written.
+ */
+export const KEPT_CLUB_STORE_KEYS = [
+  'themeName',
+  'darkMode',
+  'club',
+  'myClubs',
+  'activityStats',
+  'signup',
+  'calendarReservations',
+  'changeEmailResponse',
+  'quickLogin',
+  'lastReviewDate',
+  'lastPaymentNotification',
+] as const;
+
+/** The sign-up draft's choices that say nothing about the person; the typed-in data goes to the secure store. */
+export const KEPT_SIGNUP_KEYS = [
+  'countryPhoneCode',
+  'memberSource',
+  'selectedConsentIds',
+  'identityDocumentType',
+  'hasCompanyInvoices',
+  'agreementFrom',
+] as const;
+
+function pick(source: Json, keys: readonly string[]): Json {
+  const kept: Json = {};
+  for (const key of keys) if (key in source) kept[key] = source[key];
+  return kept;
+}
+
+/** The allow-listed part of a club store snapshot, whatever release wrote it. */
+function keptClubStore(clubStore: unknown): Json {
+  if (!isRecord(clubStore)) return {};
+  const kept = pick(clubStore, KEPT_CLUB_STORE_KEYS);
+  if (isRecord(kept.signup)) kept.signup = pick(kept.signup, KEPT_SIGNUP_KEYS);
+  // The pending e-mail change keeps its flags; its token is a credential.
+  if (isRecord(kept.changeEmailResponse))
+    kept.changeEmailResponse = { ...kept.changeEmailResponse, token: null };
+  return kept;
+}
+
+/** The snapshot written under "root". */
 export function toPlainSnapshot(snapshot: RootStoreSnapshotOut): Json {
-  const { userTokens: _tokens, apiToken: _service, ...clubStore } = snapshot.clubStore;
-  const changeEmail = clubStore.changeEmailResponse;
   return {
-    ...snapshot,
-    clubStore: {
-      ...clubStore,
-      changeEmailResponse: changeEmail ? { ...changeEmail, token: null } : changeEmail,
-    },
+    version: SNAPSHOT_VERSION,
+    locale: snapshot.locale,
+    clubStore: keptClubStore(snapshot.clubStore),
   };
+}
+
+/**
+ * Moves a stored snapshot to the current version. An unversioned one (written before the allow-list)
+ * still carries everything, member data included: only what the allow-list keeps is read from it.
+ */
+export function migrateSnapshot(stored: unknown): Json {
+  if (!isRecord(stored)) return {};
+  const locale = typeof stored.locale === 'string' ? stored.locale : null;
+  return { version: SNAPSHOT_VERSION, locale, clubStore: keptClubStore(stored.clubStore) };
+}
+
+function personalFields(signup: object): Json {
+  const personal: Json = { ...signup };
+  for (const key of KEPT_SIGNUP_KEYS) delete personal[key];
+  return personal;
+}
+
+const EMPTY_DRAFT = JSON.stringify(personalFields(getSnapshot(SignupModel.create({}))));
+
+/**
+ * The personal fields of the sign-up draft, for the secure store; null while they read as in a fresh
+ * draft, so a sign-up nobody has started (or one just finished) keeps no entry.
+ */
+export function signupPersonalPart(snapshot: RootStoreSnapshotOut): Json | null {
+  const personal = personalFields(snapshot.clubStore.signup);
+  return JSON.stringify(personal) === EMPTY_DRAFT ? null : personal;
 }
 
 export interface Secrets {
   userTokens: unknown[] | null;
   apiToken: string | null;
+  /** The personal fields of the sign-up draft from the secure store. */
+  signupDraft?: unknown;
+}
+
+/** The kept draft choices with the personal fields put back, when together they make a draft. */
+function withSignupDraft(kept: unknown, personal: unknown): unknown {
+  if (!isRecord(personal)) return kept;
+  const choices = isRecord(kept) ? kept : {};
+  const draft = { ...choices, ...personalFields(personal) };
+  return SignupModel.is(draft) ? draft : kept;
 }
 
 /** The stored snapshot with the secure entries put back; `refreshingToken` always starts false. */
 export function withSecrets(stored: unknown, secrets: Secrets): Json {
-  const snapshot = isRecord(stored) ? stored : {};
+  const { version: _version, ...snapshot } = migrateSnapshot(stored);
   const clubStore = isRecord(snapshot.clubStore) ? snapshot.clubStore : {};
+  const old = isRecord(stored) && isRecord(stored.clubStore) ? stored.clubStore : {};
+  // An older snapshot kept the whole draft in plain storage: its typed-in data moves to the secure entry.
+  const oldDraft = isRecord(old.signup) ? old.signup : undefined;
+  const signup = withSignupDraft(clubStore.signup, secrets.signupDraft ?? oldDraft);
   return {
     ...snapshot,
     clubStore: {
       ...clubStore,
+      ...(signup === undefined ? {} : { signup }),
       // An older snapshot may still carry its own tokens; the secure entries win.
-      userTokens: secrets.userTokens ?? clubStore.userTokens ?? [],
-      apiToken: secrets.apiToken ?? clubStore.apiToken ?? null,
+      userTokens: secrets.userTokens ?? (Array.isArray(old.userTokens) ? old.userTokens : []),
+      apiToken: secrets.apiToken ?? (typeof old.apiToken === 'string' ? old.apiToken : null),
       refreshingToken: false,
     },
   };

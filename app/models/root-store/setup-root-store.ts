@@ -1,12 +1,19 @@
-import { onSnapshot } from 'mobx-state-tree';
+import { getSnapshot, onSnapshot } from 'mobx-state-tree';
 
 import { createEnvironment, type Environment } from 'app/models/environment/environment';
 import { memberTokensEntry, serviceTokenEntry } from 'app/services/secure-store';
 import * as storage from 'app/services/storage';
 
-import { secretsOnly, toPlainSnapshot, withSecrets, type Secrets } from './persisted-snapshot';
-import { RootStoreModel, type RootStore } from './root-store';
-import { createSnapshotSaver, type SnapshotSaver } from './snapshot-saver';
+import {
+  secretsOnly,
+  signupPersonalPart,
+  toPlainSnapshot,
+  withSecrets,
+  type Secrets,
+} from './persisted-snapshot';
+import { RootStoreModel, type RootStore, type RootStoreSnapshotOut } from './root-store';
+import { signupDraftEntry } from './signup-draft-entry';
+import { createSnapshotSaver } from './snapshot-saver';
 
 export const ROOT_SNAPSHOT_KEY = 'root';
 
@@ -17,6 +24,9 @@ export interface PersistenceDeps {
   writeMemberTokens(tokens: unknown[]): Promise<unknown>;
   readServiceToken(): Promise<string | null>;
   writeServiceToken(token: string | null): Promise<unknown>;
+  /** The personal fields of the sign-up draft; without these the draft lives in memory only. */
+  readSignupDraft?(): Promise<unknown>;
+  writeSignupDraft?(draft: Record<string, unknown> | null): Promise<unknown>;
 }
 
 export const defaultPersistence: PersistenceDeps = {
@@ -26,6 +36,8 @@ export const defaultPersistence: PersistenceDeps = {
   writeMemberTokens: (tokens) => memberTokensEntry.write(tokens),
   readServiceToken: () => serviceTokenEntry.read(),
   writeServiceToken: (token) => serviceTokenEntry.write(token),
+  readSignupDraft: () => signupDraftEntry.read(),
+  writeSignupDraft: (draft) => signupDraftEntry.write(draft),
 };
 
 async function settle<T>(promise: () => Promise<T>, fallback: T): Promise<T> {
@@ -50,11 +62,11 @@ function createRoot(candidates: unknown[], env: Environment): RootStore {
   return RootStoreModel.create({}, env);
 }
 
-let saver: SnapshotSaver<unknown> | null = null;
+let flushSavers: (() => Promise<unknown>) | null = null;
 
 /** Writes whatever snapshot is still waiting; called when the app leaves the foreground. */
 export function flushRootSnapshot(): Promise<unknown> {
-  return saver ? saver.flush() : Promise.resolve();
+  return flushSavers ? flushSavers() : Promise.resolve();
 }
 
 export async function setupRootStore(
@@ -62,21 +74,46 @@ export async function setupRootStore(
   environment?: Environment,
 ): Promise<RootStore> {
   const env = environment ?? (await createEnvironment());
-  const [stored, userTokens, apiToken] = await Promise.all([
+  const readSignupDraft = deps.readSignupDraft?.bind(deps);
+  const [stored, userTokens, apiToken, signupDraft] = await Promise.all([
     settle(deps.loadSnapshot, null),
     settle(deps.readMemberTokens, null),
     settle(deps.readServiceToken, null),
+    readSignupDraft ? settle(readSignupDraft, null) : Promise.resolve(null),
   ]);
-  const secrets: Secrets = { userTokens: Array.isArray(userTokens) ? userTokens : null, apiToken };
+  const secrets: Secrets = {
+    userTokens: Array.isArray(userTokens) ? userTokens : null,
+    apiToken,
+    signupDraft,
+  };
   const rootStore = createRoot([withSecrets(stored, secrets), secretsOnly(secrets)], env);
   void rootStore.clubStore.startUp();
 
-  let lastTokens = JSON.stringify(rootStore.clubStore.userTokens);
+  // Tokens read from an older plain snapshot have no secure entry yet: the first snapshot writes one.
+  let lastTokens = secrets.userTokens ? JSON.stringify(rootStore.clubStore.userTokens) : null;
   let lastServiceToken = rootStore.clubStore.apiToken;
   const plainSaver = createSnapshotSaver((value: unknown) => deps.saveSnapshot(value));
-  saver = plainSaver;
-  onSnapshot(rootStore, (snapshot) => {
-    plainSaver.schedule(toPlainSnapshot(snapshot));
+  const draftSaver = createSnapshotSaver((draft: Record<string, unknown> | null) =>
+    settle(() => deps.writeSignupDraft?.(draft) ?? Promise.resolve(), null),
+  );
+  flushSavers = () => Promise.all([plainSaver.flush(), draftSaver.flush()]);
+  // A draft taken over from an older plain snapshot has no secure entry yet.
+  let lastDraft = secrets.signupDraft ? JSON.stringify(signupPersonalPart(getSnapshot(rootStore))) : 'null';
+  // Most changes touch only what is never written (the schedule, loaded lists): skip unchanged writes.
+  let lastPlain = '';
+  const persist = (snapshot: RootStoreSnapshotOut) => {
+    const plain = toPlainSnapshot(snapshot);
+    const text = JSON.stringify(plain);
+    if (text !== lastPlain) {
+      lastPlain = text;
+      plainSaver.schedule(plain);
+    }
+    const draft = signupPersonalPart(snapshot);
+    const draftText = JSON.stringify(draft);
+    if (draftText !== lastDraft) {
+      lastDraft = draftText;
+      draftSaver.schedule(draft);
+    }
     const tokens = JSON.stringify(snapshot.clubStore.userTokens);
     if (tokens !== lastTokens) {
       lastTokens = tokens;
@@ -86,6 +123,9 @@ export async function setupRootStore(
       lastServiceToken = snapshot.clubStore.apiToken;
       void settle(() => deps.writeServiceToken(lastServiceToken), null);
     }
-  });
+  };
+  // At once, so a snapshot of an older release loses what the allow-list no longer keeps.
+  persist(getSnapshot(rootStore));
+  onSnapshot(rootStore, persist);
   return rootStore;
 }

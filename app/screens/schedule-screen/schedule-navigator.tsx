@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { screenLayout } from 'app/navigation/screen-layout';
 import { ClassScreen } from 'app/screens/class-screen';
 import { PlaceholderScreen } from 'app/screens/placeholder-screen';
 import { ScheduleListScreen } from 'app/screens/schedule-list-screen';
@@ -18,7 +19,7 @@ const screenOptions = { headerShown: false, contentStyle: { backgroundColor: 'tr
 /** The schedule tab's own stack; its state is saved and restored with the tab's. */
 export function ScheduleNavigator() {
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenOptions={screenOptions} screenLayout={screenLayout}>
       <Stack.Screen name="schedule" component={ScheduleListScreen} />
       <Stack.Screen name="class" component={ClassScreen} />
       <Stack.Screen name="classAttendees" component={TEMPORARY_CLASS_ATTENDEES_SCREEN} />

@@ -1,4 +1,5 @@
 import type { FatalErrorCallback, FatalErrors } from './fatal-errors.types';
+import { runCallbacks } from './global-handler';
 
 const handlers = new Set<FatalErrorCallback>();
 
@@ -7,14 +8,15 @@ export const fatalErrors: FatalErrors = {
     handlers.add(onFatal);
     return () => handlers.delete(onFatal);
   },
+  reportFatalError: () => runCallbacks(handlers),
 };
 
-export const { installFatalErrorHandler } = fatalErrors;
+export const { installFatalErrorHandler, reportFatalError } = fatalErrors;
 
 /** Reports a script error; only a fatal one reaches the installed handlers. Resolves once they settle. */
 export async function simulateScriptError(isFatal: boolean): Promise<void> {
   if (!isFatal) return;
-  await Promise.allSettled([...handlers].map(async (onFatal) => onFatal()));
+  await runCallbacks(handlers);
 }
 
 export function installedFatalHandlerCount(): number {

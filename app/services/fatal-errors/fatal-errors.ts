@@ -5,4 +5,4 @@ export const fatalErrors: FatalErrors = createGlobalHandlerFatalErrors(() =>
   typeof ErrorUtils === 'undefined' ? undefined : ErrorUtils,
 );
 
-export const { installFatalErrorHandler } = fatalErrors;
+export const { installFatalErrorHandler, reportFatalError } = fatalErrors;

@@ -7,4 +7,9 @@ export type FatalErrorCallback = () => void | Promise<unknown>;
 export interface FatalErrors {
   /** Installs the handler; returns the uninstall function. */
   installFatalErrorHandler(onFatal: FatalErrorCallback): () => void;
+  /**
+   * A fatal error the app caught itself (a screen that failed to draw): runs the installed callbacks
+   * and resolves once they settle. The platform's own handling is left out, so the app goes on.
+   */
+  reportFatalError(): Promise<void>;
 }

@@ -25,4 +25,14 @@ describe('browser fatal errors', () => {
     });
     expect(() => listeners.forEach((listener) => listener(new Event('error')))).not.toThrow();
   });
+
+  it('runs the callbacks for an error the app caught itself, until uninstalled', async () => {
+    const onFatal = jest.fn(() => Promise.reject(new Error('storage gone')));
+    const service = createWindowFatalErrors(() => new EventTarget());
+    const uninstall = service.installFatalErrorHandler(onFatal);
+    await expect(service.reportFatalError()).resolves.toBeUndefined();
+    uninstall();
+    await service.reportFatalError();
+    expect(onFatal).toHaveBeenCalledTimes(1);
+  });
 });

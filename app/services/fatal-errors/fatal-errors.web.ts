@@ -1,14 +1,18 @@
-import type { FatalErrors } from './fatal-errors.types';
+import type { FatalErrorCallback, FatalErrors } from './fatal-errors.types';
+import { runCallbacks } from './global-handler';
 
 /**
  * An uncaught error reaching the window leaves the page's script state unknown, so it counts as
  * fatal. Unhandled promise rejections do not: phones treat them as warnings too.
  */
 export function createWindowFatalErrors(target: () => EventTarget | undefined): FatalErrors {
+  const installed = new Set<FatalErrorCallback>();
   return {
+    reportFatalError: () => runCallbacks(installed),
     installFatalErrorHandler(onFatal) {
       const window = target();
       if (!window) return () => undefined;
+      installed.add(onFatal);
       const listener = () => {
         try {
           void Promise.resolve(onFatal()).catch(() => undefined);
@@ -17,7 +21,10 @@ export function createWindowFatalErrors(target: () => EventTarget | undefined): 
         }
       };
       window.addEventListener('error', listener);
-      return () => window.removeEventListener('error', listener);
+      return () => {
+        installed.delete(onFatal);
+        window.removeEventListener('error', listener);
+      };
     },
   };
 }
@@ -26,4 +33,4 @@ export const fatalErrors: FatalErrors = createWindowFatalErrors(() =>
   typeof window === 'undefined' ? undefined : window,
 );
 
-export const { installFatalErrorHandler } = fatalErrors;
+export const { installFatalErrorHandler, reportFatalError } = fatalErrors;

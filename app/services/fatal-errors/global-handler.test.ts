@@ -110,3 +110,18 @@ describe('in-memory fatal errors', () => {
     expect(onFatal).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('a fatal error the app caught itself', () => {
+  it('runs the installed callbacks, not the platform handling, until uninstalled', async () => {
+    const f = fakeErrorUtils();
+    const service = createGlobalHandlerFatalErrors(() => f.utils);
+    const onFatal = jest.fn(() => Promise.reject(new Error('storage gone')));
+    const uninstall = service.installFatalErrorHandler(onFatal);
+    await expect(service.reportFatalError()).resolves.toBeUndefined();
+    expect(onFatal).toHaveBeenCalledTimes(1);
+    expect(f.previous).not.toHaveBeenCalled();
+    uninstall();
+    await service.reportFatalError();
+    expect(onFatal).toHaveBeenCalledTimes(1);
+  });
+});

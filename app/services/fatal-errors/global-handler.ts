@@ -25,15 +25,23 @@ function settleWithin(result: Promise<unknown>, ms: number): Promise<void> {
   });
 }
 
+/** Runs every callback, each failure kept to itself; resolves once all have settled. */
+export async function runCallbacks(callbacks: Iterable<FatalErrorCallback>): Promise<void> {
+  await Promise.allSettled([...callbacks].map(async (onFatal) => onFatal()));
+}
+
 /** Chains onto the platform's global handler, which still sees every error afterwards. */
 export function createGlobalHandlerFatalErrors(
   errorUtils: () => ErrorUtilsLike | undefined,
   waitMs = FATAL_CALLBACK_WAIT_MS,
 ): FatalErrors {
+  const installed = new Set<FatalErrorCallback>();
   return {
+    reportFatalError: () => runCallbacks(installed),
     installFatalErrorHandler(onFatal: FatalErrorCallback) {
       const utils = errorUtils();
       if (!utils) return () => undefined;
+      installed.add(onFatal);
       const previous = utils.getGlobalHandler();
       let active = true;
 
@@ -58,6 +66,7 @@ export function createGlobalHandlerFatalErrors(
 
       return () => {
         active = false;
+        installed.delete(onFatal);
         // Only restore when nobody chained on top of us since; otherwise we stay a pass-through.
         if (utils.getGlobalHandler() === handler) utils.setGlobalHandler(previous);
       };

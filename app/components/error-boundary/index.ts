@@ -1,0 +1,1 @@
+export { ScreenErrorBoundary, type ScreenErrorBoundaryProps } from './screen-error-boundary';

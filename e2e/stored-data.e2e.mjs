@@ -1,0 +1,158 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { after, before, test } from 'node:test';
+
+import { launchPhone, resetApi, screenshot, startApi, startWebHost, WEB_ORIGIN } from './harness.mjs';
+
+const CLUB_ID = 102;
+const EMAIL = 'anna@example.com';
+const PASSWORD = 'Demo1234!';
+
+/** The demo member's identity and phone numbers as the stand-in seeds them. */
+function seededMember() {
+  const seed = readFileSync(new URL('../server/seed.ts', import.meta.url), 'utf8');
+  const line = seed.split('\n').find((l) => l.includes(`email: '${EMAIL}'`));
+  assert.ok(line, 'the seed holds the demo member');
+  const field = (name) => line.match(new RegExp(`${name}: '([^']+)'`))?.[1];
+  const member = { identityNumber: field('personalIdentityNumber'), phone: field('cellPhone') };
+  assert.ok(member.identityNumber && member.phone, 'the demo member has an identity and a phone number');
+  return member;
+}
+
+/** Every key and value the page keeps in localStorage, sessionStorage and IndexedDB, as text. */
+function storedTexts(page) {
+  return page.evaluate(async () => {
+    const texts = [];
+    const asText = (value) => {
+      if (value instanceof ArrayBuffer) return new TextDecoder().decode(value);
+      if (ArrayBuffer.isView(value)) return new TextDecoder().decode(value.buffer);
+      if (typeof value === 'string') return value;
+      try {
+        return (
+          JSON.stringify(value, (_key, inner) => (ArrayBuffer.isView(inner) ? asText(inner) : inner)) ?? ''
+        );
+      } catch {
+        return String(value);
+      }
+    };
+    for (const storage of [localStorage, sessionStorage])
+      for (let i = 0; i < storage.length; i += 1) {
+        const key = storage.key(i);
+        texts.push(`${key}=${storage.getItem(key)}`);
+      }
+    for (const { name } of await indexedDB.databases()) {
+      const db = await new Promise((resolve, reject) => {
+        const request = indexedDB.open(name);
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      for (const storeName of db.objectStoreNames) {
+        const store = db.transaction(storeName, 'readonly').objectStore(storeName);
+        const [keys, values] = await Promise.all(
+          [store.getAllKeys(), store.getAll()].map(
+            (request) => new Promise((resolve) => (request.onsuccess = () => resolve(request.result))),
+          ),
+        );
+        keys.forEach((key, i) => texts.push(`${name}/${storeName}/${asText(key)}=${asText(values[i])}`));
+      }
+      db.close();
+    }
+    return texts;
+  });
+}
+
+/** What the page does when the phone app goes to the background: the pending snapshot is written. */
+async function sendToBackground(page) {
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+}
+
+let web;
+let api;
+let phone;
+
+before(async () => {
+  web = await startWebHost();
+  api = await startApi();
+  phone = await launchPhone();
+});
+
+after(async () => {
+  await phone?.browser.close();
+  await api?.stop();
+  web?.close();
+});
+
+test('after sign-in and the profile load no identity number, phone, password or token is stored in clear', async () => {
+  await resetApi();
+  const member = seededMember();
+  const context = await phone.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  try {
+    await page.goto(WEB_ORIGIN);
+    await page.getByTestId('choose-club-screen').waitFor();
+    await page.getByTestId('header-search').fill('Mokot');
+    await page.getByTestId(`club-row-${CLUB_ID}`).click();
+    await page.getByTestId('club-sheet-enter').click();
+    await page.getByTestId('tab-schedule').click();
+    await page.getByTestId('day-button-1').click();
+    const row = page.getByTestId('day-page-1').locator('[data-testid^="class-row-"]').first();
+    await row.waitFor();
+    await row.click();
+    await page.getByTestId('class-book').click();
+
+    await page.getByTestId('login-screen').waitFor();
+    await page.getByTestId('login-email').fill(EMAIL);
+    await page.getByTestId('login-password').fill(PASSWORD);
+    const answered = (path) =>
+      page.waitForResponse((r) => new URL(r.url()).pathname === `/api/clubs/${CLUB_ID}${path}` && r.ok());
+    const token = answered('/token/member');
+    // Sign-in loads the member's profile, card and memberships.
+    const loads = ['/members', '/members/payments/credit-cards', '/members/memberships'].map(answered);
+    await page.getByTestId('login-submit').click();
+    const { accessToken, refreshToken } = await (await token).json();
+    const [profile] = await Promise.all(loads);
+    assert.equal((await profile.json()).personalIdentityNumber, member.identityNumber);
+
+    // Saving the sign-in puts the password into the secure store: it must be kept there encrypted.
+    await page.getByTestId('alert-dialog').waitFor();
+    await page.getByTestId('alert-button-1').click();
+    await page.getByTestId('class-screen').waitFor();
+    await screenshot(page, 'stored-data-signed-in');
+    await page.waitForFunction(async () => {
+      const databases = await indexedDB.databases();
+      return databases.length > 0 && (localStorage.getItem('root') ?? '').includes('"myClubs":[{');
+    });
+    await sendToBackground(page);
+    await page.waitForFunction((clubId) => {
+      const root = JSON.parse(localStorage.getItem('root') ?? '{}');
+      return root.clubStore?.club?.clubId === clubId;
+    }, CLUB_ID);
+
+    const texts = await storedTexts(page);
+    assert.ok(
+      texts.some((t) => t.startsWith('root=')),
+      'the plain snapshot is there',
+    );
+    const secrets = {
+      'identity number': member.identityNumber,
+      'phone number': member.phone,
+      password: PASSWORD,
+      'access token': accessToken,
+      'refresh token': refreshToken,
+      'identity field': 'personalIdentityNumber',
+      'card field': 'lastDigits',
+    };
+    for (const [what, secret] of Object.entries(secrets)) {
+      assert.ok(secret, `${what} is known`);
+      const found = texts.filter((t) => t.includes(secret)).map((t) => t.split('=')[0]);
+      assert.deepEqual(found, [], `${what} is stored in clear under ${found.join(', ')}`);
+    }
+    const root = JSON.parse(texts.find((t) => t.startsWith('root=')).slice('root='.length));
+    assert.ok(root.version >= 1, 'the plain snapshot carries its version');
+  } finally {
+    await context.close();
+  }
+});
