@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { useStores } from 'app/models/root-store/root-store-context';
+import { useClubContext } from 'app/context/club-context';
 import { spacing } from 'app/theme';
 
 import { Button } from '../button';
@@ -16,7 +16,7 @@ export interface ErrorViewProps {
 export const ErrorView = observer(function ErrorView({ onBack }: ErrorViewProps) {
   const colors = useNavigationColors();
   // Read so that the texts follow a change of language.
-  void useStores().rootStore.locale;
+  useClubContext().locale();
   return (
     <View style={[styles.root, { backgroundColor: colors.background }]} testID="screen-error">
       <Text tx="common.error" style={[styles.title, { color: colors.text }]} />
