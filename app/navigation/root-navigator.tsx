@@ -1,13 +1,26 @@
-import { NavigationContainer, type NavigationState, type Theme } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type LinkingOptions,
+  type NavigationState,
+  type Theme,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Platform } from 'react-native';
 
 import { palette } from 'app/theme';
 
+import { linking } from './linking';
 import type { navigationRef } from './navigation-utilities';
 import { PrimaryNavigator } from './primary-navigator';
 import type { RootParamList } from './route-params';
 
 const Stack = createNativeStackNavigator<RootParamList>();
+
+// Phones open no addresses; on the web each screen has its own, so browser back and reload work.
+const webLinking = {
+  ...linking,
+  enabled: Platform.OS === 'web',
+} as LinkingOptions<ReactNavigation.RootParamList>;
 
 interface Props {
   theme: Theme;
@@ -22,6 +35,7 @@ export function RootNavigator({ theme, initialState, onStateChange, onReady, ref
     <NavigationContainer
       ref={ref}
       theme={theme}
+      linking={webLinking}
       initialState={initialState}
       onStateChange={onStateChange}
       onReady={onReady}

@@ -1,0 +1,59 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { lazyScreen, SPINNER_DELAY_MS } from './lazy-screen';
+
+function Loaded() {
+  return <Text>the screen</Text>;
+}
+
+/** A loader whose answers the test hands out one by one. */
+function controlledLoader() {
+  const pending: { resolve(c: ComponentType): void; reject(e: Error): void }[] = [];
+  const load = jest.fn(
+    () => new Promise<ComponentType>((resolve, reject) => pending.push({ resolve, reject })),
+  );
+  return { load, next: () => pending[pending.length - 1] };
+}
+
+afterEach(() => jest.useRealTimers());
+
+describe('a screen fetched on first use', () => {
+  it('holds the place while its code loads, with a spinner only after a short delay', async () => {
+    jest.useFakeTimers();
+    const { load, next } = controlledLoader();
+    const Screen = lazyScreen(load);
+    await render(<Screen />);
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading-spinner')).toBeNull();
+    await act(() => jest.advanceTimersByTime(SPINNER_DELAY_MS));
+    expect(screen.getByTestId('screen-loading-spinner')).toBeTruthy();
+    await act(async () => next().resolve(Loaded));
+    expect(await screen.findByText('the screen')).toBeTruthy();
+  });
+
+  it('a failed load shows a retry instead of a blank page, and the retry fetches again', async () => {
+    const { load, next } = controlledLoader();
+    const Screen = lazyScreen(load);
+    await render(<Screen />);
+    await act(async () => next().reject(new Error('chunk failed')));
+    await fireEvent.press(await screen.findByTestId('screen-load-retry'));
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => next().resolve(Loaded));
+    expect(await screen.findByText('the screen')).toBeTruthy();
+    expect(screen.queryByTestId('screen-load-failed')).toBeNull();
+  });
+
+  it('is fetched once for every later opening', async () => {
+    const { load, next } = controlledLoader();
+    const Screen = lazyScreen(load);
+    const first = await render(<Screen />);
+    await act(async () => next().resolve(Loaded));
+    await screen.findByText('the screen');
+    await first.unmount();
+    await render(<Screen />);
+    expect(screen.getByText('the screen')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});
