@@ -1,6 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { ThemeProvider } from '@react-navigation/native';
+import { act, fireEvent, render as renderBare, screen } from '@testing-library/react-native';
+import type { ComponentType, ReactElement } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { navigationTheme } from 'app/theme';
 
 import { lazyScreen, SPINNER_DELAY_MS } from './lazy-screen';
 
@@ -18,6 +21,9 @@ function controlledLoader() {
 }
 
 afterEach(() => jest.useRealTimers());
+
+const dark = navigationTheme(true, null);
+const render = (ui: ReactElement) => renderBare(<ThemeProvider value={dark}>{ui}</ThemeProvider>);
 
 describe('a screen fetched on first use', () => {
   it('holds the place while its code loads, with a spinner only after a short delay', async () => {
@@ -38,7 +44,11 @@ describe('a screen fetched on first use', () => {
     const Screen = lazyScreen(load);
     await render(<Screen />);
     await act(async () => next().reject(new Error('chunk failed')));
-    await fireEvent.press(await screen.findByTestId('screen-load-retry'));
+    const failed = await screen.findByTestId('screen-load-failed');
+    // Readable in the dark scheme: the words take the navigation colours, not white on white.
+    expect(StyleSheet.flatten(failed.props.style).backgroundColor).toBe(dark.colors.background);
+    expect(StyleSheet.flatten(screen.getByText('No connection').props.style).color).toBe(dark.colors.text);
+    await fireEvent.press(screen.getByTestId('screen-load-retry'));
     expect(load).toHaveBeenCalledTimes(2);
     await act(async () => next().resolve(Loaded));
     expect(await screen.findByText('the screen')).toBeTruthy();

@@ -8,34 +8,43 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
+import { useTheme } from '@react-navigation/native';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from 'app/components/text';
-import { color, palette } from 'app/theme';
+import { palette } from 'app/theme';
 
 /** A delay before the spinner, so a chunk that arrives at once shows no flash of it. */
 export const SPINNER_DELAY_MS = 300;
 
 class ScreenLoadError extends Error {}
 
+/** The navigation colours, so the words stand out in the dark scheme too. */
+function useFill() {
+  const { colors } = useTheme();
+  return { fill: [styles.fill, { backgroundColor: colors.background }], text: { color: colors.text } };
+}
+
 function ScreenLoading() {
+  const { fill, text } = useFill();
   const [shown, setShown] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => setShown(true), SPINNER_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
   return (
-    <View style={styles.fill} testID="screen-loading">
-      {shown && <ActivityIndicator testID="screen-loading-spinner" color={palette.darkGray} />}
+    <View style={fill} testID="screen-loading">
+      {shown && <ActivityIndicator testID="screen-loading-spinner" color={text.color} />}
     </View>
   );
 }
 
 function ScreenLoadFailed({ onRetry }: { onRetry(): void }) {
+  const { fill, text } = useFill();
   return (
-    <View style={styles.fill} testID="screen-load-failed">
-      <Text tx="noInternetScreen.title" style={styles.title} />
-      <Text tx="noInternetScreen.text" style={styles.text} />
+    <View style={fill} testID="screen-load-failed">
+      <Text tx="noInternetScreen.title" style={[styles.title, text]} />
+      <Text tx="noInternetScreen.text" style={[styles.text, text]} />
       <Pressable testID="screen-load-retry" accessibilityRole="button" onPress={onRetry}>
         <Text tx="noInternetScreen.again" style={styles.again} />
       </Pressable>
@@ -104,7 +113,7 @@ export function lazyScreen(load: () => Promise<ComponentType>): ComponentType {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: color.background },
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 20, fontWeight: '700', textAlign: 'center' },
   text: { fontSize: 14, fontWeight: '600', textAlign: 'center', marginVertical: 8 },
   again: { color: palette.orange },

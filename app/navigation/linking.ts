@@ -7,7 +7,7 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
-import { NAVIGATORS, routesOf, type NavigatorName } from './routes';
+import { NAVIGATORS, routesOf, type NavigatorName, type ScreenRoute } from './routes';
 
 interface AnyRoute {
   name: string;
@@ -21,12 +21,30 @@ interface AnyState {
   stale?: boolean;
 }
 
+function screenConfig(entry: ScreenRoute<unknown>): PathConfigMap<ParamListBase>[string] {
+  const hosted = entry.hosted;
+  return {
+    path: entry.path,
+    ...(entry.parse ? { parse: entry.parse } : {}),
+    ...(hosted
+      ? {
+          initialRouteName: hosted.initial,
+          screens: Object.fromEntries(
+            Object.entries(hosted.paths).map(([name, path]) => [
+              name,
+              { path, ...(hosted.parse ? { parse: hosted.parse } : {}) },
+            ]),
+          ),
+        }
+      : {}),
+  } as PathConfigMap<ParamListBase>[string];
+}
+
 function screensOf(navigator: NavigatorName): PathConfigMap<ParamListBase> {
   const screens: PathConfigMap<ParamListBase> = {};
   for (const [name, entry] of routesOf(navigator)) {
     if (entry.kind === 'screen') {
-      if (entry.path !== undefined)
-        screens[name] = { path: entry.path, ...(entry.parse ? { parse: entry.parse } : {}) };
+      if (entry.path !== undefined) screens[name] = screenConfig(entry);
       continue;
     }
     const child = entry.navigator;
@@ -96,13 +114,29 @@ export function restorableState(state: NavigationState): NavigationState {
   return { ...root, routes } as unknown as NavigationState;
 }
 
-/** Params of outside routes stay out of the address bar. */
+const HIDDEN_PARAMS = new Map(
+  (Object.keys(NAVIGATORS) as NavigatorName[]).flatMap((navigator) =>
+    routesOf(navigator).flatMap(([name, entry]) =>
+      entry.kind === 'screen' && entry.hiddenParams ? [[name, entry.hiddenParams] as const] : [],
+    ),
+  ),
+);
+
+function addressParams(route: AnyRoute): object | undefined {
+  if (OUTSIDE_ROUTES.has(route.name) || !route.params) return undefined;
+  const hidden = HIDDEN_PARAMS.get(route.name);
+  if (!hidden) return route.params;
+  const shown = Object.entries(route.params).filter(([key]) => !hidden.includes(key));
+  return shown.length ? Object.fromEntries(shown) : undefined;
+}
+
+/** Outside addresses and header-only params stay out of the address bar. */
 function withoutOutsideParams(state: AnyState): AnyState {
   return {
     ...state,
     routes: state.routes.map((route) => ({
       ...route,
-      params: OUTSIDE_ROUTES.has(route.name) ? undefined : route.params,
+      params: addressParams(route),
       state: route.state ? withoutOutsideParams(route.state) : undefined,
     })),
   };
@@ -124,3 +158,12 @@ export const linking: LinkingOptions<ParamListBase> = {
   getPathFromState: (state, options) =>
     getPathFromState(withoutOutsideParams(state as AnyState) as typeof state, options),
 };
+
+/**
+ * On the web an address typed or linked to wins over the saved state; the saved state stays when the
+ * page opens at the root or at the saved place, which it knows deeper than the address does.
+ */
+export function pickInitialState(saved: NavigationState | undefined, address: string | undefined) {
+  if (!saved || address === undefined || address === '/') return saved;
+  return linking.getPathFromState?.(saved as never, linking.config) === address ? saved : undefined;
+}

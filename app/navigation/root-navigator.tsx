@@ -5,11 +5,12 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useState } from 'react';
 import { Platform } from 'react-native';
 
 import { palette } from 'app/theme';
 
-import { linking } from './linking';
+import { linking, pickInitialState } from './linking';
 import type { navigationRef } from './navigation-utilities';
 import { PrimaryNavigator } from './primary-navigator';
 import type { RootParamList } from './route-params';
@@ -22,6 +23,11 @@ const webLinking = {
   enabled: Platform.OS === 'web',
 } as LinkingOptions<ReactNavigation.RootParamList>;
 
+const currentAddress = () =>
+  Platform.OS === 'web' && typeof window !== 'undefined'
+    ? window.location.pathname + window.location.search
+    : undefined;
+
 interface Props {
   theme: Theme;
   initialState?: NavigationState;
@@ -31,12 +37,13 @@ interface Props {
 }
 
 export function RootNavigator({ theme, initialState, onStateChange, onReady, ref }: Props) {
+  const [startState] = useState(() => pickInitialState(initialState, currentAddress()));
   return (
     <NavigationContainer
       ref={ref}
       theme={theme}
       linking={webLinking}
-      initialState={initialState}
+      initialState={startState}
       onStateChange={onStateChange}
       onReady={onReady}
     >

@@ -9,7 +9,7 @@ import { navigationTheme, palette } from 'app/theme';
 import { createTestStores } from '../../test/stores';
 
 import { COLORED_HEADER_HEIGHT, coloredHeaderOptions } from './header-options';
-import { linking, restorableState } from './linking';
+import { linking, pickInitialState, restorableState } from './linking';
 import { getActiveRouteName, navigationRef, useNavigationPersistence } from './navigation-utilities';
 import { RootNavigator } from './root-navigator';
 
@@ -93,6 +93,7 @@ describe('addresses on the web build', () => {
     ['/sign-in/reset', 'resetPassword', ['login', 'resetPassword']],
     ['/join', 'signup', ['home', 'signup']],
     ['/invoices/42', 'invoice', ['home', 'invoice']],
+    ['/schedule/class/5/attendees', 'classAttendees', ['schedule', 'classAttendees']],
   ])('%s opens %s and is written back the same', (path, route, stack) => {
     const state = fromPath(path);
     expect(getActiveRouteName(state)).toBe(route);
@@ -107,9 +108,31 @@ describe('addresses on the web build', () => {
     expect(getPathFromState!(state as never, config)).toBe(path);
   });
 
-  it('reads the invoice number as a number', () => {
-    const invoice = JSON.stringify(fromPath('/invoices/42'));
-    expect(invoice).toContain('"invoiceId":42');
+  it.each([
+    ['no address (phones)', undefined, true],
+    ['the root address', '/', true],
+    ['the saved place', '/schedule/search', true],
+    ['another place', '/sign-in', false],
+  ])('at start with %s the saved state is used: %s', (_name, address, usesSaved) => {
+    const saved = fromPath('/schedule/search');
+    expect(pickInitialState(saved, address)).toBe(usesSaved ? saved : undefined);
+  });
+
+  it.each([
+    ['/invoices/42', '"invoiceId":42'],
+    ['/schedule/class/7', '"classId":7'],
+  ])('%s reads its number as a number', (path, param) => {
+    expect(JSON.stringify(fromPath(path))).toContain(param);
+  });
+
+  it("the schedule header's own params stay out of the address", () => {
+    const state = fromPath('/schedule') as unknown as Node;
+    const tab = (state.routes[0].state?.routes[0].state?.routes[0].state?.routes[0].state ?? state) as {
+      routes: { params?: object }[];
+    };
+    expect(tab.routes[0]).toMatchObject({ name: 'schedule', state: { routes: [{ name: 'schedule' }] } });
+    tab.routes[0].params = { showFilter: true, showSearch: true };
+    expect(getPathFromState!(state as never, config)).toBe('/schedule');
   });
 
   it.each(['/payment?uri=https%3A%2F%2Fevil.example', '/web?uri=https%3A%2F%2Fevil.example'])(

@@ -1,6 +1,7 @@
 /** Title keys of the routes that have one; the others show their route name. */
 const TITLES: Partial<Record<string, string>> = {
   club: 'clubScreen.title',
+  schedule: 'scheduleScreen.title',
   scheduleSearch: 'scheduleScreen.title',
   activity: 'activityScreen.title',
   notifications: 'notificationsScreen.title',

@@ -22,6 +22,14 @@ export interface ScreenRoute<P> {
   parse?: Record<string, (value: string) => unknown>;
   /** Its params carry an outside address: kept out of the saved state and the address bar. */
   outside?: boolean;
+  /** Params that only steer the screen's own header and have no place in the address. */
+  hiddenParams?: readonly string[];
+  /** Addresses of the stack the screen hosts itself, below its own. */
+  hosted?: {
+    initial: string;
+    paths: Record<string, string>;
+    parse?: Record<string, (value: string) => unknown>;
+  };
   /** Carries the params type only. */
   readonly params?: P;
 }
@@ -140,6 +148,18 @@ export const ROUTES = {
         load: () => import('app/screens/schedule-screen').then((m) => m.ScheduleScreen as ComponentType),
       },
       path: 'schedule',
+      hiddenParams: ['showFilter', 'showSearch'],
+      hosted: {
+        initial: 'schedule',
+        paths: {
+          schedule: '',
+          class: 'class/:classId',
+          classAttendees: 'class/:classId/attendees',
+          instructor: 'class/:classId/instructor',
+          scheduleService: 'class/:classId/service',
+        },
+        parse: { classId: Number },
+      },
     }),
     scheduleSearch: route({ path: 'schedule/search' }),
   },
