@@ -8,6 +8,8 @@ import { BackHandler } from 'react-native';
 
 import * as storage from 'app/services/storage';
 
+import { restorableState, withoutOutsideRoutes } from './linking';
+
 export const NAVIGATION_PERSISTENCE_KEY = 'NAVIGATION_STATE';
 
 /** Routes on which the Android back button leaves the app. */
@@ -68,7 +70,7 @@ export function useNavigationPersistence(key = NAVIGATION_PERSISTENCE_KEY) {
   const [isRestored, setIsRestored] = useState(false);
 
   const onNavigationStateChange = (state: NavigationState | undefined) => {
-    if (state) void storage.save(key, state);
+    if (state) void storage.save(key, withoutOutsideRoutes(state));
   };
 
   useEffect(() => {
@@ -76,7 +78,7 @@ export function useNavigationPersistence(key = NAVIGATION_PERSISTENCE_KEY) {
     const restoreState = async () => {
       try {
         const saved = await storage.load(key);
-        if (active && isState(saved)) setInitialState(saved);
+        if (active && isState(saved)) setInitialState(restorableState(saved));
       } finally {
         if (active) setIsRestored(true);
       }

@@ -1,13 +1,32 @@
-import { NavigationContainer, type NavigationState, type Theme } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type LinkingOptions,
+  type NavigationState,
+  type Theme,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Platform } from 'react-native';
 
 import { palette } from 'app/theme';
 
+import { linking, pickInitialState } from './linking';
 import type { navigationRef } from './navigation-utilities';
 import { PrimaryNavigator } from './primary-navigator';
 import type { RootParamList } from './route-params';
 
 const Stack = createNativeStackNavigator<RootParamList>();
+
+// Phones open no addresses; on the web each screen has its own, so browser back and reload work.
+const webLinking = {
+  ...linking,
+  enabled: Platform.OS === 'web',
+} as LinkingOptions<ReactNavigation.RootParamList>;
+
+const currentAddress = () =>
+  Platform.OS === 'web' && typeof window !== 'undefined'
+    ? window.location.pathname + window.location.search
+    : undefined;
 
 interface Props {
   theme: Theme;
@@ -18,11 +37,13 @@ interface Props {
 }
 
 export function RootNavigator({ theme, initialState, onStateChange, onReady, ref }: Props) {
+  const [startState] = useState(() => pickInitialState(initialState, currentAddress()));
   return (
     <NavigationContainer
       ref={ref}
       theme={theme}
-      initialState={initialState}
+      linking={webLinking}
+      initialState={startState}
       onStateChange={onStateChange}
       onReady={onReady}
     >

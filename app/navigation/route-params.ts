@@ -1,41 +1,13 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-export type AuthStackParamList = {
-  chooseClub: undefined;
-  noInternet: undefined;
-  cannotFindClub: undefined;
-};
+import type { ParamList } from './routes';
 
-export type LoginStackParamList = {
-  login: undefined;
-  quickLogin: undefined;
-  resetPassword: undefined;
-  resetPasswordSuccess: { email: string };
-};
-
-export type TabParamList = {
-  club: undefined;
-  schedule: undefined;
-  activity: undefined;
-  notifications: undefined;
-  profile: undefined;
-};
-
-export type AppStackParamList = {
-  home: NavigatorScreenParams<TabParamList> | undefined;
-  story: { newsId?: number } | undefined;
-  login: { screen?: 'quickLogin' } | NavigatorScreenParams<LoginStackParamList> | undefined;
-  signup: undefined;
-  noInternet: undefined;
-  payment: { uri: string };
-  invoice: { invoiceId: number };
-  web: { uri: string };
-};
-
-export type PrimaryParamList = {
-  auth: NavigatorScreenParams<AuthStackParamList> | undefined;
-  app: NavigatorScreenParams<AppStackParamList> | undefined;
-};
+export type AuthStackParamList = ParamList<'auth'>;
+export type AppStackParamList = ParamList<'app'>;
+export type LoginStackParamList = ParamList<'login'>;
+export type SignupStackParamList = ParamList<'signup'>;
+export type TabParamList = ParamList<'tabs'>;
+export type PrimaryParamList = ParamList<'primary'>;
 
 export type RootParamList = {
   primaryStack: NavigatorScreenParams<PrimaryParamList> | undefined;

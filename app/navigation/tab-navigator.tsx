@@ -1,19 +1,15 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { StackActions, type NavigationState, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StackActions, type NavigationState } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import type { ComponentType } from 'react';
 
 import { translate } from 'app/i18n';
 import { useStores } from 'app/models/root-store/root-store-context';
-import { PlaceholderScreen } from 'app/screens/placeholder-screen';
 import { palette } from 'app/theme';
 
-import { coloredHeaderOptions } from './header-options';
 import { navigationRef } from './navigation-utilities';
+import { buildStack } from './registry-stack';
 import type { TabParamList } from './route-params';
-import { screenLayout } from './screen-layout';
-import { screens } from './screens';
+import { ROUTES } from './routes';
 import {
   ActivityTabIcon,
   ClubTabIcon,
@@ -22,56 +18,24 @@ import {
   ScheduleTabIcon,
 } from './tab-icons';
 
-type StackRoutes = { name: string; component: ComponentType }[];
+const ICONS = {
+  club: ClubTabIcon,
+  schedule: ScheduleTabIcon,
+  activity: ActivityTabIcon,
+  notifications: NotificationsTabIcon,
+  profile: ProfileTabIcon,
+} as const satisfies Record<keyof TabParamList, unknown>;
 
 /** Each tab holds a stack of its own, titles aligned left. */
-function makeTabStack(routes: StackRoutes) {
-  const Stack = createNativeStackNavigator<ParamListBase>();
-  function TabStack() {
-    return (
-      <Stack.Navigator screenOptions={coloredHeaderOptions} screenLayout={screenLayout}>
-        {routes.map((route) => (
-          <Stack.Screen key={route.name} name={route.name} component={route.component} />
-        ))}
-      </Stack.Navigator>
-    );
-  }
-  return TabStack;
-}
-
-const ClubStack = makeTabStack([{ name: 'club', component: screens.club ?? PlaceholderScreen }]);
-const ScheduleStack = makeTabStack([
-  { name: 'schedule', component: screens.schedule ?? PlaceholderScreen },
-  { name: 'scheduleSearch', component: screens.scheduleSearch ?? PlaceholderScreen },
-]);
-const ActivityStack = makeTabStack([{ name: 'activity', component: screens.activity ?? PlaceholderScreen }]);
-const NotificationsStack = makeTabStack([
-  { name: 'notifications', component: screens.notifications ?? PlaceholderScreen },
-]);
-const ProfileStack = makeTabStack([{ name: 'profile', component: screens.profile ?? PlaceholderScreen }]);
-
-const TABS = [
-  { name: 'club', labelKey: 'clubScreen.title', Icon: ClubTabIcon, component: ClubStack },
-  {
-    name: 'schedule',
-    labelKey: 'scheduleScreen.titleShort',
-    Icon: ScheduleTabIcon,
-    component: ScheduleStack,
-  },
-  { name: 'activity', labelKey: 'activityScreen.title', Icon: ActivityTabIcon, component: ActivityStack },
-  {
-    name: 'notifications',
-    labelKey: 'notificationsScreen.title',
-    Icon: NotificationsTabIcon,
-    component: NotificationsStack,
-  },
-  { name: 'profile', labelKey: 'profileScreen.title', Icon: ProfileTabIcon, component: ProfileStack },
-] as const satisfies readonly {
-  name: keyof TabParamList;
-  labelKey: string;
-  Icon: unknown;
-  component: unknown;
-}[];
+const TABS = (Object.keys(ROUTES.tabs) as (keyof typeof ROUTES.tabs)[]).map((name) => {
+  const entry = ROUTES.tabs[name];
+  return {
+    name,
+    labelKey: entry.tab?.labelTx ?? name,
+    Icon: ICONS[name],
+    component: buildStack(entry.navigator),
+  };
+});
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

@@ -1,1 +1,1 @@
-export { PlaceholderScreen } from './placeholder-screen';
+export { HeaderlessPlaceholderScreen, PlaceholderScreen } from './placeholder-screen';

@@ -1,39 +1,71 @@
-import { useRoute } from '@react-navigation/native';
+import Feather from '@expo/vector-icons/Feather';
+import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Text } from 'app/components/text';
+import { translate } from 'app/i18n';
 import { useStores } from 'app/models/root-store/root-store-context';
+import { routeTitleTx } from 'app/navigation/route-titles';
 import { palette } from 'app/theme';
 
-/** Title keys of the routes that have one; the others show their route name. */
-const TITLES: Partial<Record<string, string>> = {
-  club: 'clubScreen.title',
-  scheduleSearch: 'scheduleScreen.title',
-  activity: 'activityScreen.title',
-  notifications: 'notificationsScreen.title',
-  profile: 'profileScreen.title',
-  cannotFindClub: 'cannotFindClubScreen.title',
-  story: 'clubScreen.news',
-  classAttendees: 'classAttendeesScreen.title',
-  scheduleService: 'scheduleServiceScreen.title',
-  signup: 'signupScreen.chooseContract',
-};
+interface Props {
+  /** Drawn on routes without a navigator header, so the member can always leave. */
+  withClose?: boolean;
+}
 
-/** Stands on routes whose own screen is not built yet; it shows the route's title and nothing else. */
-export const PlaceholderScreen = observer(function PlaceholderScreen() {
+/** Stands on routes whose own screen is not built yet; it shows the route's title and a way back. */
+function Placeholder({ withClose = false }: Props) {
   const route = useRoute();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   // Read so that the title follows a change of language.
   void useStores().rootStore.locale;
-  const key = TITLES[route.name];
+  const key = routeTitleTx(route.name);
+  // A restored state may hold the route with nothing under it: then the way out is the tabs.
+  const close = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('home'));
   return (
     <View style={styles.root} testID={`placeholder-${route.name}`}>
-      {key ? <Text tx={key} style={styles.title} /> : <Text text={route.name} style={styles.title} />}
+      {withClose && (
+        <SafeAreaView edges={['top']} style={styles.bar}>
+          <Pressable
+            testID="placeholder-close"
+            accessibilityRole="button"
+            accessibilityLabel={translate('common.close')}
+            onPress={close}
+            style={styles.close}
+          >
+            <Feather name="x" size={20} color={palette.darkGray} />
+          </Pressable>
+        </SafeAreaView>
+      )}
+      <View style={styles.body}>
+        {key ? <Text tx={key} style={styles.title} /> : <Text text={route.name} style={styles.title} />}
+      </View>
     </View>
   );
+}
+
+export const PlaceholderScreen = observer(function PlaceholderScreen() {
+  return <Placeholder />;
+});
+
+export const HeaderlessPlaceholderScreen = observer(function HeaderlessPlaceholderScreen() {
+  return <Placeholder withClose />;
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.white },
+  root: { flex: 1, backgroundColor: palette.white },
+  bar: { alignItems: 'flex-end', paddingHorizontal: 16, paddingTop: 8 },
+  close: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.lightGray,
+  },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 18, color: palette.darkGray },
 });

@@ -2,15 +2,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { screenLayout } from 'app/navigation/screen-layout';
 import { ClassScreen } from 'app/screens/class-screen';
-import { PlaceholderScreen } from 'app/screens/placeholder-screen';
+import { HeaderlessPlaceholderScreen } from 'app/screens/placeholder-screen';
 import { ScheduleListScreen } from 'app/screens/schedule-list-screen';
 
 import type { ScheduleStackParamList } from './schedule-stack-params';
 
 // Temporary: these routes show their name until their own screens are built.
-const TEMPORARY_CLASS_ATTENDEES_SCREEN = PlaceholderScreen;
-const TEMPORARY_INSTRUCTOR_SCREEN = PlaceholderScreen;
-const TEMPORARY_SCHEDULE_SERVICE_SCREEN = PlaceholderScreen;
+const TEMPORARY_CLASS_ATTENDEES_SCREEN = HeaderlessPlaceholderScreen;
+const TEMPORARY_INSTRUCTOR_SCREEN = HeaderlessPlaceholderScreen;
+const TEMPORARY_SCHEDULE_SERVICE_SCREEN = HeaderlessPlaceholderScreen;
 
 const Stack = createNativeStackNavigator<ScheduleStackParamList>();
 

@@ -1,0 +1,274 @@
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import type { NavigationState } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
+
+import { RootStoreProvider } from 'app/models/root-store/root-store-context';
+import * as storage from 'app/services/storage';
+import { navigationTheme, palette } from 'app/theme';
+
+import { createTestStores } from '../../test/stores';
+
+import { COLORED_HEADER_HEIGHT, coloredHeaderOptions } from './header-options';
+import { linking, pickInitialState, restorableState } from './linking';
+import { getActiveRouteName, navigationRef, useNavigationPersistence } from './navigation-utilities';
+import { RootNavigator } from './root-navigator';
+
+jest.mock('app/services/alert', () => ({ showAlert: jest.fn() }));
+
+async function renderTree(initialState?: NavigationState) {
+  const { rootStore } = createTestStores();
+  await render(
+    <RootStoreProvider value={rootStore}>
+      <RootNavigator ref={navigationRef} theme={navigationTheme(false, null)} initialState={initialState} />
+    </RootStoreProvider>,
+  );
+  return rootStore;
+}
+
+const navigate = (...args: unknown[]) =>
+  act(() => (navigationRef.navigate as (...a: unknown[]) => void)(...args));
+
+const active = () => getActiveRouteName(navigationRef.getRootState());
+
+type Node = { routeNames?: string[]; routes: { name: string; state?: Node }[] };
+
+/** The state of the navigator reached by following `names` from the root. */
+function navigatorAt(names: string[]): Node | undefined {
+  let node = navigationRef.getRootState() as unknown as Node | undefined;
+  for (const name of names) node = node?.routes.find((r) => r.name === name)?.state;
+  return node;
+}
+
+const app = (params?: object): unknown[] => ['primaryStack', { screen: 'app', params }];
+
+type TreeCase = [name: string, navigateTo: unknown[], at: string[], routeNames: string[]];
+
+describe('navigators built from the registry', () => {
+  it.each<TreeCase>([
+    ['root', [], [], ['primaryStack']],
+    ['branches', [], ['primaryStack'], ['auth', 'app']],
+    ['auth', [], ['primaryStack', 'auth'], ['chooseClub', 'noInternet', 'cannotFindClub']],
+    [
+      'app',
+      app(),
+      ['primaryStack', 'app'],
+      ['home', 'story', 'login', 'signup', 'noInternet', 'payment', 'invoice', 'web'],
+    ],
+    [
+      'login',
+      app({ screen: 'login' }),
+      ['primaryStack', 'app', 'login'],
+      ['login', 'quickLogin', 'resetPassword', 'resetPasswordSuccess'],
+    ],
+    ['signup', app({ screen: 'signup' }), ['primaryStack', 'app', 'signup'], ['signup']],
+    [
+      'tabs',
+      app(),
+      ['primaryStack', 'app', 'home'],
+      ['club', 'schedule', 'activity', 'notifications', 'profile'],
+    ],
+    ['club tab', app(), ['primaryStack', 'app', 'home', 'club'], ['club']],
+    ...['schedule', 'activity', 'notifications', 'profile'].map((tab): TreeCase => [
+      `${tab} tab`,
+      app({ screen: 'home', params: { screen: tab } }),
+      ['primaryStack', 'app', 'home', tab],
+      tab === 'schedule' ? ['schedule', 'scheduleSearch'] : [tab],
+    ]),
+  ])('%s holds its routes once, in order', async (_name, to, path, routeNames) => {
+    await renderTree();
+    if (to.length) await navigate(...to);
+    expect(navigatorAt(path)?.routeNames).toEqual(routeNames);
+  });
+});
+
+describe('addresses on the web build', () => {
+  const { getStateFromPath, getPathFromState, config } = linking;
+  const fromPath = (path: string) => getStateFromPath!(path, config) as NavigationState | undefined;
+
+  it.each([
+    ['/', 'chooseClub', []],
+    ['/clubs/request', 'cannotFindClub', ['chooseClub', 'cannotFindClub']],
+    ['/club', 'club', []],
+    ['/schedule/search', 'scheduleSearch', ['schedule', 'scheduleSearch']],
+    ['/sign-in/reset', 'resetPassword', ['login', 'resetPassword']],
+    ['/join', 'signup', ['home', 'signup']],
+    ['/invoices/42', 'invoice', ['home', 'invoice']],
+    ['/schedule/class/5/attendees', 'classAttendees', ['schedule', 'classAttendees']],
+  ])('%s opens %s and is written back the same', (path, route, stack) => {
+    const state = fromPath(path);
+    expect(getActiveRouteName(state)).toBe(route);
+    if (stack.length) {
+      const stacks: string[][] = [];
+      let node = state as unknown as Node | undefined;
+      for (; node; node = node.routes[node.routes.length - 1]?.state)
+        stacks.push(node.routes.map((r) => r.name));
+      // A deep address keeps its stack's first route under it.
+      expect(stacks).toContainEqual(stack);
+    }
+    expect(getPathFromState!(state as never, config)).toBe(path);
+  });
+
+  it.each([
+    ['no address (phones)', undefined, true],
+    ['the root address', '/', true],
+    ['the saved place', '/schedule/search', true],
+    ['another place', '/sign-in', false],
+  ])('at start with %s the saved state is used: %s', (_name, address, usesSaved) => {
+    const saved = fromPath('/schedule/search');
+    expect(pickInitialState(saved, address)).toBe(usesSaved ? saved : undefined);
+  });
+
+  it.each([
+    ['/invoices/42', '"invoiceId":42'],
+    ['/schedule/class/7', '"classId":7'],
+  ])('%s reads its number as a number', (path, param) => {
+    expect(JSON.stringify(fromPath(path))).toContain(param);
+  });
+
+  it("the schedule header's own params stay out of the address", () => {
+    const state = fromPath('/schedule') as unknown as Node;
+    const tab = (state.routes[0].state?.routes[0].state?.routes[0].state?.routes[0].state ?? state) as {
+      routes: { params?: object }[];
+    };
+    expect(tab.routes[0]).toMatchObject({ name: 'schedule', state: { routes: [{ name: 'schedule' }] } });
+    tab.routes[0].params = { showFilter: true, showSearch: true };
+    expect(getPathFromState!(state as never, config)).toBe('/schedule');
+  });
+
+  it.each(['/payment?uri=https%3A%2F%2Fevil.example', '/web?uri=https%3A%2F%2Fevil.example'])(
+    '%s never opens an outside page from the address',
+    (path) => {
+      const state = fromPath(path);
+      expect(JSON.stringify(state)).not.toContain('evil');
+      expect(['payment', 'web']).not.toContain(getActiveRouteName(state));
+    },
+  );
+
+  it.each(['payment', 'web'])('an open %s page keeps its address out of the address bar', (name) => {
+    const state = {
+      routes: [
+        {
+          name: 'primaryStack',
+          state: {
+            routes: [
+              {
+                name: 'app',
+                state: {
+                  index: 1,
+                  routes: [{ name: 'home' }, { name, params: { uri: 'https://pay.example/x' } }],
+                },
+              },
+            ],
+          },
+        },
+      ],
+    };
+    const path = getPathFromState!(state as never, config);
+    expect(path).toBe(`/${name}`);
+  });
+});
+
+describe('saved navigation state', () => {
+  const outside = (name: string) =>
+    ({
+      index: 0,
+      routes: [
+        {
+          name: 'primaryStack',
+          state: {
+            index: 0,
+            routes: [
+              {
+                name: 'app',
+                state: {
+                  index: 2,
+                  routes: [
+                    { name: 'home', key: 'h' },
+                    { name: 'login', key: 'l' },
+                    { name, key: 'o', params: { uri: 'https://pay.example/secret-token' } },
+                  ],
+                },
+              },
+            ],
+          },
+        },
+      ],
+    }) as unknown as NavigationState;
+
+  it.each(['payment', 'web'])('%s is not written; the screen under it is', async (name) => {
+    const { result } = await renderHook(() => useNavigationPersistence('nav-test'));
+    await act(async () => result.current.onNavigationStateChange(outside(name)));
+    await waitFor(async () => expect(await storage.load('nav-test')).toBeTruthy());
+    const saved = await storage.load('nav-test');
+    expect(JSON.stringify(saved)).not.toContain('secret-token');
+    expect(getActiveRouteName(saved as NavigationState)).toBe('login');
+  });
+
+  const appState = (routes: object[]) =>
+    restorableState({
+      index: 0,
+      routes: [
+        {
+          name: 'primaryStack',
+          key: 'p',
+          state: {
+            index: 0,
+            routes: [{ name: 'app', key: 'a', state: { index: routes.length - 1, routes } }],
+          },
+        },
+      ],
+    } as unknown as NavigationState);
+
+  it.each([
+    [
+      'a temporary screen above the tabs',
+      [{ name: 'home' }, { name: 'signup' }],
+      'placeholder-close',
+      'club',
+    ],
+    ['a temporary screen alone in its stack', [{ name: 'signup' }], 'placeholder-close', 'club'],
+    [
+      'a temporary sign-in screen without the sign-in under it',
+      [{ name: 'login', state: { index: 0, routes: [{ name: 'quickLogin' }] } }],
+      'placeholder-close',
+      'login',
+    ],
+    ['a temporary screen under a header', [{ name: 'story' }], 'header-back', 'club'],
+    ['an invoice', [{ name: 'invoice', params: { invoiceId: 3 } }], 'placeholder-close', 'club'],
+  ])('ending on %s restores with a way back', async (_name, routes, control, after) => {
+    const state = appState(routes);
+    await renderTree(state);
+    const last = routes[routes.length - 1] as { name: string; state?: { routes: { name: string }[] } };
+    expect(active()).toBe(last.state?.routes[0]?.name ?? last.name);
+    await fireEvent.press(await screen.findByTestId(control));
+    await waitFor(() => expect(active()).toBe(after));
+  });
+});
+
+describe('coloured header', () => {
+  it('has the white title, tint and no shadow', () => {
+    expect(coloredHeaderOptions).toMatchObject({
+      headerTintColor: palette.white,
+      headerTitleStyle: { color: palette.white },
+      headerShadowVisible: false,
+      headerTitleAlign: 'left',
+      gestureEnabled: true,
+    });
+  });
+
+  it('draws a 70 high band in the club colour behind the white title', async () => {
+    const rootStore = await renderTree();
+    await navigate('primaryStack', { screen: 'auth', params: { screen: 'cannotFindClub' } });
+    const titles = await screen.findAllByText('Add a club');
+    const title = titles.find((t) => StyleSheet.flatten(t.props.style).color === palette.white);
+    expect(title).toBeTruthy();
+    const primary = rootStore.clubStore.theme().primary;
+    expect(primary.toLowerCase()).not.toBe(palette.white);
+    let band = title?.parent;
+    const styleOf = (node: typeof band) => StyleSheet.flatten(node?.props.style) ?? {};
+    while (band && styleOf(band).height !== COLORED_HEADER_HEIGHT) band = band.parent;
+    expect(band).toBeTruthy();
+    expect(styleOf(screen.getByTestId('colored-header-band')).backgroundColor).toBe(primary);
+    expect(screen.getByTestId('header-back')).toBeTruthy();
+  });
+});

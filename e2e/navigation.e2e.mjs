@@ -1,0 +1,169 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+import { fileURLToPath } from 'node:url';
+
+import { launchPhone, resetApi, screenshot, startApi, startWebHost, WEB_ORIGIN } from './harness.mjs';
+
+const CLUB_ID = 102;
+
+let web;
+let api;
+let phone;
+
+before(async () => {
+  web = await startWebHost();
+  api = await startApi();
+  phone = await launchPhone();
+});
+
+after(async () => {
+  await phone?.browser.close();
+  await api?.stop();
+  web?.close();
+});
+
+async function newPage(options = {}) {
+  const context = await phone.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    ...options,
+  });
+  const page = await context.newPage();
+  // Screens under the top one stay mounted but hidden: only what the member sees counts.
+  const shown = (id) => page.getByTestId(id).filter({ visible: true });
+  const at = () => new URL(page.url()).pathname;
+  return { context, page, shown, at };
+}
+
+test('temporary screens can be left, browser back goes one screen back and a reload keeps the place', async () => {
+  await resetApi();
+  const { context, page, shown, at } = await newPage();
+  try {
+    await page.goto(WEB_ORIGIN);
+    await shown('choose-club-screen').waitFor();
+    await shown('not-found-button').click();
+    await shown('placeholder-cannotFindClub').waitFor();
+    assert.equal(at(), '/clubs/request');
+    await screenshot(page, 'nav-request-club');
+    await shown('header-back').click();
+    await shown('not-found-button').waitFor();
+    assert.equal(at(), '/');
+
+    await shown('not-found-button').click();
+    await shown('placeholder-cannotFindClub').waitFor();
+    await page.goBack();
+    await shown('not-found-button').waitFor();
+    assert.equal(at(), '/');
+
+    await shown(`club-row-${CLUB_ID}`).click();
+    await shown('club-sheet-enter').click();
+    await shown('placeholder-club').waitFor();
+    assert.equal(at(), '/club');
+    await screenshot(page, 'nav-club-tab');
+
+    await shown('tab-schedule').click();
+    await shown('schedule-list-screen').waitFor();
+    assert.equal(at(), '/schedule');
+    await shown('schedule-search-button').click();
+    await shown('placeholder-scheduleSearch').waitFor();
+    assert.equal(at(), '/schedule/search');
+    await screenshot(page, 'nav-schedule-search');
+
+    await page.reload();
+    await shown('placeholder-scheduleSearch').waitFor();
+    assert.equal(at(), '/schedule/search');
+    await page.goBack();
+    await shown('schedule-list-screen').waitFor();
+    assert.equal(at(), '/schedule');
+  } finally {
+    await context.close();
+  }
+});
+
+test('the sign-in screens open from their address and their temporary screens close', async () => {
+  await resetApi();
+  const { context, page, shown, at } = await newPage();
+  try {
+    await page.goto(WEB_ORIGIN);
+    await shown(`club-row-${CLUB_ID}`).click();
+    await shown('club-sheet-enter').click();
+    await shown('placeholder-club').waitFor();
+
+    await page.goto(`${WEB_ORIGIN}/sign-in`);
+    await shown('login-screen').waitFor();
+    await shown('login-forgot').click();
+    await shown('placeholder-resetPassword').waitFor();
+    assert.equal(at(), '/sign-in/reset');
+    await screenshot(page, 'nav-reset-password');
+    await shown('placeholder-close').click();
+    await shown('login-screen').waitFor();
+    assert.equal(at(), '/sign-in');
+
+    await shown('login-join').click();
+    await shown('placeholder-signup').waitFor();
+    assert.equal(at(), '/join');
+    await page.reload();
+    await shown('placeholder-signup').waitFor();
+    await screenshot(page, 'nav-signup');
+    await shown('placeholder-close').click();
+    await shown('login-screen').waitFor();
+    assert.equal(at(), '/sign-in');
+  } finally {
+    await context.close();
+  }
+});
+
+test('an outside address in the page address never opens a payment or web page', async () => {
+  const { context, page, shown } = await newPage();
+  try {
+    await page.goto(WEB_ORIGIN);
+    await shown(`club-row-${CLUB_ID}`).click();
+    await shown('club-sheet-enter').click();
+    await shown('placeholder-club').waitFor();
+    for (const route of ['payment', 'web']) {
+      await page.goto(`${WEB_ORIGIN}/${route}?uri=${encodeURIComponent('https://pay.example/steal')}`);
+      await shown('tab-club').waitFor();
+      assert.equal(await shown(`placeholder-${route}`).count(), 0);
+      const saved = await page.evaluate(() => JSON.stringify(localStorage));
+      assert.ok(!saved.includes('pay.example'), 'the outside address is not saved');
+    }
+  } finally {
+    await context.close();
+  }
+});
+
+test('a screen whose code fails to load offers a retry instead of a blank page', async () => {
+  const html = readFileSync(
+    path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'dist-e2e', 'index.html'),
+    'utf8',
+  );
+  const first = html.match(/src="([^"]+\.js)"/)?.[1];
+  assert.ok(first, 'the page names its first bundle');
+  const { context, page, shown } = await newPage({ colorScheme: 'dark' });
+  try {
+    let refused = 0;
+    // Every later chunk fails until the route is lifted.
+    await page.route(/\/_expo\/static\/js\/web\/.*\.js$/, (route) => {
+      if (new URL(route.request().url()).pathname === first) return route.continue();
+      refused += 1;
+      return route.abort();
+    });
+    await page.goto(WEB_ORIGIN);
+    await shown(`club-row-${CLUB_ID}`).click();
+    await shown('club-sheet-enter').click();
+    await shown('placeholder-club').waitFor();
+    await screenshot(page, 'nav-club-tab-dark');
+    await shown('tab-schedule').click();
+    await shown('screen-load-failed').waitFor();
+    assert.ok(refused > 0, 'the schedule came in a chunk of its own');
+    assert.ok(await shown('tab-club').isVisible(), 'the tabs stay');
+    await screenshot(page, 'nav-chunk-failed');
+    await page.unroute(/\/_expo\/static\/js\/web\/.*\.js$/);
+    await shown('screen-load-retry').click();
+    await shown('schedule-list-screen').waitFor();
+  } finally {
+    await context.close();
+  }
+});
