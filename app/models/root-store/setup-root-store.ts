@@ -1,12 +1,13 @@
 import { onSnapshot } from 'mobx-state-tree';
 
 import { createEnvironment, type Environment } from 'app/models/environment/environment';
+import { UserTokenModel, type UserTokenSnapshotIn } from 'app/models/user-token/user-token';
 import { memberTokensEntry, serviceTokenEntry } from 'app/services/secure-store';
 import * as storage from 'app/services/storage';
 
 import { secretsOnly, toPlainSnapshot, withSecrets, type Secrets } from './persisted-snapshot';
 import { RootStoreModel, type RootStore } from './root-store';
-import { createSnapshotSaver, type SnapshotSaver } from './snapshot-saver';
+import { createSerialWriter, createSnapshotSaver, type SnapshotSaver } from './snapshot-saver';
 
 export const ROOT_SNAPSHOT_KEY = 'root';
 
@@ -51,10 +52,11 @@ function createRoot(candidates: unknown[], env: Environment): RootStore {
 }
 
 let saver: SnapshotSaver<unknown> | null = null;
+let secureWriters: { flush(): Promise<void> }[] = [];
 
-/** Writes whatever snapshot is still waiting; called when the app leaves the foreground. */
+/** Writes whatever is still waiting, secure entries included; called when the app leaves the foreground. */
 export function flushRootSnapshot(): Promise<unknown> {
-  return saver ? saver.flush() : Promise.resolve();
+  return Promise.all([saver?.flush(), ...secureWriters.map((writer) => writer.flush())]);
 }
 
 export async function setupRootStore(
@@ -62,14 +64,38 @@ export async function setupRootStore(
   environment?: Environment,
 ): Promise<RootStore> {
   const env = environment ?? (await createEnvironment());
+  let tokensUnread = false;
   const [stored, userTokens, apiToken] = await Promise.all([
     settle(deps.loadSnapshot, null),
-    settle(deps.readMemberTokens, null),
+    deps.readMemberTokens().catch(() => {
+      tokensUnread = true;
+      return null;
+    }),
     settle(deps.readServiceToken, null),
   ]);
   const secrets: Secrets = { userTokens: Array.isArray(userTokens) ? userTokens : null, apiToken };
   const rootStore = createRoot([withSecrets(stored, secrets), secretsOnly(secrets)], env);
   void rootStore.clubStore.startUp();
+
+  // An entry that could not be read at start is read again before it is overwritten, so the tokens
+  // it holds are kept and come back into the store.
+  const tokenWriter = createSerialWriter(async (tokens: unknown[]) => {
+    if (tokensUnread) {
+      const held = (await deps.readMemberTokens()) ?? [];
+      tokensUnread = false;
+      const known = new Set(tokens.map((t) => (t as { accessToken?: unknown }).accessToken));
+      const missing = held.filter(
+        (t) => UserTokenModel.is(t) && !known.has((t as { accessToken: string }).accessToken),
+      );
+      if (missing.length > 0) {
+        missing.forEach((t) => rootStore.clubStore.addUserToken(t as UserTokenSnapshotIn));
+        return;
+      }
+    }
+    await deps.writeMemberTokens(tokens);
+  });
+  const serviceWriter = createSerialWriter((token: string | null) => deps.writeServiceToken(token));
+  secureWriters = [tokenWriter, serviceWriter];
 
   let lastTokens = JSON.stringify(rootStore.clubStore.userTokens);
   let lastServiceToken = rootStore.clubStore.apiToken;
@@ -80,11 +106,11 @@ export async function setupRootStore(
     const tokens = JSON.stringify(snapshot.clubStore.userTokens);
     if (tokens !== lastTokens) {
       lastTokens = tokens;
-      void settle(() => deps.writeMemberTokens(JSON.parse(tokens) as unknown[]), null);
+      void tokenWriter.write(JSON.parse(tokens) as unknown[]);
     }
     if (snapshot.clubStore.apiToken !== lastServiceToken) {
       lastServiceToken = snapshot.clubStore.apiToken;
-      void settle(() => deps.writeServiceToken(lastServiceToken), null);
+      void serviceWriter.write(lastServiceToken);
     }
   });
   return rootStore;
