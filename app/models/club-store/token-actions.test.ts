@@ -342,6 +342,32 @@ describe('response monitor', () => {
     expect(api.httpClient!.headers['member-token']).toBeUndefined();
   });
 
+  it.each([
+    ['the service renews the token', true, ['other']],
+    ['the service refuses it', false, ['other']],
+  ])(
+    'a renewal that ends after the club was removed does not bring its token back (%s), nor is the request sent again',
+    async (_name, renewable, left) => {
+      const { clubStore, api } = await signedIn();
+      service.members.clear();
+      if (!renewable) service.refreshable.clear();
+      const answered = deferred();
+      service.refreshReply = async (req) => {
+        await answered.gate;
+        service.refreshReply = null;
+        return serve(req);
+      };
+      const refused = api.getProfile(10);
+      await until(() => refreshes().length === 1);
+      clubStore.removeClub(clubStore.club!);
+      answered.release();
+      expect((await refused).kind).toBe('unauthorized');
+      expect(kept(clubStore)).toEqual(left);
+      // No club is chosen any more, so no member token goes out.
+      expect(api.httpClient!.headers['member-token']).toBeUndefined();
+    },
+  );
+
   it('while a renewal runs, other requests wait for it; the credential requests do not', async () => {
     const { api } = await signedIn();
     service.members.clear();

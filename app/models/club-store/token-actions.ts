@@ -80,6 +80,8 @@ const MAX_RENEWAL_ATTEMPTS = 4;
 export const tokenActions = (self: ClubStoreBaseInstance) => {
   let serviceFlight: Promise<boolean> | null = null;
   let memberFlight: Promise<void> | null = null;
+  /** `member-token` values and the ones their renewal put in place, for requests that went out before. */
+  const successors = new Map<string, string>();
 
   const api = () => self.environment.api;
   const client = () => api().httpClient;
@@ -154,6 +156,7 @@ export const tokenActions = (self: ClubStoreBaseInstance) => {
       if (!isHeld(old.accessToken)) return { outcome: 'gone' as RenewalOutcome, carried };
       actions.addUserToken(fresh);
       actions.removeUserToken(old);
+      successors.set(`Bearer ${old.accessToken}`, `Bearer ${fresh.accessToken}`);
       outcome = 'renewed';
     }
     return { outcome, carried };
@@ -253,7 +256,14 @@ export const tokenActions = (self: ClubStoreBaseInstance) => {
     client()?.addMonitor((response) =>
       (self as unknown as { handleResponse: typeof handleResponse }).handleResponse(response),
     );
-    api().setRequestGuard({ settled });
+    api().setRequestGuard({
+      settled,
+      successor(header) {
+        let current = header;
+        for (let next = successors.get(String(current)); next; next = successors.get(next)) current = next;
+        return current;
+      },
+    });
   });
 
   return { ...actions, obtainServiceToken, startUp, handleResponse };

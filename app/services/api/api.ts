@@ -27,6 +27,8 @@ export function isCredentialRequest(path: string | undefined): boolean {
 export interface RequestGuard {
   /** Resolves once no renewal of the service or member token is running. */
   settled(): Promise<void>;
+  /** The `member-token` value that renewals put in place of this one; the same value when none did. */
+  successor(memberHeader: unknown): unknown;
 }
 
 type Credentials = { service: unknown; member: unknown };
@@ -74,8 +76,8 @@ export class Api {
   }
 
   /**
-   * Sends once; after a 401 that a renewal has since answered with other credentials, once more.
-   * A member token that was dropped meanwhile is no reason to try again: the member is signed out.
+   * Sends once; after a 401 that a renewal has since answered, once more with the new credentials.
+   * Only for the same member: after a sign-out or a change of club the refusal stands.
    */
   private async guarded(
     method: Method,
@@ -89,9 +91,9 @@ export class Api {
     if (!guard || response.status !== 401) return response;
     await guard.settled();
     const now = this.credentials();
-    const signedOut = sent.member !== undefined && now.member === undefined;
+    const sameMember = now.member === sent.member || now.member === guard.successor(sent.member);
     const renewed = now.service !== sent.service || now.member !== sent.member;
-    return renewed && !signedOut ? this.send(method, path, options) : response;
+    return renewed && sameMember ? this.send(method, path, options) : response;
   }
 
   private async send(
