@@ -17,7 +17,6 @@ import {
   NAVIGATION_PERSISTENCE_KEY,
 } from 'app/navigation';
 import { AlertHost } from 'app/services/alert/alert-host';
-import { requestServiceToken } from 'app/services/api';
 import * as analytics from 'app/services/analytics';
 import { addAppStateListener } from 'app/services/app-state';
 import { installFatalErrorHandler } from 'app/services/fatal-errors';
@@ -50,11 +49,7 @@ function showNoInternet() {
 /** Asks for a fresh service token; on failure the app shows the no-connection screen. */
 async function startServiceToken(rootStore: RootStore, onFailure: () => void) {
   const { clubStore } = rootStore;
-  const ok = await requestServiceToken(clubStore.environment.api, (token) => clubStore.setToken(token));
-  if (!ok) {
-    clubStore.serviceTokenFailed();
-    onFailure();
-  }
+  if (!(await clubStore.obtainServiceToken())) onFailure();
   setTimeout(() => splash.hide(), SPLASH_DELAY_MS);
 }
 

@@ -92,11 +92,9 @@ test('the main road: choose a club, book a class, add it to the calendar and can
 
     await page.getByTestId('class-book').click();
     await signIn(page);
-    // Kept out of the saved sign-in for this run.
-    await page.getByTestId('alert-dialog').waitFor();
-    await screenshot(page, 'road-save-question');
-    await page.getByTestId('alert-button-0').click();
+    // The browser build does not offer keeping the password.
     await page.getByTestId('class-screen').waitFor();
+    assert.equal(await page.getByTestId('alert-dialog').count(), 0);
 
     await page.getByTestId('class-book').click();
     await page.getByTestId('success-modal').waitFor();

@@ -121,14 +121,17 @@ it('searches the schedule with a text the client encodes', async () => {
 });
 
 it('renews a member token through the refresh request with the expiring token in the header', async () => {
-  const short = await startStandIn({ memberTokenTtlMs: 100 });
+  // The stand-in's clock is moved on by hand: the lifetime passes without waiting.
+  let now = Date.now();
+  const short = await startStandIn({ memberTokenTtlMs: 60_000, now: () => new Date(now) });
   try {
     const api = appApi(short.base);
     const token = await api.getToken(api.config.user, api.config.password);
     api.httpClient!.setHeader('api-access-token', (token as Json).token.apiAccessToken);
     const member = data(await api.getUserToken(102, DEMO.chain.email, DEMO.password, 2));
     api.httpClient!.setHeader('member-token', `Bearer ${member.accessToken}`);
-    await new Promise((r) => setTimeout(r, 150));
+    expect((await api.getProfile(103)).kind).toBe('ok');
+    now += 60_000;
     expect((await api.getProfile(103)).kind).toBe('unauthorized');
     const renewed = data(await api.refreshUserToken(102, member.refreshToken));
     api.httpClient!.setHeader('member-token', `Bearer ${renewed.accessToken}`);

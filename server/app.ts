@@ -3,8 +3,11 @@ import type { AddressInfo } from 'node:net';
 
 import {
   ApiError,
+  bodyWasCutOff,
   CORS_HEADERS,
   errorBody,
+  isLoopback,
+  keepFromBrowsers,
   notFound,
   parseJsonBody,
   readBody,
@@ -190,11 +193,6 @@ export function createStandInServer(options: StandInOptions = {}): StandInServer
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const method = req.method ?? 'GET';
-    if (method === 'OPTIONS') {
-      res.writeHead(204, CORS_HEADERS);
-      res.end();
-      return;
-    }
     let url: URL;
     try {
       url = new URL(`http://stand-in${req.url ?? '/'}`);
@@ -202,7 +200,17 @@ export function createStandInServer(options: StandInOptions = {}): StandInServer
       throw new ApiError(400, { responseCode: '4.5', message: 'Invalid request address' });
     }
     const path = url.pathname;
-    if (path.startsWith('/__standin/')) return handleAdmin(req, res, path);
+    if (path.startsWith('/__standin/')) {
+      // Test helpers: for the test runner on this machine only, never for a web page or the network.
+      keepFromBrowsers(res);
+      if (!isLoopback(req.socket.remoteAddress)) throw notFound();
+      return handleAdmin(req, res, path);
+    }
+    if (method === 'OPTIONS') {
+      res.writeHead(204, CORS_HEADERS);
+      res.end();
+      return;
+    }
     if (path === '/api' || path.startsWith('/api/')) {
       record(req, res, url);
       return handleApi(req, res, url);
@@ -225,7 +233,11 @@ export function createStandInServer(options: StandInOptions = {}): StandInServer
   }
 
   const server = http.createServer((req, res) => {
-    handle(req, res).catch((error: unknown) => sendError(res, error));
+    handle(req, res).catch((error: unknown) => {
+      // The unread rest of an oversized body must not be taken for the next request.
+      if (bodyWasCutOff(req)) res.setHeader('Connection', 'close');
+      sendError(res, error);
+    });
   });
   server.on('clientError', (_error, socket) => {
     if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');

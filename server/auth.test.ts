@@ -1,7 +1,14 @@
 /** @jest-environment node */
+import http from 'node:http';
+
+import { isLoopback } from './http';
 import { call, DEMO, startStandIn, type Client } from './test-support';
 
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+/** A stand-in clock that a test moves on by hand, so lifetimes pass without waiting. */
+function manualClock() {
+  let now = Date.now();
+  return { now: () => new Date(now), advance: (ms: number) => void (now += ms) };
+}
 
 function expectErrors(
   answer: { json: { errors: { responseCode: string; message: string }[]; Message: string } },
@@ -67,12 +74,16 @@ describe('service token', () => {
   });
 
   it('expires after its lifetime', async () => {
-    const short = await startStandIn({ serviceTokenTtlMs: 50 });
+    const clock = manualClock();
+    const short = await startStandIn({ serviceTokenTtlMs: 60_000, now: clock.now });
     try {
       const client = await short.client().connect();
+      clock.advance(59_999);
       expect((await client.get('/clubs?clubName=')).status).toBe(200);
-      await sleep(80);
-      expect((await client.get('/clubs?clubName=')).status).toBe(401);
+      clock.advance(1);
+      const expired = await client.get('/clubs?clubName=');
+      expect(expired.status).toBe(401);
+      expectErrors(expired);
     } finally {
       await short.close();
     }
@@ -152,12 +163,13 @@ describe('member sign-in and tokens', () => {
   });
 
   it('lets a short-lived token expire and renews it with the refresh token', async () => {
-    const short = await startStandIn({ memberTokenTtlMs: 150 });
+    const clock = manualClock();
+    const short = await startStandIn({ memberTokenTtlMs: 60_000, now: clock.now });
     try {
       const member = await short.client().connect();
       await member.signIn(101, DEMO.chain.email);
       expect((await member.get('/clubs/101/members')).status).toBe(200);
-      await sleep(200);
+      clock.advance(60_000);
       const expired = await member.get('/clubs/101/members');
       expect(expired.status).toBe(401);
       expectErrors(expired);
@@ -261,5 +273,78 @@ describe('browser support', () => {
     ]) {
       expect(log.text).not.toContain(secret);
     }
+  });
+});
+
+/** Sends a body of `size` bytes and resolves the answer's status; a reset after the answer is ignored. */
+function postBytes(base: string, path: string, size: number): Promise<{ status: number; body: string }> {
+  return new Promise((resolve, reject) => {
+    const req = http.request(new URL(path, base), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'Content-Length': String(size) },
+    });
+    req.on('response', (res) => {
+      let body = '';
+      res.on('data', (c: Buffer) => (body += c.toString()));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
+      res.on('error', () => resolve({ status: res.statusCode ?? 0, body }));
+    });
+    req.on('error', reject);
+    const chunk = Buffer.alloc(64 * 1024, 0x20);
+    let sent = 0;
+    const pump = () => {
+      while (sent < size) {
+        const part = chunk.subarray(0, Math.min(chunk.length, size - sent));
+        sent += part.length;
+        if (!req.write(part)) return void req.once('drain', pump);
+      }
+      req.end();
+    };
+    pump();
+  });
+}
+
+describe('request limits and test helpers', () => {
+  let standIn: Awaited<ReturnType<typeof startStandIn>>;
+  beforeAll(async () => {
+    standIn = await startStandIn();
+  });
+  afterAll(() => standIn.close());
+
+  it('answers an oversized body with 413 before closing the connection', async () => {
+    const answer = await postBytes(standIn.base, '/mailer/', 9 * 1024 * 1024);
+    expect(answer.status).toBe(413);
+    expect(JSON.parse(answer.body).errors[0]).toMatchObject({ responseCode: '4.4', path: 'body' });
+    // A body within the limit still goes through on a new connection.
+    const fine = await call(standIn.base, 'POST', '/mailer/', { body: { clubName: 'x' } });
+    expect(fine.status).toBe(200);
+  });
+
+  it.each([
+    ['GET', '/__standin/requests'],
+    ['GET', '/__standin/mail'],
+    ['OPTIONS', '/__standin/reset'],
+  ])('%s %s carries no CORS headers, while the API does', async (method, path) => {
+    const helper = await call(standIn.base, method, path, {
+      headers: { Origin: 'http://elsewhere.example', 'Access-Control-Request-Method': 'POST' },
+    });
+    expect(helper.headers['access-control-allow-origin']).toBeUndefined();
+    const api = await call(standIn.base, 'GET', '/api/clubs');
+    expect(api.headers['access-control-allow-origin']).toBe('*');
+  });
+
+  it.each([
+    ['127.0.0.1', true],
+    ['127.1.2.3', true],
+    ['::1', true],
+    ['::ffff:127.0.0.1', true],
+    ['192.0.2.2', false],
+    ['::ffff:192.0.2.2', false],
+    ['fd00::2', false],
+    ['128.0.0.1', false],
+    ['127.0.0.1.evil', false],
+    [undefined, false],
+  ])('the helpers count %s as this machine: %s', (address, expected) => {
+    expect(isLoopback(address)).toBe(expected);
   });
 });

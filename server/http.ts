@@ -38,10 +38,19 @@ export const CORS_HEADERS: Record<string, string> = {
   'Access-Control-Max-Age': '600',
 };
 
+const privateAnswers = new WeakSet<ServerResponse>();
+
+/** Answers that no web page may read: they go out without the open CORS headers. */
+export function keepFromBrowsers(res: ServerResponse): void {
+  privateAnswers.add(res);
+}
+
+const corsFor = (res: ServerResponse) => (privateAnswers.has(res) ? {} : CORS_HEADERS);
+
 export function send(res: ServerResponse, status: number, body: string | Buffer, contentType: string): void {
   if (res.headersSent) return;
   res.writeHead(status, {
-    ...CORS_HEADERS,
+    ...corsFor(res),
     'Content-Type': contentType,
     'Content-Length': Buffer.byteLength(body),
     'Cache-Control': 'no-store',
@@ -60,30 +69,42 @@ export function sendHtml(res: ServerResponse, status: number, html: string): voi
 
 export function redirect(res: ServerResponse, location: string): void {
   if (res.headersSent) return;
-  res.writeHead(302, { ...CORS_HEADERS, Location: location, 'Content-Length': 0 });
+  res.writeHead(302, { ...corsFor(res), Location: location, 'Content-Length': 0 });
   res.end();
 }
 
 const MAX_BODY_BYTES = 8 * 1024 * 1024;
 
-/** The raw request body; refuses oversized bodies instead of buffering them. */
-export function readBody(req: IncomingMessage): Promise<string> {
+/**
+ * The raw request body; refuses oversized bodies instead of buffering them. The refusal is answered
+ * before the connection goes: the rest of the body is no longer read, and the socket is closed once
+ * the 413 has been written.
+ */
+export function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<string> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
-    req.on('data', (chunk: Buffer) => {
+    const onData = (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
+      if (size > limit) {
+        req.off('data', onData);
+        req.pause();
+        tooLarge.add(req);
         reject(new ApiError(413, { responseCode: '4.4', message: 'Request body too large', path: 'body' }));
-        req.destroy();
         return;
       }
       chunks.push(chunk);
-    });
+    };
+    req.on('data', onData);
     req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
   });
 }
+
+const tooLarge = new WeakSet<IncomingMessage>();
+
+/** Requests whose body was cut off: their answer ends the connection. */
+export const bodyWasCutOff = (req: IncomingMessage) => tooLarge.has(req);
 
 export function parseJsonBody(text: string): unknown {
   if (text.trim() === '') return undefined;
@@ -96,4 +117,11 @@ export function parseJsonBody(text: string): unknown {
 
 export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/** Whether the peer is this machine: 127.0.0.0/8 or ::1, also in their IPv4-mapped form. */
+export function isLoopback(address: string | undefined): boolean {
+  if (!address) return false;
+  const v4 = address.startsWith('::ffff:') ? address.slice('::ffff:'.length) : address;
+  return v4 === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(v4);
 }

@@ -8,12 +8,17 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   console.error(`stand-in: PORT must be a port number, got "${env.PORT}"`);
   process.exit(1);
 }
-const ttl = env.STANDIN_MEMBER_TOKEN_TTL_MS ? Number(env.STANDIN_MEMBER_TOKEN_TTL_MS) : undefined;
+/** A positive number of milliseconds from the environment, else the built-in default. */
+function lifetime(value: string | undefined): number | undefined {
+  const ms = value ? Number(value) : undefined;
+  return ms !== undefined && Number.isFinite(ms) && ms > 0 ? ms : undefined;
+}
 
 const server = createStandInServer({
   apiUser: env.STANDIN_API_USER || DEFAULT_API_USER,
   apiPassword: env.STANDIN_API_PASSWORD || DEFAULT_API_PASSWORD,
-  memberTokenTtlMs: ttl !== undefined && Number.isFinite(ttl) && ttl > 0 ? ttl : undefined,
+  memberTokenTtlMs: lifetime(env.STANDIN_MEMBER_TOKEN_TTL_MS),
+  serviceTokenTtlMs: lifetime(env.STANDIN_SERVICE_TOKEN_TTL_MS),
   // An empty value turns the web build off.
   webDir: env.STANDIN_WEB_DIR === '' ? null : path.resolve(env.STANDIN_WEB_DIR ?? 'dist'),
   publicOrigin: env.STANDIN_PUBLIC_URL || undefined,

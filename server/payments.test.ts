@@ -74,7 +74,7 @@ describe('paying instalments', () => {
   ])('runs an online payment through the provider page (%s)', async (button, landing, paid) => {
     const { gym, overdue } = await cardMembership();
     const body = {
-      returnUrl: 'http://localhost:8080/payment/success',
+      returnUrl: `${standIn.base}/payment/success`,
       installmentIds: [overdue.installmentId],
       chargeIds: [],
     };
@@ -93,23 +93,29 @@ describe('paying instalments', () => {
     ).toBe(paid);
   });
 
+  const own = () => new URL(standIn.base);
   it.each([
+    ['a return address outside the payment pages', () => 'https://evil.example/steal', [1], 'returnUrl'],
     [
-      'a return address outside the payment pages',
-      { returnUrl: 'https://evil.example/steal', installmentIds: [1], chargeIds: [] },
+      'a look-alike host',
+      () => `http://${own().hostname}.evil.example:${own().port}/payment/success`,
+      [1],
       'returnUrl',
     ],
     [
-      'no items',
-      { returnUrl: 'http://localhost:8080/payment/success', installmentIds: [], chargeIds: [] },
-      'installmentIds',
+      'another host with the own one as user name',
+      () => `http://${own().host}@evil.example/payment/success`,
+      [1],
+      'returnUrl',
     ],
-    [
-      'an item of no membership',
-      { returnUrl: 'http://localhost:8080/payment/success', installmentIds: [77], chargeIds: [] },
-      'installmentIds',
-    ],
-  ])('refuses an online payment with %s', async (_name, body, path) => {
+    ['another port', () => `http://${own().hostname}:1/payment/success`, [1], 'returnUrl'],
+    ['another scheme', () => `https://${own().host}/payment/success`, [1], 'returnUrl'],
+    ['a path that only ends like the page', () => `${standIn.base}/evil/payment/success`, [1], 'returnUrl'],
+    ['the error page as success page', () => `${standIn.base}/payment/error`, [1], 'returnUrl'],
+    ['no items', () => `${standIn.base}/payment/success`, [], 'installmentIds'],
+    ['an item of no membership', () => `${standIn.base}/payment/success`, [77], 'installmentIds'],
+  ])('refuses an online payment with %s', async (_name, returnUrl, installmentIds, path) => {
+    const body = { returnUrl: returnUrl(), installmentIds, chargeIds: [] };
     const answer = await anna.post('/clubs/101/members/payments/online-payments/transactions', body);
     expect(answer.status).toBe(400);
     expect(answer.json.errors[0].path).toBe(path);
@@ -118,9 +124,9 @@ describe('paying instalments', () => {
   it('registers a card through the card page for a member without one', async () => {
     const piotr = await (await standIn.client().connect()).signIn(102, DEMO.chainOther.email);
     const body = {
-      successReturnUrl: 'http://localhost:8080/payment/success',
-      errorReturnUrl: 'http://localhost:8080/payment/error',
-      neutralReturnUrl: 'http://localhost:8080/payment/success',
+      successReturnUrl: `${standIn.base}/payment/success`,
+      errorReturnUrl: `${standIn.base}/payment/error`,
+      neutralReturnUrl: `${standIn.base}/payment/success`,
       installmentIds: [],
       chargeIds: [],
     };

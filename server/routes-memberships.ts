@@ -326,16 +326,29 @@ function payableItems(member: Member, installmentIds: number[], chargeIds: numbe
   ];
 }
 
-/** Return addresses must be payment pages, so the provider page cannot be used to send people elsewhere. */
-function returnUrl(text: string, path: string, expected: '/payment/success' | '/payment/error'): string {
+/**
+ * Return addresses must be this host's own payment pages, compared part by part after parsing, so the
+ * provider page cannot be used to send people elsewhere (a look-alike host or path is refused).
+ */
+function returnUrl(
+  ctx: Context,
+  text: string,
+  path: string,
+  expected: '/payment/success' | '/payment/error',
+): string {
   let url: URL;
   try {
     url = new URL(text);
   } catch {
     throw refuse('4.5', `Invalid format: ${path}`, path);
   }
-  if (!['http:', 'https:'].includes(url.protocol) || !url.pathname.endsWith(expected))
-    throw refuse('4.4', `Invalid data: ${path}`, path);
+  const own = new URL(ctx.origin);
+  const same =
+    url.protocol === own.protocol &&
+    url.hostname === own.hostname &&
+    url.port === own.port &&
+    url.pathname === expected;
+  if (!same) throw refuse('4.4', `Invalid data: ${path}`, path);
   return url.toString();
 }
 
@@ -368,12 +381,13 @@ function cardPage(kind: 'card-register' | 'card-update') {
   return (ctx: Context) => {
     const body = bodyRecord(ctx.body);
     const successUrl = returnUrl(
+      ctx,
       requiredText(body, 'successReturnUrl'),
       'successReturnUrl',
       '/payment/success',
     );
-    const errorUrl = returnUrl(requiredText(body, 'errorReturnUrl'), 'errorReturnUrl', '/payment/error');
-    returnUrl(requiredText(body, 'neutralReturnUrl'), 'neutralReturnUrl', '/payment/success');
+    const errorUrl = returnUrl(ctx, requiredText(body, 'errorReturnUrl'), 'errorReturnUrl', '/payment/error');
+    returnUrl(ctx, requiredText(body, 'neutralReturnUrl'), 'neutralReturnUrl', '/payment/success');
     const installmentIds = numberList(body, 'installmentIds', false);
     const chargeIds = numberList(body, 'chargeIds', false);
     const member = ctx.member!;
@@ -401,7 +415,7 @@ function chargeCard(ctx: Context) {
 
 function onlinePayment(ctx: Context) {
   const body = bodyRecord(ctx.body);
-  const successUrl = returnUrl(requiredText(body, 'returnUrl'), 'returnUrl', '/payment/success');
+  const successUrl = returnUrl(ctx, requiredText(body, 'returnUrl'), 'returnUrl', '/payment/success');
   const installmentIds = numberList(body, 'installmentIds');
   const chargeIds = numberList(body, 'chargeIds');
   if (installmentIds.length + chargeIds.length === 0)

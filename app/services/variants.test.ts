@@ -38,6 +38,12 @@ const facilities: [
   ['review', require('./review/review'), require('./review/review.web'), require('./review/review.memory')],
   ['links', require('./links/links'), null, require('./links/links.memory')],
   [
+    'local-auth',
+    require('./local-auth/local-auth'),
+    require('./local-auth/local-auth.web'),
+    require('./local-auth/local-auth.memory'),
+  ],
+  [
     'position',
     require('./position/position'),
     require('./position/position.web'),

@@ -4,9 +4,19 @@ describe('a sign-in refusal', () => {
   it.each([
     [
       'wrong credentials with their code',
-      { kind: 'rejected', data: { errors: [{ responseCode: '2.1' }] } },
+      { kind: 'rejected', status: 400, data: { errors: [{ responseCode: '2.1' }] } },
       true,
     ],
+    ['a rejection without the code', { kind: 'rejected', status: 400, data: { Message: 'No' } }, true],
+    ['an unprocessable request without a body', { kind: 'rejected', status: 422, data: undefined }, true],
+    ['a request time-out of the service', { kind: 'rejected', status: 408, data: {} }, false],
+    ['too many requests', { kind: 'rejected', status: 429, data: { Message: 'Slow down' } }, false],
+    [
+      'too many requests, even naming the code',
+      { kind: 'rejected', status: 429, data: { errors: [{ responseCode: '2.1' }] } },
+      false,
+    ],
+    ['not found without the code', { kind: 'not-found', data: {} }, false],
     ['a refusal without a body', { kind: 'unauthorized', data: undefined }, true],
     ['forbidden', { kind: 'forbidden', data: {} }, true],
     ['the code on another kind', { kind: 'not-found', data: { errors: [{ responseCode: '2.1' }] } }, true],

@@ -8,7 +8,7 @@ import {
 } from 'mobx-state-tree';
 
 import { ClubModel } from 'app/models/club/club';
-import { LOGIN_SOURCE } from 'app/services/api';
+import { LOGIN_SOURCE, TRY_LATER_STATUSES } from 'app/services/api';
 
 import { clubActions } from './club-actions';
 import { ClubStoreBase } from './club-store-base';
@@ -70,8 +70,12 @@ export const ClubStoreModel = ClubStoreBase.actions(tokenActions)
     }),
   }));
 
-/** A refusal of the credentials: the service said no, or named the wrong-credentials code. */
-export function isSignInRefusal(result: { kind: string; data?: unknown }): boolean {
+/**
+ * A refusal of the credentials: the service said no, or named the wrong-credentials code. "Try later"
+ * answers (408, 429) say nothing about the credentials.
+ */
+export function isSignInRefusal(result: { kind: string; status?: number; data?: unknown }): boolean {
+  if (result.kind === 'rejected' && TRY_LATER_STATUSES.includes(result.status ?? 0)) return false;
   if (result.kind === 'unauthorized' || result.kind === 'forbidden' || result.kind === 'rejected')
     return true;
   const errors = (result.data as { errors?: unknown } | null | undefined)?.errors;

@@ -43,7 +43,65 @@ describe('token in force', () => {
   });
 });
 
+/**
+ * A small member API: service tokens svc-1, svc-2, ... (only those in `service.valid` are accepted),
+ * member tokens renewed through their refresh token while the refresh token is known.
+ */
+const service = {
+  issued: 0,
+  valid: new Set<string>(),
+  refreshable: new Set<string>(),
+  members: new Set<string>(),
+  serviceTokenReply: null as Reply | null,
+  refreshReply: null as ((req: SeenRequest) => Reply | Promise<Reply>) | null,
+};
+function resetService() {
+  Object.assign(service, { issued: 0, serviceTokenReply: null, refreshReply: null });
+  service.valid = new Set(['svc-0']);
+  service.refreshable = new Set(['r-t1', 'r-old']);
+  service.members = new Set(['t1']);
+}
+function serve(req: SeenRequest): Reply | Promise<Reply> {
+  if (req.url.endsWith('/token/api-access')) {
+    if (service.serviceTokenReply) return service.serviceTokenReply;
+    service.issued += 1;
+    const token = `svc-${service.issued}`;
+    service.valid.add(token);
+    return { status: 200, body: { apiAccessToken: token } };
+  }
+  if (!service.valid.has(String(req.headers['api-access-token']))) return { status: 401, body: {} };
+  if (req.url.endsWith('/token/member/refresh')) {
+    if (service.refreshReply) return service.refreshReply(req);
+    const { refreshToken } = bodyOf(req) as { refreshToken: string };
+    if (!service.refreshable.has(refreshToken)) return { status: 401, body: {} };
+    service.refreshable.delete(refreshToken);
+    const accessToken = `new-${refreshToken}`;
+    service.members.add(accessToken);
+    service.refreshable.add(`r-${accessToken}`);
+    return { status: 200, body: { accessToken, refreshToken: `r-${accessToken}`, expires: future } };
+  }
+  if (!req.url.includes('/members')) return { status: 200, body: {} };
+  const member = String(req.headers['member-token'] ?? '').replace('Bearer ', '');
+  return service.members.has(member) ? { status: 200, body: {} } : { status: 401, body: {} };
+}
+const serviceTokenRequests = () => server.fixture.seen.filter((r) => r.url.endsWith('/token/api-access'));
+const deferred = () => {
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  return { gate, release };
+};
+/** Waits for a condition of the fixture, never for a fixed time. */
+async function until(condition: () => boolean) {
+  while (!condition()) await new Promise((resolve) => setImmediate(resolve));
+}
+const CLOSED_PORT = 'http://127.0.0.1:9/api/';
+
 describe('start-up renewal', () => {
+  beforeEach(() => {
+    resetService();
+    server.handler = serve;
+  });
+
   it('renews expired tokens in parallel, each with its own token, and only then adds the monitor', async () => {
     server.handler = (req) => ({
       status: 200,
@@ -73,100 +131,284 @@ describe('start-up renewal', () => {
     expect(api.httpClient!.headers['member-token']).toBe('Bearer new-r-old2');
   });
 
-  it.each([
-    ['refused', { status: 400, body: { errors: [] } }, []],
-    ['unreachable service keeps the token', { status: 503 }, ['old']],
-  ] satisfies [string, Reply, string[]][])('%s', async (_name, reply, left) => {
-    server.handler = () => reply;
+  type Row = [string, () => void, string, string[], number];
+  it.each<Row>([
+    ['a valid stored service token renews at once', () => undefined, 'svc-0', ['new-r-old'], 0],
+    [
+      'a refusal with the stale stored service token is repeated with a fresh one',
+      () => service.valid.clear(),
+      'stale',
+      ['new-r-old'],
+      1,
+    ],
+    [
+      'a refusal that also comes with the fresh service token signs out',
+      () => {
+        service.valid.clear();
+        service.refreshable.clear();
+      },
+      'stale',
+      [],
+      1,
+    ],
+    [
+      'a refused renewal keeps the token when no fresh service token can be had',
+      () => {
+        service.valid.clear();
+        service.serviceTokenReply = { status: 503 };
+      },
+      'stale',
+      ['old'],
+      1,
+    ],
+    [
+      'a service failure keeps the token',
+      () => (service.refreshReply = () => ({ status: 500 })),
+      'svc-0',
+      ['old'],
+      0,
+    ],
+    [
+      'a "try later" keeps the token',
+      () => (service.refreshReply = () => ({ status: 429, body: {} })),
+      'svc-0',
+      ['old'],
+      0,
+    ],
+  ])('%s', async (_name, arrange, stored, left, serviceRequests) => {
+    arrange();
     const { clubStore } = createTestStores(
-      { clubStore: { userTokens: [token('old', 10, 0, past)], apiToken: 'svc' } },
+      { clubStore: { userTokens: [token('old', 10, 0, past)], apiToken: stored } },
       server.fixture.url,
     );
-    clubStore.setToken('svc');
     await clubStore.startUp();
     expect(clubStore.userTokens.map((t) => t.accessToken)).toEqual(left);
+    expect(serviceTokenRequests()).toHaveLength(serviceRequests);
   });
 
-  it('repeats a refused renewal once the fresh service token has arrived', async () => {
-    server.handler = (req) =>
-      req.headers['api-access-token'] === 'fresh'
-        ? { status: 200, body: { accessToken: 'renewed', refreshToken: 'r2', expires: future } }
-        : { status: 401, body: { errors: [] } };
-    const { clubStore, api } = createTestStores(
+  it('a refusal that arrives after the fresh service token came is repeated, not taken as final', async () => {
+    service.valid.clear();
+    const answered = deferred();
+    service.refreshReply = async (req) => {
+      if (req.headers['api-access-token'] === 'stale') {
+        await answered.gate;
+        return { status: 401, body: {} };
+      }
+      service.refreshReply = null;
+      return serve(req);
+    };
+    const { clubStore } = createTestStores(
       { clubStore: { userTokens: [token('old', 10, 0, past)], apiToken: 'stale' } },
       server.fixture.url,
     );
     const started = clubStore.startUp();
-    await new Promise((r) => setTimeout(r, 100));
-    expect(clubStore.userTokens.map((t) => t.accessToken)).toEqual(['old']);
-    api.httpClient!.setHeader('api-access-token', 'fresh');
-    clubStore.setToken('fresh');
+    await until(() => refreshes().length === 1);
+    // The start's own request brings the fresh token while the stale renewal is still out.
+    await expect(clubStore.obtainServiceToken()).resolves.toBe(true);
+    answered.release();
     await started;
-    expect(refreshes()).toHaveLength(2);
-    expect(clubStore.userTokens.map((t) => t.accessToken)).toEqual(['renewed']);
+    expect(refreshes().map((r) => r.headers['api-access-token'])).toEqual(['stale', 'svc-1']);
+    expect(serviceTokenRequests()).toHaveLength(1);
+    expect(clubStore.userTokens.map((t) => t.accessToken)).toEqual(['new-r-old']);
+  });
+
+  it.each([
+    ['the port is closed ("cannot-connect")', CLOSED_PORT, 2000],
+    ['the service never answers ("timeout")', null, 100],
+  ])('keeps the token when %s', async (_name, url, timeout) => {
+    service.refreshReply = () => new Promise<Reply>(() => undefined);
+    const { clubStore, api } = createTestStores(
+      { clubStore: { userTokens: [token('old', 10, 0, past)], apiToken: 'svc-0' } },
+      url ?? server.fixture.url,
+    );
+    api.httpClient!.axiosInstance.defaults.timeout = timeout;
+    await clubStore.startUp();
+    expect(clubStore.userTokens.map((t) => t.accessToken)).toEqual(['old']);
   });
 });
 
 describe('response monitor', () => {
-  async function signedIn() {
+  beforeEach(() => {
+    resetService();
+    server.handler = serve;
+  });
+
+  async function signedIn(url = server.fixture.url, others = [token('other', 99, 0)]) {
     const stores = createTestStores(
-      { clubStore: { club: club(10, 3), userTokens: [token('t1', 10, 3)] } },
-      server.fixture.url,
+      { clubStore: { club: club(10, 3), apiToken: 'svc-0', userTokens: [token('t1', 10, 3), ...others] } },
+      url,
     );
     await stores.clubStore.startUp();
     return stores;
   }
+  const kept = (clubStore: { userTokens: { accessToken: string }[] }) =>
+    clubStore.userTokens.map((t) => t.accessToken);
 
-  it('a burst of 401 answers causes exactly one renewal, after which the header carries the new token', async () => {
-    server.handler = (req) =>
-      req.url.endsWith('/refresh')
-        ? { status: 200, body: { accessToken: 't2', refreshToken: 'r2', expires: future }, delayMs: 80 }
-        : { status: 401, body: {} };
-    const { clubStore, api } = await signedIn();
-    const results = await Promise.all([api.getProfile(10), api.getProfile(10), api.getProfile(10)]);
-    expect(results.map((r) => r.kind)).toEqual(['unauthorized', 'unauthorized', 'unauthorized']);
-    await new Promise((r) => setTimeout(r, 150));
-    expect(refreshes()).toHaveLength(1);
-    expect(clubStore.refreshingToken).toBe(false);
-    expect(clubStore.userTokens.map((t) => t.accessToken)).toEqual(['t2']);
-    expect(api.httpClient!.headers['member-token']).toBe('Bearer t2');
-    expect(showAlert).not.toHaveBeenCalled();
+  it.each([
+    ['the member token expired', () => service.members.clear(), 0, 1],
+    ['the service token expired', () => service.valid.clear(), 1, 2],
+    ['both expired', () => (service.members.clear(), service.valid.clear()), 1, 2],
+  ])(
+    'a burst of 401 answers when %s: one renewal, and every request goes again with the new tokens',
+    async (_name, expire, serviceRequests, refreshRequests) => {
+      const { clubStore, api } = await signedIn();
+      expire();
+      const results = await Promise.all([1, 2, 3, 4, 5].map(() => api.getProfile(10)));
+      expect(results.map((r) => r.kind)).toEqual(['ok', 'ok', 'ok', 'ok', 'ok']);
+      expect(serviceTokenRequests()).toHaveLength(serviceRequests);
+      expect(refreshes()).toHaveLength(refreshRequests);
+      expect(refreshes().filter((r) => r.headers['api-access-token'] !== 'svc-0')).toHaveLength(
+        serviceRequests,
+      );
+      expect(kept(clubStore)).toEqual(['other', 'new-r-t1']);
+      expect(api.httpClient!.headers['member-token']).toBe('Bearer new-r-t1');
+      expect(clubStore.refreshingToken).toBe(false);
+      expect(showAlert).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a renewal refused with a fresh service token signs out of the club and its chain, once', async () => {
+    const { clubStore, api } = await signedIn(undefined, [token('sister', 11, 3), token('other', 99, 0)]);
+    service.valid.clear();
+    service.refreshable.clear();
+    const results = await Promise.all([1, 2, 3, 4].map(() => api.getProfile(10)));
+    expect(results.map((r) => r.kind)).toEqual([
+      'unauthorized',
+      'unauthorized',
+      'unauthorized',
+      'unauthorized',
+    ]);
+    expect(serviceTokenRequests()).toHaveLength(1);
+    expect(refreshes().map((r) => r.headers['api-access-token'])).toEqual(['svc-0', 'svc-1']);
+    expect(kept(clubStore)).toEqual(['other']);
+    expect(api.httpClient!.headers['member-token']).toBeUndefined();
+    // Signed out: the refused requests are not sent again.
+    expect(server.fixture.seen.filter((r) => r.url.endsWith('/members'))).toHaveLength(4);
   });
 
   it.each([
     [
-      'a refused renewal forgets the tokens of the club and its chain',
-      { status: 400, body: {} },
-      [],
-      undefined,
+      'the service answers 500',
+      null,
+      (): void => void (service.refreshReply = (): Reply => ({ status: 500 })),
+      2000,
     ],
-    ['an offline renewal keeps the member signed in', { status: 500 }, ['t1', 'other'], 'Bearer t1'],
-  ] satisfies [string, Reply, string[], string | undefined][])(
-    '%s',
-    async (_name, refreshReply, left, header) => {
-      server.handler = (req) => (req.url.endsWith('/refresh') ? refreshReply : { status: 401, body: {} });
-      const stores = createTestStores(
-        { clubStore: { club: club(10, 3), userTokens: [token('t1', 10, 3), token('other', 99, 0)] } },
-        server.fixture.url,
-      );
-      await stores.clubStore.startUp();
-      await stores.api.getProfile(10);
-      await new Promise((r) => setTimeout(r, 50));
-      const kept = stores.clubStore.userTokens.map((t) => t.accessToken);
-      expect(kept).toEqual(left.length ? left : ['other']);
-      expect(stores.api.httpClient!.headers['member-token']).toBe(header);
+    ['the port is closed ("cannot-connect")', CLOSED_PORT, (): void => undefined, 2000],
+    [
+      'the service never answers ("timeout")',
+      null,
+      (): void => void (service.refreshReply = () => new Promise<Reply>(() => undefined)),
+      100,
+    ],
+  ])('an offline renewal keeps the member signed in: %s', async (_name, url, arrange, timeout) => {
+    const { clubStore, api } = await signedIn(url ?? server.fixture.url);
+    api.httpClient!.axiosInstance.defaults.timeout = timeout;
+    arrange();
+    const renewal = jest.spyOn(api, 'refreshUserToken');
+    if (url) {
+      // Nothing answers there: the 401 is handed to the monitor as it would arrive.
+      const headers = { 'api-access-token': 'svc-0', 'member-token': 'Bearer t1' };
+      clubStore.handleResponse({
+        status: 401,
+        ok: false,
+        data: {},
+        config: { url: '/clubs/10/members', headers },
+      } as never);
+    } else {
+      service.members.clear();
+    }
+    await api.getProfile(10);
+    expect(renewal).toHaveBeenCalledTimes(1);
+    expect(kept(clubStore)).toEqual(['t1', 'other']);
+    expect(api.httpClient!.headers['member-token']).toBe('Bearer t1');
+    expect(clubStore.refreshingToken).toBe(false);
+  });
+
+  it('a renewal that ends after the member signed out does not sign them in again', async () => {
+    const { clubStore, api } = await signedIn();
+    service.members.clear();
+    const answered = deferred();
+    service.refreshReply = async (req) => {
+      await answered.gate;
+      service.refreshReply = null;
+      return serve(req);
+    };
+    const refused = api.getProfile(10);
+    await until(() => refreshes().length === 1);
+    clubStore.removeUserTokens();
+    answered.release();
+    await refused;
+    expect(kept(clubStore)).toEqual(['other']);
+    expect(api.httpClient!.headers['member-token']).toBeUndefined();
+  });
+
+  it.each([
+    ['the service renews the token', true, ['other']],
+    ['the service refuses it', false, ['other']],
+  ])(
+    'a renewal that ends after the club was removed does not bring its token back (%s), nor is the request sent again',
+    async (_name, renewable, left) => {
+      const { clubStore, api } = await signedIn();
+      service.members.clear();
+      if (!renewable) service.refreshable.clear();
+      const answered = deferred();
+      service.refreshReply = async (req) => {
+        await answered.gate;
+        service.refreshReply = null;
+        return serve(req);
+      };
+      const refused = api.getProfile(10);
+      await until(() => refreshes().length === 1);
+      clubStore.removeClub(clubStore.club!);
+      answered.release();
+      expect((await refused).kind).toBe('unauthorized');
+      expect(kept(clubStore)).toEqual(left);
+      // No club is chosen any more, so no member token goes out.
+      expect(api.httpClient!.headers['member-token']).toBeUndefined();
     },
   );
 
-  it('a 401 while signed out signs out without a renewal', async () => {
-    server.handler = () => ({ status: 401, body: {} });
-    const { api, clubStore } = createTestStores({ clubStore: { club: club(10, 0) } }, server.fixture.url);
-    await clubStore.startUp();
-    api.httpClient!.setHeader('member-token', 'Bearer stale');
-    await api.getProfile(10);
-    expect(refreshes()).toHaveLength(0);
-    expect(api.httpClient!.headers['member-token']).toBeUndefined();
+  it('while a renewal runs, other requests wait for it; the credential requests do not', async () => {
+    const { api } = await signedIn();
+    service.members.clear();
+    const answered = deferred();
+    service.refreshReply = async (req) => {
+      await answered.gate;
+      service.refreshReply = null;
+      return serve(req);
+    };
+    const refused = api.getProfile(10);
+    await until(() => refreshes().length === 1);
+    const later = api.getClubs();
+    const token = api.getToken('korvanda-app', 'x');
+    await token;
+    expect(server.fixture.seen.some((r) => r.url.includes('/clubs?'))).toBe(false);
+    answered.release();
+    await Promise.all([refused, later]);
+    const clubs = server.fixture.seen.find((r) => r.url.includes('/clubs?'));
+    expect(clubs?.headers['member-token']).toBe('Bearer new-r-t1');
   });
+
+  it.each([
+    ['a guest', null],
+    ['a member of another club', 'other'],
+  ])(
+    'a 401 for %s brings a fresh service token, shared by a burst, and the requests go again',
+    async (_name, only) => {
+      const { api, clubStore } = createTestStores(
+        { clubStore: { club: club(10, 0), apiToken: 'svc-0', userTokens: only ? [token(only, 99, 0)] : [] } },
+        server.fixture.url,
+      );
+      await clubStore.startUp();
+      service.valid.clear();
+      const results = await Promise.all([1, 2, 3].map(() => api.getClubs()));
+      expect(results.map((r) => r.kind)).toEqual(['bad-data', 'bad-data', 'bad-data']);
+      expect(serviceTokenRequests()).toHaveLength(1);
+      expect(refreshes()).toHaveLength(0);
+      expect(api.httpClient!.headers['api-access-token']).toBe('svc-1');
+      expect(clubStore.apiToken).toBe('svc-1');
+    },
+  );
 
   it('shows one alert per failed answer with only the known codes, and stores the body', async () => {
     const body = {

@@ -3,20 +3,17 @@ import type { ApiResponse } from 'apisauce';
 
 import { translate } from 'app/i18n';
 import { isRecord } from 'app/models/helpers/from-answer';
-import { UserTokenModel, type UserToken, type UserTokenSnapshotIn } from 'app/models/user-token/user-token';
-import { errorMessageKey, isKnownErrorCode, type DataResult, type ProblemKind } from 'app/services/api';
+import { UserTokenModel, type UserTokenSnapshotIn } from 'app/models/user-token/user-token';
+import {
+  errorMessageKey,
+  isCredentialRequest,
+  isKnownErrorCode,
+  isRefusal,
+  requestServiceToken,
+} from 'app/services/api';
 import { showAlert } from 'app/services/alert';
 
 import type { ClubStoreBaseInstance } from './club-store-base';
-
-/** Kinds by which the service refused a renewal; anything else (offline, time-out) keeps the token. */
-const REFUSED: readonly (ProblemKind | 'ok' | 'bad-data')[] = [
-  'unauthorized',
-  'forbidden',
-  'not-found',
-  'rejected',
-];
-const isRefused = (result: DataResult) => REFUSED.includes(result.kind);
 
 /** A member token record from an answer, with the club and chain the app adds; null when unreadable. */
 export function tokenFromAnswer(data: unknown, clubId: number, chainId: number | null) {
@@ -52,33 +49,58 @@ export function alertTextFor(body: unknown): string | null {
 
 const hasBody = (data: unknown) => data !== undefined && data !== null && data !== '';
 
-export const tokenActions = (self: ClubStoreBaseInstance) => {
-  /** Settles once the start's service-token request has answered, either way. */
-  let serviceTokenState: 'pending' | 'fresh' | 'failed' = 'pending';
-  const serviceTokenListeners = new Set<() => void>();
-  const serviceTokenAnswered = () =>
-    serviceTokenState !== 'pending'
-      ? Promise.resolve()
-      : new Promise<void>((resolve) => serviceTokenListeners.add(resolve));
-  const settleServiceToken = (state: 'fresh' | 'failed') => {
-    serviceTokenState = state;
-    serviceTokenListeners.forEach((resolve) => resolve());
-    serviceTokenListeners.clear();
-  };
+/** What a renewal works with: a plain copy, since the record itself leaves the tree on success. */
+interface HeldToken {
+  accessToken: string;
+  refreshToken: string;
+  clubId: number;
+  chainId: number | null;
+}
+const held = (token: HeldToken): HeldToken => ({
+  accessToken: token.accessToken,
+  refreshToken: token.refreshToken,
+  clubId: token.clubId,
+  chainId: token.chainId,
+});
 
-  // Read through a function: TypeScript would otherwise keep the narrowing across the wait.
-  const currentServiceTokenState = () => serviceTokenState;
+type ClubKey = { clubId: number | null; chainId: number | null };
+
+/** A header as the answered request carried it. */
+function sentHeader(response: ApiResponse<unknown>, name: string): unknown {
+  const headers = response.config?.headers as Record<string, unknown> | undefined;
+  return headers?.[name] ?? null;
+}
+
+/** renewed: a fresh token replaced it; kept: the service could not be asked; refused: it said no; gone: dropped meanwhile. */
+type RenewalOutcome = 'renewed' | 'kept' | 'refused' | 'gone';
+
+/** A refusal that came with this many changes of the service token still counts as stale. */
+const MAX_RENEWAL_ATTEMPTS = 4;
+
+export const tokenActions = (self: ClubStoreBaseInstance) => {
+  let serviceFlight: Promise<boolean> | null = null;
+  let memberFlight: Promise<void> | null = null;
+  /** `member-token` values and the ones their renewal put in place, for requests that went out before. */
+  const successors = new Map<string, string>();
+
   const api = () => self.environment.api;
   const client = () => api().httpClient;
+  const serviceHeader = () => (client()?.headers['api-access-token'] as string | undefined) ?? null;
+  const isHeld = (accessToken: string) => self.userTokens.some((entry) => entry.accessToken === accessToken);
+
+  /** Drops every token of a club and its chain. */
+  const dropTokensOf = (club: ClubKey) => {
+    const chainId = club.chainId ?? 0;
+    self.userTokens.replace(
+      self.userTokens.filter(
+        (entry) => !((chainId > 0 && entry.chainId === chainId) || entry.clubId === club.clubId),
+      ),
+    );
+  };
 
   const actions = {
     setToken(token: string | null) {
       self.apiToken = token;
-      settleServiceToken('fresh');
-    },
-    /** The start's service-token request failed; renewals waiting for it stop waiting. */
-    serviceTokenFailed() {
-      if (serviceTokenState === 'pending') settleServiceToken('failed');
     },
     addUserToken(token: UserTokenSnapshotIn) {
       self.userTokens.push(UserTokenModel.create(token));
@@ -89,15 +111,7 @@ export const tokenActions = (self: ClubStoreBaseInstance) => {
     },
     /** Signs the member out of the chosen club and its chain. */
     removeUserTokens() {
-      const club = self.club;
-      if (club) {
-        const chainId = club.chainId ?? 0;
-        self.userTokens.replace(
-          self.userTokens.filter(
-            (entry) => !((chainId > 0 && entry.chainId === chainId) || entry.clubId === club.clubId),
-          ),
-        );
-      }
+      if (self.club) dropTokensOf(self.club);
       client()?.deleteHeader('member-token');
       self.clearMemberData();
     },
@@ -115,58 +129,111 @@ export const tokenActions = (self: ClubStoreBaseInstance) => {
     },
   };
 
-  /** Replaces `old` by the renewal's answer; the callers decide whether a failure drops it. */
-  const renew = flow(function* (old: UserToken) {
+  const requestFreshServiceToken = flow(function* () {
+    const token = yield* toGenerator(requestServiceToken(api()));
+    if (token) self.apiToken = token;
+    return token !== null;
+  });
+
+  /** One service-token request at a time; every caller that asks meanwhile shares its answer. */
+  const obtainServiceToken = (): Promise<boolean> => {
+    serviceFlight ??= requestFreshServiceToken()
+      .catch(() => false)
+      .finally(() => {
+        serviceFlight = null;
+      });
+    return serviceFlight;
+  };
+
+  /** One refresh request; the answer replaces the token only while the member still holds it. */
+  const renewOnce = flow(function* (old: HeldToken) {
     client()?.setHeader('member-token', `Bearer ${old.accessToken}`);
-    const { clubId, chainId, refreshToken, accessToken } = old;
-    const result = yield* toGenerator(api().refreshUserToken(clubId, refreshToken));
-    const fresh = result.kind === 'ok' ? tokenFromAnswer(result.data, clubId, chainId) : null;
+    const carried = serviceHeader();
+    const result = yield* toGenerator(api().refreshUserToken(old.clubId, old.refreshToken));
+    const fresh = result.kind === 'ok' ? tokenFromAnswer(result.data, old.clubId, old.chainId) : null;
+    let outcome: RenewalOutcome = isRefusal(result) ? 'refused' : 'kept';
     if (fresh) {
+      // Signed out or club removed while the answer was on its way: it must not sign the member in again.
+      if (!isHeld(old.accessToken)) return { outcome: 'gone' as RenewalOutcome, carried };
       actions.addUserToken(fresh);
-      actions.removeUserToken({ accessToken });
+      actions.removeUserToken(old);
+      successors.set(`Bearer ${old.accessToken}`, `Bearer ${fresh.accessToken}`);
+      outcome = 'renewed';
     }
-    return { result, fresh };
+    return { outcome, carried };
   });
 
-  const startUpRenewal = flow(function* (old: UserToken) {
-    const accessToken = old.accessToken;
-    let { result, fresh } = yield* toGenerator(renew(old));
-    if (fresh || !isRefused(result)) return;
-    if (serviceTokenState === 'pending') {
-      // The stored service token may be what the service refused: ask once more with the fresh one.
-      yield* toGenerator(serviceTokenAnswered());
-      if (currentServiceTokenState() !== 'fresh') return;
-      const current = self.userTokens.find((entry) => entry.accessToken === accessToken);
-      if (!current) return;
-      ({ result, fresh } = yield* toGenerator(renew(current)));
-      if (fresh || !isRefused(result)) return;
+  /**
+   * Renews a member token. A refusal proves the member token wrong only when it came with the newest
+   * service token: one sent with an older one is repeated, and otherwise a fresh service token is
+   * fetched first and the renewal repeated once.
+   */
+  const renewMemberToken = flow(function* (old: HeldToken) {
+    let freshServiceToken = false;
+    for (let attempt = 0; attempt < MAX_RENEWAL_ATTEMPTS; attempt += 1) {
+      if (!isHeld(old.accessToken)) return 'gone' as RenewalOutcome;
+      const { outcome, carried } = yield* toGenerator(renewOnce(old));
+      if (outcome !== 'refused') return outcome;
+      if (serviceHeader() !== carried) continue;
+      if (freshServiceToken) return outcome;
+      freshServiceToken = yield* toGenerator(obtainServiceToken());
+      if (!freshServiceToken) return 'kept' as RenewalOutcome;
     }
-    actions.removeUserToken({ accessToken });
+    return 'kept' as RenewalOutcome;
   });
 
-  const refreshAfterRefusal = flow(function* (token: UserToken) {
+  const startUpRenewal = flow(function* (old: HeldToken) {
+    if ((yield* toGenerator(renewMemberToken(old))) === 'refused') actions.removeUserToken(old);
+  });
+
+  const refreshAfterRefusal = flow(function* (token: HeldToken, club: ClubKey) {
     self.refreshingToken = true;
-    const accessToken = token.accessToken;
-    const { result, fresh } = yield* toGenerator(renew(token));
-    if (!fresh && isRefused(result)) {
-      actions.removeUserTokens();
-      actions.removeUserToken({ accessToken });
+    try {
+      if ((yield* toGenerator(renewMemberToken(token))) === 'refused') {
+        dropTokensOf(club);
+        actions.removeUserToken(token);
+        // The member's data goes with the sign-out, unless another club was chosen meanwhile.
+        if (self.club?.clubId === club.clubId) self.clearMemberData();
+      }
+    } finally {
+      actions.applyHeaderRule();
+      self.refreshingToken = false;
     }
-    if (self.userToken()) actions.applyHeaderRule();
-    self.refreshingToken = false;
   });
+
+  /** Requests wait while credentials are being renewed, so they go out with the new ones. */
+  const settled = async () => {
+    for (let running = memberFlight ?? serviceFlight; running; running = memberFlight ?? serviceFlight) {
+      await running.catch(() => undefined);
+    }
+  };
 
   /** Sees every answer before its caller does; never throws. */
   const handleResponse = (response: ApiResponse<unknown>) => {
     try {
       if (response.status === 401) {
+        // Answers to the credential requests belong to the renewal that sent them.
+        if (isCredentialRequest(response.config?.url)) return;
         const token = self.userToken();
+        // Sent before newer credentials arrived: the client sends it again with those.
+        const stale = sentHeader(response, 'api-access-token') !== serviceHeader();
         if (!token) {
           actions.removeUserTokens();
+          if (!stale) void obtainServiceToken();
           return;
         }
         if (self.refreshingToken) return;
-        void refreshAfterRefusal(token);
+        if (stale || sentHeader(response, 'member-token') !== `Bearer ${token.accessToken}`) return;
+        const club = self.club;
+        if (!club) return;
+        memberFlight = refreshAfterRefusal(held(token), {
+          clubId: club.clubId,
+          chainId: club.chainId ?? null,
+        })
+          .catch(() => undefined)
+          .finally(() => {
+            memberFlight = null;
+          });
         return;
       }
       if (response.ok) {
@@ -185,14 +252,22 @@ export const tokenActions = (self: ClubStoreBaseInstance) => {
   /** Runs once after creation: header from the stored service token, renewals, then the monitor. */
   const startUp = flow(function* () {
     if (self.apiToken) client()?.setHeader('api-access-token', self.apiToken);
-    const expired = self.userTokens.filter((token) => isExpired(token.expires));
+    const expired = self.userTokens.filter((token) => isExpired(token.expires)).map(held);
     yield* toGenerator(Promise.all(expired.map((token) => startUpRenewal(token))));
     actions.applyHeaderRule();
     // The client calls monitors outside any action: go through the store's bound action.
     client()?.addMonitor((response) =>
       (self as unknown as { handleResponse: typeof handleResponse }).handleResponse(response),
     );
+    api().setRequestGuard({
+      settled,
+      successor(header) {
+        let current = header;
+        for (let next = successors.get(String(current)); next; next = successors.get(next)) current = next;
+        return current;
+      },
+    });
   });
 
-  return { ...actions, startUp, handleResponse };
+  return { ...actions, obtainServiceToken, startUp, handleResponse };
 };

@@ -224,8 +224,12 @@ describe('an unfinished sign-up', () => {
 });
 
 describe('signing out of a club', () => {
+  // A fresh service token is still issued, so the refusal of the member is final.
   const refuseEverything = () => {
-    server.handler = () => ({ status: 401, body: {} });
+    server.handler = (req) =>
+      req.url.includes('/token/api-access')
+        ? { status: 200, body: { apiAccessToken: 'fresh-service-token' } }
+        : { status: 401, body: {} };
   };
 
   it.each([

@@ -160,3 +160,75 @@ describe('language', () => {
     expect(dayjs.locale()).toBe('cs');
   });
 });
+
+describe('secure entries', () => {
+  const other = { ...token, accessToken: 'second', clubId: 5 };
+
+  it('writes one at a time, the latest last, and writes a failed one again on flush', async () => {
+    const { deps, state } = memoryDeps();
+    const writes: unknown[][] = [];
+    let failing = true;
+    let release: () => void = () => undefined;
+    const firstDone = new Promise<void>((resolve) => (release = resolve));
+    deps.writeMemberTokens = async (tokens) => {
+      writes.push(tokens);
+      if (writes.length === 1) await firstDone;
+      if (writes.length >= 2 && failing) throw new Error('keychain busy');
+      state.tokens = tokens;
+    };
+    const store = await setupRootStore(deps, env());
+    store.clubStore.addUserToken(token);
+    store.clubStore.addUserToken(other);
+    store.clubStore.removeUserToken(token);
+    release();
+    await flushRootSnapshot();
+    // The middle value was overtaken before it could go out; the latest one keeps failing.
+    expect(writes[1]).toEqual([other]);
+    expect(writes).not.toContainEqual([token, other]);
+    expect(state.tokens).toEqual([token]);
+    failing = false;
+    await flushRootSnapshot();
+    expect(state.tokens).toEqual([other]);
+  });
+
+  it('a slow service-token write never lands after a newer one', async () => {
+    const { deps, state } = memoryDeps();
+    let release: () => void = () => undefined;
+    const slow = new Promise<void>((resolve) => (release = resolve));
+    deps.writeServiceToken = async (value) => {
+      if (value === 'first') await slow;
+      state.service = value;
+    };
+    const store = await setupRootStore(deps, env());
+    store.clubStore.setToken('first');
+    store.clubStore.setToken('second');
+    release();
+    await flushRootSnapshot();
+    expect(state.service).toBe('second');
+  });
+
+  it('does not overwrite an entry it could not read at start, and brings its tokens back', async () => {
+    const { deps, state } = memoryDeps({ tokens: [token] });
+    const read = deps.readMemberTokens;
+    deps.readMemberTokens = jest.fn().mockRejectedValueOnce(new Error('locked')).mockImplementation(read);
+    const store = await setupRootStore(deps, env());
+    expect(store.clubStore.userTokens).toHaveLength(0);
+    store.clubStore.addUserToken(other);
+    await flushRootSnapshot();
+    await flushRootSnapshot();
+    expect(store.clubStore.userTokens.map((t) => t.accessToken).sort()).toEqual(['member-secret', 'second']);
+    expect((state.tokens as { accessToken: string }[]).map((t) => t.accessToken).sort()).toEqual([
+      'member-secret',
+      'second',
+    ]);
+  });
+
+  it('keeps the entry untouched while it still cannot be read', async () => {
+    const { deps, state } = memoryDeps({ tokens: [token] });
+    deps.readMemberTokens = () => Promise.reject(new Error('locked'));
+    const store = await setupRootStore(deps, env());
+    store.clubStore.addUserToken(other);
+    await flushRootSnapshot();
+    expect(state.tokens).toEqual([token]);
+  });
+});

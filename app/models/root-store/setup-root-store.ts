@@ -1,6 +1,7 @@
 import { getSnapshot, onSnapshot } from 'mobx-state-tree';
 
 import { createEnvironment, type Environment } from 'app/models/environment/environment';
+import { UserTokenModel, type UserTokenSnapshotIn } from 'app/models/user-token/user-token';
 import { memberTokensEntry, serviceTokenEntry } from 'app/services/secure-store';
 import * as storage from 'app/services/storage';
 
@@ -13,7 +14,7 @@ import {
 } from './persisted-snapshot';
 import { RootStoreModel, type RootStore, type RootStoreSnapshotOut } from './root-store';
 import { signupDraftEntry } from './signup-draft-entry';
-import { createSnapshotSaver } from './snapshot-saver';
+import { createSerialWriter, createSnapshotSaver } from './snapshot-saver';
 
 export const ROOT_SNAPSHOT_KEY = 'root';
 
@@ -63,10 +64,11 @@ function createRoot(candidates: unknown[], env: Environment): RootStore {
 }
 
 let flushSavers: (() => Promise<unknown>) | null = null;
+let secureWriters: { flush(): Promise<void> }[] = [];
 
-/** Writes whatever snapshot is still waiting; called when the app leaves the foreground. */
+/** Writes whatever is still waiting, secure entries included; called when the app leaves the foreground. */
 export function flushRootSnapshot(): Promise<unknown> {
-  return flushSavers ? flushSavers() : Promise.resolve();
+  return Promise.all([flushSavers?.(), ...secureWriters.map((writer) => writer.flush())]);
 }
 
 export async function setupRootStore(
@@ -75,9 +77,13 @@ export async function setupRootStore(
 ): Promise<RootStore> {
   const env = environment ?? (await createEnvironment());
   const readSignupDraft = deps.readSignupDraft?.bind(deps);
+  let tokensUnread = false;
   const [stored, userTokens, apiToken, signupDraft] = await Promise.all([
     settle(deps.loadSnapshot, null),
-    settle(deps.readMemberTokens, null),
+    deps.readMemberTokens().catch(() => {
+      tokensUnread = true;
+      return null;
+    }),
     settle(deps.readServiceToken, null),
     readSignupDraft ? settle(readSignupDraft, null) : Promise.resolve(null),
   ]);
@@ -89,8 +95,30 @@ export async function setupRootStore(
   const rootStore = createRoot([withSecrets(stored, secrets), secretsOnly(secrets)], env);
   void rootStore.clubStore.startUp();
 
-  // Tokens read from an older plain snapshot have no secure entry yet: the first snapshot writes one.
-  let lastTokens = secrets.userTokens ? JSON.stringify(rootStore.clubStore.userTokens) : null;
+  // An entry that could not be read at start is read again before it is overwritten, so the tokens
+  // it holds are kept and come back into the store.
+  const tokenWriter = createSerialWriter(async (tokens: unknown[]) => {
+    if (tokensUnread) {
+      const held = (await deps.readMemberTokens()) ?? [];
+      tokensUnread = false;
+      const known = new Set(tokens.map((t) => (t as { accessToken?: unknown }).accessToken));
+      const missing = held.filter(
+        (t) => UserTokenModel.is(t) && !known.has((t as { accessToken: string }).accessToken),
+      );
+      if (missing.length > 0) {
+        missing.forEach((t) => rootStore.clubStore.addUserToken(t as UserTokenSnapshotIn));
+        return;
+      }
+    }
+    await deps.writeMemberTokens(tokens);
+  });
+  const serviceWriter = createSerialWriter((token: string | null) => deps.writeServiceToken(token));
+  secureWriters = [tokenWriter, serviceWriter];
+
+  // Tokens taken over from an older plain snapshot have no secure entry yet: the first snapshot writes one.
+  const fromPlainSnapshot =
+    !tokensUnread && !secrets.userTokens && rootStore.clubStore.userTokens.length > 0;
+  let lastTokens = fromPlainSnapshot ? null : JSON.stringify(rootStore.clubStore.userTokens);
   let lastServiceToken = rootStore.clubStore.apiToken;
   const plainSaver = createSnapshotSaver((value: unknown) => deps.saveSnapshot(value));
   const draftSaver = createSnapshotSaver((draft: Record<string, unknown> | null) =>
@@ -117,11 +145,11 @@ export async function setupRootStore(
     const tokens = JSON.stringify(snapshot.clubStore.userTokens);
     if (tokens !== lastTokens) {
       lastTokens = tokens;
-      void settle(() => deps.writeMemberTokens(JSON.parse(tokens) as unknown[]), null);
+      void tokenWriter.write(JSON.parse(tokens) as unknown[]);
     }
     if (snapshot.clubStore.apiToken !== lastServiceToken) {
       lastServiceToken = snapshot.clubStore.apiToken;
-      void settle(() => deps.writeServiceToken(lastServiceToken), null);
+      void serviceWriter.write(lastServiceToken);
     }
   };
   // At once, so a snapshot of an older release loses what the allow-list no longer keeps.

@@ -34,3 +34,42 @@ export function createSnapshotSaver<T>(write: (value: T) => Promise<unknown>, de
 }
 
 export type SnapshotSaver<T> = ReturnType<typeof createSnapshotSaver<T>>;
+
+/**
+ * Writes one value at a time, the latest one last. A failed write is not repeated at once: it goes
+ * again with the next value or on `flush()` (the app calls it when it leaves the foreground).
+ */
+export function createSerialWriter<T>(write: (value: T) => Promise<unknown>) {
+  let latest: { value: T } | null = null;
+  let running: Promise<void> | null = null;
+
+  const run = (): Promise<void> => {
+    running ??= (async () => {
+      try {
+        while (latest) {
+          const current = latest;
+          try {
+            await write(current.value);
+            if (latest === current) latest = null;
+          } catch {
+            if (latest === current) break;
+          }
+        }
+      } finally {
+        running = null;
+      }
+    })();
+    return running;
+  };
+
+  return {
+    write(value: T) {
+      latest = { value };
+      return run();
+    },
+    async flush() {
+      if (running) await running;
+      return run();
+    },
+  };
+}

@@ -1,16 +1,17 @@
 /** @jest-environment node */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { translate } from 'app/i18n';
 import { RootStoreProvider } from 'app/models/root-store/root-store-context';
 import type { AlertButton } from 'app/services/alert';
 import { showAlert } from 'app/services/alert';
-import { QuickLoginCredentials } from 'app/services/secure-store';
 import {
-  peekSecureEntry,
-  resetSecureStore,
-  shownPrompts,
-} from 'app/services/secure-store/secure-store.memory';
+  resetLocalAuth,
+  setSavedSignInOffered,
+  shownPresencePrompts,
+} from 'app/services/local-auth/local-auth.memory';
+import { QuickLoginCredentials } from 'app/services/secure-store';
+import { peekSecureEntry, resetSecureStore } from 'app/services/secure-store/secure-store.memory';
 
 import { startFixture, type Fixture, type Reply, type SeenRequest } from '../../../test/http-fixture';
 import { createTestStores } from '../../../test/stores';
@@ -22,6 +23,7 @@ jest.mock('app/services/push', () => jest.requireActual('app/services/push/push.
 jest.mock('app/services/secure-store/secure-store', () =>
   jest.requireActual('app/services/secure-store/secure-store.memory'),
 );
+jest.mock('app/services/local-auth', () => jest.requireActual('app/services/local-auth/local-auth.memory'));
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
 jest.mock('@react-navigation/native', () => ({
@@ -50,6 +52,7 @@ afterAll(() => fixture.close());
 beforeEach(() => {
   jest.clearAllMocks();
   resetSecureStore();
+  resetLocalAuth();
   fixture.seen.length = 0;
   signIn = () => granted;
 });
@@ -68,22 +71,30 @@ const saved = (clubId: string) => {
   return entry && (JSON.parse(entry.value) as { username: string; password: string });
 };
 
-/** Waits for real answers of the local server while letting the screen re-render. */
-const settle = async (ms = 150) => {
+let signInCalls: jest.SpyInstance;
+
+/** Lets the screen take in what has already happened: promises and the renders they cause. */
+const flush = () => act(async () => new Promise<void>((resolve) => setImmediate(resolve)));
+
+/** Waits until every sign-in sent so far has its answer and the screen has handled it. */
+async function signInsDone(count = 1) {
+  await waitFor(() => expect(signInCalls).toHaveBeenCalledTimes(count));
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
+    await Promise.all(signInCalls.mock.results.map((result) => result.value));
   });
-};
+  await flush();
+}
 
 async function renderLogin({ chosen = club(12), url = fixture.url } = {}) {
   const stores = createTestStores({ locale: 'en', clubStore: { apiToken: 'service', club: chosen } }, url);
   await stores.clubStore.startUp();
+  signInCalls = jest.spyOn(stores.api, 'getUserToken');
   await render(
     <RootStoreProvider value={stores.rootStore}>
       <LoginScreen />
     </RootStoreProvider>,
   );
-  await settle(20);
+  await flush();
   return stores;
 }
 
@@ -121,14 +132,10 @@ describe('LoginScreen', () => {
   it('signs in with the saved entry at once, without the save question, and closes', async () => {
     await QuickLoginCredentials.saveCredentials(12, 'anna@example.com', 'secret', prompt());
     const { clubStore } = await renderLogin();
-    await settle();
+    await signInsDone();
 
-    expect(shownPrompts().at(-1)).toEqual({
-      key: '12',
-      operation: 'read',
-      title: prompt().title,
-      cancelLabel: prompt().cancel,
-    });
+    // Saving and reading each asked for the owner's presence with the same texts.
+    expect(shownPresencePrompts()).toEqual([prompt(), prompt()]);
     expect(signIns()).toEqual([{ login: 'anna@example.com', password: 'secret', loginSource: 2 }]);
     expect(clubStore.userToken()?.accessToken).toBe('member');
     expect(saveQuestion()).toEqual([]);
@@ -142,7 +149,7 @@ describe('LoginScreen', () => {
     const { clubStore } = await renderLogin();
     await typeCredentials('ola@example.com', 'pass 1');
     await submit();
-    await settle();
+    await signInsDone();
 
     expect(signIns()).toEqual([{ login: 'ola@example.com', password: 'pass 1', loginSource: 2 }]);
     const questions = saveQuestion();
@@ -152,17 +159,16 @@ describe('LoginScreen', () => {
     expect(confirm.text).toBe(translate('loginScreen.savePassword.confirm'));
 
     await act(async () => confirm.onPress?.());
-    await settle(20);
+    await waitFor(() => expect(clubStore.quickLogin).toBe(true));
     expect(saved('12')).toEqual({ username: 'ola@example.com', password: 'pass 1' });
-    expect(peekSecureEntry('12')?.requireAuthentication).toBe(true);
-    expect(clubStore.quickLogin).toBe(true);
+    expect(shownPresencePrompts()).toEqual([prompt()]);
   });
 
   it('keeps nothing when the member declines to save', async () => {
     const { clubStore } = await renderLogin();
     await typeCredentials('ola@example.com', 'pass 1');
     await fireEvent.press(screen.getByTestId('login-submit'));
-    await settle();
+    await signInsDone();
 
     await act(async () => saveQuestion()[0].buttons[0].onPress?.());
     expect(peekSecureEntry('12')).toBeUndefined();
@@ -176,13 +182,24 @@ describe('LoginScreen', () => {
       'removed',
       (): Reply => ({ status: 403, body: { Message: 'No' } }),
     ],
+    [
+      'the service refuses without the code',
+      'removed',
+      (): Reply => ({ status: 400, body: { Message: 'Bad request' } }),
+    ],
     ['the answer has no body', 'kept', (): Reply => ({ status: 503 })],
+    ['the service asks to try later (408)', 'kept', (): Reply => ({ status: 408, body: {} })],
+    [
+      'the service asks to try later (429)',
+      'kept',
+      (): Reply => ({ status: 429, body: { Message: 'Slow' } }),
+    ],
     ['the answer cannot be read', 'kept', (): Reply => ({ status: 200, raw: 'not json' })],
   ])('when %s, the saved entry is %s', async (_label, fate, answer) => {
     await QuickLoginCredentials.saveCredentials(12, 'anna@example.com', 'old', prompt());
     signIn = answer;
     const { clubStore } = await renderLogin();
-    await settle();
+    await signInsDone();
 
     expect(signIns()).toHaveLength(1);
     expect(clubStore.userToken()).toBeNull();
@@ -195,7 +212,7 @@ describe('LoginScreen', () => {
   it('keeps the saved entry when the service cannot be reached', async () => {
     await QuickLoginCredentials.saveCredentials(12, 'anna@example.com', 'old', prompt());
     const { clubStore } = await renderLogin({ url: 'http://127.0.0.1:9/api/' });
-    await settle(300);
+    await signInsDone();
 
     expect(clubStore.userToken()).toBeNull();
     expect(saved('12')).toEqual({ username: 'anna@example.com', password: 'old' });
@@ -209,18 +226,33 @@ describe('LoginScreen', () => {
     await fireEvent.press(screen.getByTestId('login-submit'));
     await fireEvent.press(screen.getByTestId('login-submit'));
     await fireEvent(screen.getByTestId('login-password'), 'submitEditing');
-    await settle(300);
+    await signInsDone();
     expect(signIns()).toHaveLength(1);
   });
 
   it('finds no saved entry at another club of the same chain', async () => {
     await QuickLoginCredentials.saveCredentials(12, 'anna@example.com', 'secret', prompt());
     await renderLogin({ chosen: club(13, 5) });
-    await settle();
+    await flush();
 
     expect(signIns()).toEqual([]);
     expect(screen.getByTestId('login-email')).toHaveDisplayValue('');
     expect(saved('12')).toEqual({ username: 'anna@example.com', password: 'secret' });
+  });
+
+  it('where no presence prompt guards it, neither offers to keep the password nor reads a kept one', async () => {
+    await QuickLoginCredentials.saveCredentials(12, 'anna@example.com', 'secret', prompt());
+    setSavedSignInOffered(false);
+    const { clubStore } = await renderLogin();
+    await flush();
+    expect(signInCalls).not.toHaveBeenCalled();
+    expect(screen.getByTestId('login-email')).toHaveDisplayValue('');
+
+    await typeCredentials('ola@example.com', 'pass 1');
+    await fireEvent.press(screen.getByTestId('login-submit'));
+    await signInsDone();
+    expect(clubStore.userToken()?.accessToken).toBe('member');
+    expect(saveQuestion()).toEqual([]);
   });
 
   it('shows the title with the club name and leads to reset, sign-up and home', async () => {

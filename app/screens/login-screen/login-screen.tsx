@@ -14,6 +14,7 @@ import { TextField } from 'app/components/text-field';
 import { translate } from 'app/i18n';
 import { useStores } from 'app/models/root-store/root-store-context';
 import { showAlert } from 'app/services/alert';
+import { offersSavedSignIn } from 'app/services/local-auth';
 import { QuickLoginCredentials, type CredentialsPrompt } from 'app/services/secure-store';
 import { spacing, timing } from 'app/theme';
 
@@ -58,7 +59,7 @@ export const LoginScreen = observer(function LoginScreen() {
     await clubStore.authUser(clubId, typed.email, typed.password);
     if (clubStore.userToken()) {
       // The screen has closed already; the question shows over the screen below.
-      if (askToSave) askToSaveCredentials(clubId, typed);
+      if (askToSave && offersSavedSignIn()) askToSaveCredentials(clubId, typed);
       return;
     }
     // Only a refusal means the saved entry is wrong; offline it may still be right.
@@ -95,7 +96,7 @@ export const LoginScreen = observer(function LoginScreen() {
     mounted.current = true;
     const stopWaiting = when(() => clubStore.userToken() !== null, close);
     const clubId = clubStore.club?.clubId;
-    if (clubId != null && clubStore.userToken() === null) {
+    if (clubId != null && clubStore.userToken() === null && offersSavedSignIn()) {
       void QuickLoginCredentials.readCredentials(clubId, credentialsPrompt()).then((saved) => {
         if (!saved || !mounted.current) return;
         setEmail(saved.username);

@@ -8,7 +8,6 @@ import { Screen } from 'app/components/screen';
 import { Text } from 'app/components/text';
 import type { ClubStore } from 'app/models/club-store/club-store';
 import { useStores } from 'app/models/root-store/root-store-context';
-import { requestServiceToken } from 'app/services/api';
 import { palette, spacing } from 'app/theme';
 
 function NoConnectionDrawing() {
@@ -43,7 +42,7 @@ export function createServiceTokenRetry(clubStore: ClubStore, navigation: RetryN
     if (running) return;
     running = true;
     try {
-      const ok = await requestServiceToken(clubStore.environment.api, (token) => clubStore.setToken(token));
+      const ok = await clubStore.obtainServiceToken();
       if (ok && navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
     } finally {
       running = false;

@@ -7,7 +7,18 @@ export type ProblemKind =
 export type GeneralApiProblem =
   | { kind: TemporaryProblemKind; temporary: true; data?: unknown }
   | { kind: 'server' }
-  | { kind: 'unauthorized' | 'forbidden' | 'not-found' | 'rejected'; data: unknown };
+  | { kind: 'unauthorized' | 'forbidden' | 'not-found'; data: unknown }
+  /** `status` tells a refusal from a "try later" (408, 429), which share this kind. */
+  | { kind: 'rejected'; data: unknown; status: number };
+
+/** Statuses of the "rejected" kind that say "not now" rather than "no". */
+export const TRY_LATER_STATUSES: readonly number[] = [408, 429];
+
+/** The service turned the request down for good: not lost on the way, not "try later". */
+export function isRefusal(result: { kind: string; status?: number }): boolean {
+  if (result.kind === 'rejected') return !TRY_LATER_STATUSES.includes(result.status ?? 0);
+  return result.kind === 'unauthorized' || result.kind === 'forbidden' || result.kind === 'not-found';
+}
 
 /** Maps a failed answer to the app's problem kinds; successful answers map to null. */
 export function getGeneralApiProblem(response: ApiResponse<unknown>): GeneralApiProblem | null {
@@ -29,7 +40,7 @@ export function getGeneralApiProblem(response: ApiResponse<unknown>): GeneralApi
         case 404:
           return { kind: 'not-found', data };
         default:
-          return { kind: 'rejected', data };
+          return { kind: 'rejected', data, status: response.status ?? 0 };
       }
     case null:
       return null;

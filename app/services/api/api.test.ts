@@ -39,11 +39,13 @@ describe('result kinds', () => {
     [404, 'not-found'],
     [400, 'rejected'],
     [422, 'rejected'],
+    [408, 'rejected'],
+    [429, 'rejected'],
   ])('status %i gives "%s" with the body', async (status, kind) => {
     const body = { errors: [{ responseCode: '2.1', message: 'no' }] };
     reply = () => ({ status, body });
     const result = await makeApi().getProfile(1);
-    expect(result).toEqual({ kind, data: body });
+    expect(result).toEqual(kind === 'rejected' ? { kind, data: body, status } : { kind, data: body });
   });
 
   it.each([500, 503])('status %i gives "server" without data', async (status) => {
@@ -563,7 +565,7 @@ describe('member data, membership, payment, push and outside-form endpoints', ()
       installmentIds: [1],
       chargeIds: [],
     });
-    expect(result).toEqual({ kind: 'rejected', data: body });
+    expect(result).toEqual({ kind: 'rejected', status: 409, data: body });
   });
 });
 

@@ -18,6 +18,21 @@ export const LOGIN_SOURCE = 2;
 
 type Body = Record<string, unknown>;
 
+/** The service-token request and the member-token renewal: they make credentials, so never wait for them. */
+export function isCredentialRequest(path: string | undefined): boolean {
+  return /\/token\/(?:api-access|member\/refresh)$/.test((path ?? '').split('?')[0] ?? '');
+}
+
+/** Lets requests wait while the store renews credentials; installed by the store with its monitor. */
+export interface RequestGuard {
+  /** Resolves once no renewal of the service or member token is running. */
+  settled(): Promise<void>;
+  /** The `member-token` value that renewals put in place of this one; the same value when none did. */
+  successor(memberHeader: unknown): unknown;
+}
+
+type Credentials = { service: unknown; member: unknown };
+
 interface RequestOptions {
   body?: Body;
   /** Absolute address on the outside web host: no service or member token goes with it. */
@@ -36,6 +51,7 @@ export class Api {
   readonly config: ApiConfig;
   readonly outsideHost: OutsideHost;
   httpClient: ApisauceInstance | undefined;
+  private guard: RequestGuard | null = null;
 
   constructor(config: ApiConfig = DEFAULT_API_CONFIG, outside: OutsideHost = outsideHost) {
     this.config = config;
@@ -48,6 +64,36 @@ export class Api {
       timeout: this.config.timeout,
       headers: { Accept: 'application/json', 'login-source': String(LOGIN_SOURCE) },
     });
+  }
+
+  setRequestGuard(guard: RequestGuard | null): void {
+    this.guard = guard;
+  }
+
+  private credentials(): Credentials {
+    const headers = this.httpClient?.headers ?? {};
+    return { service: headers['api-access-token'], member: headers['member-token'] };
+  }
+
+  /**
+   * Sends once; after a 401 that a renewal has since answered, once more with the new credentials.
+   * Only for the same member: after a sign-out or a change of club the refusal stands.
+   */
+  private async guarded(
+    method: Method,
+    path: string,
+    options: RequestOptions,
+  ): Promise<ApiResponse<unknown>> {
+    const guard = options.outside || isCredentialRequest(path) ? null : this.guard;
+    if (guard) await guard.settled();
+    const sent = this.credentials();
+    const response = await this.send(method, path, options);
+    if (!guard || response.status !== 401) return response;
+    await guard.settled();
+    const now = this.credentials();
+    const sameMember = now.member === sent.member || now.member === guard.successor(sent.member);
+    const renewed = now.service !== sent.service || now.member !== sent.member;
+    return renewed && sameMember ? this.send(method, path, options) : response;
   }
 
   private async send(
@@ -72,7 +118,7 @@ export class Api {
   ): Promise<ApiResult<Ok>> {
     let response: ApiResponse<unknown>;
     try {
-      response = await this.send(method, path, options);
+      response = await this.guarded(method, path, options ?? {});
     } catch {
       return { kind: 'unknown', temporary: true };
     }

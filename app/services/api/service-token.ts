@@ -2,14 +2,13 @@ import type { Api } from './api';
 
 /**
  * Asks for a fresh service token with the configured service login. On success the token goes into
- * the `api-access-token` header and is handed to `store`; resolves whether it worked.
+ * the `api-access-token` header; resolves the token, or null when none was issued.
  */
-export async function requestServiceToken(api: Api, store: (token: string) => void): Promise<boolean> {
+export async function requestServiceToken(api: Api): Promise<string | null> {
   const result = await api.getToken(api.config.user, api.config.password);
   const token =
     result.kind === 'ok' ? (result.token as { apiAccessToken?: unknown }).apiAccessToken : undefined;
-  if (typeof token !== 'string' || token === '') return false;
+  if (typeof token !== 'string' || token === '') return null;
   api.httpClient?.setHeader('api-access-token', token);
-  store(token);
-  return true;
+  return token;
 }

@@ -1,27 +1,19 @@
+import { localAuth, type PresencePrompt } from 'app/services/local-auth';
+
 import { secureStore } from './secure-store';
-import type { SecureStoreOptions } from './secure-store.types';
 
 export interface Credentials {
   username: string;
   password: string;
 }
 
-/** Texts of the biometric prompt: its title and its cancel button. */
-export interface CredentialsPrompt {
-  title: string;
-  cancel: string;
-}
+/** Texts of the presence prompt: its title and its cancel button. */
+export type CredentialsPrompt = PresencePrompt;
 
 /** One entry per club, under the club id as decimal text ("12"); the key is never the chain. */
 function clubKey(clubId: number): string | null {
   return Number.isSafeInteger(clubId) && clubId >= 0 ? String(clubId) : null;
 }
-
-const protectedBy = (prompt: CredentialsPrompt): SecureStoreOptions => ({
-  requireAuthentication: true,
-  authenticationPrompt: prompt.title,
-  cancelLabel: prompt.cancel,
-});
 
 function parseCredentials(text: string): Credentials | null {
   try {
@@ -34,7 +26,11 @@ function parseCredentials(text: string): Credentials | null {
   }
 }
 
-/** None of these reject: callers do not await writes, and a failed read is the same as no entry. */
+/**
+ * The entry is released only after the owner proved presence (any biometric or the device passcode);
+ * the keychain's own biometric lock would refuse the passcode, so the prompt comes first.
+ * None of these reject: callers do not await writes, and a failed read is the same as no entry.
+ */
 export const QuickLoginCredentials = {
   /** True when the entry was written (the owner passed the prompt). */
   async saveCredentials(
@@ -46,7 +42,8 @@ export const QuickLoginCredentials = {
     const key = clubKey(clubId);
     if (key === null) return false;
     try {
-      await secureStore.setItem(key, JSON.stringify({ username, password }), protectedBy(prompt));
+      if (!(await localAuth.confirmPresence(prompt))) return false;
+      await secureStore.setItem(key, JSON.stringify({ username, password }));
       return true;
     } catch {
       return false;
@@ -58,7 +55,9 @@ export const QuickLoginCredentials = {
     const key = clubKey(clubId);
     if (key === null) return null;
     try {
-      const text = await secureStore.getItem(key, protectedBy(prompt));
+      if (!(await secureStore.hasItem(key))) return null;
+      if (!(await localAuth.confirmPresence(prompt))) return null;
+      const text = await secureStore.getItem(key);
       return text === null ? null : parseCredentials(text);
     } catch {
       return null;

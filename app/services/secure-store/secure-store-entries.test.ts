@@ -1,8 +1,13 @@
+import {
+  resetLocalAuth,
+  setPresenceOutcome,
+  shownPresencePrompts,
+} from 'app/services/local-auth/local-auth.memory';
+
 import { QuickLoginCredentials } from './quick-login-credentials';
 import {
   peekSecureEntry,
   resetSecureStore,
-  setAuthenticationOutcome,
   setSecureStoreFailing,
   setItem,
   shownPrompts,
@@ -10,27 +15,30 @@ import {
 import { memberTokensEntry, serviceTokenEntry } from './token-entries';
 
 jest.mock('./secure-store', () => require('./secure-store.memory'));
+jest.mock('app/services/local-auth', () => require('app/services/local-auth/local-auth.memory'));
+
+const setAuthenticationOutcome = setPresenceOutcome;
 
 const prompt = { title: 'Confirm it is you', cancel: 'Cancel' };
 const { saveCredentials, readCredentials, credentialsExist, removeCredentials } = QuickLoginCredentials;
 
-beforeEach(resetSecureStore);
+beforeEach(() => {
+  resetSecureStore();
+  resetLocalAuth();
+});
 
 describe('QuickLoginCredentials', () => {
   it('writes the club entry under its id as text, protected, with the prompt texts', async () => {
     await expect(saveCredentials(12, 'anna@example.com', 'pa"ss', prompt)).resolves.toBe(true);
     const entry = peekSecureEntry('12');
-    expect(entry?.requireAuthentication).toBe(true);
     expect(JSON.parse(entry!.value)).toEqual({ username: 'anna@example.com', password: 'pa"ss' });
-    expect(shownPrompts()).toEqual([
-      { key: '12', operation: 'write', title: 'Confirm it is you', cancelLabel: 'Cancel' },
-    ]);
+    expect(shownPresencePrompts()).toEqual([prompt]);
 
     await expect(readCredentials(12, prompt)).resolves.toEqual({
       username: 'anna@example.com',
       password: 'pa"ss',
     });
-    expect(shownPrompts()[1]).toMatchObject({ key: '12', operation: 'read', title: 'Confirm it is you' });
+    expect(shownPresencePrompts()).toEqual([prompt, prompt]);
   });
 
   it('keeps clubs apart, also clubs of one chain', async () => {
@@ -43,8 +51,8 @@ describe('QuickLoginCredentials', () => {
     ['the prompt is cancelled', () => setAuthenticationOutcome('cancel')],
     ['the prompt fails', () => setAuthenticationOutcome('fail')],
     ['the store cannot be read', () => setSecureStoreFailing({ reads: true })],
-    ['the entry is not JSON', () => setItem('12', 'not json', { requireAuthentication: true })],
-    ['the entry lacks a password', () => setItem('12', '{"username":"a"}', { requireAuthentication: true })],
+    ['the entry is not JSON', () => setItem('12', 'not json')],
+    ['the entry lacks a password', () => setItem('12', '{"username":"a"}')],
     ['the fields are not texts', () => setItem('12', '{"username":1,"password":2}')],
     ['the entry holds null', () => setItem('12', 'null')],
   ])('reads nothing when %s', async (_label, arrange) => {
@@ -55,7 +63,7 @@ describe('QuickLoginCredentials', () => {
 
   it('reads nothing when there is no entry, without a prompt', async () => {
     await expect(readCredentials(12, prompt)).resolves.toBeNull();
-    expect(shownPrompts()).toEqual([]);
+    expect(shownPresencePrompts()).toEqual([]);
   });
 
   it('a cancelled save writes nothing and says so', async () => {
@@ -94,6 +102,7 @@ describe('token entries', () => {
     const tokens = [{ accessToken: 'a', refreshToken: 'r', expires: null, clubId: 12, chainId: 3 }];
     await memberTokensEntry.write(tokens);
     await expect(memberTokensEntry.read()).resolves.toEqual(tokens);
+    expect(shownPresencePrompts()).toEqual([]);
     expect(shownPrompts()).toEqual([]);
     expect(peekSecureEntry('korvanda.memberTokens')?.requireAuthentication).toBe(false);
   });

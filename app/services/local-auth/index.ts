@@ -1,0 +1,2 @@
+export * from './local-auth';
+export type { LocalAuth, PresencePrompt } from './local-auth.types';
