@@ -95,7 +95,7 @@ function snapshotFigures() {
 
 const start = await startupFigures();
 const snapshot = snapshotFigures();
-const schedule = spawnSync(process.execPath, ['--import', 'tsx', path.join(here, 'schedule.bench.mjs')], {
+const schedule = spawnSync(process.execPath, [path.join(here, 'schedule.bench.mjs')], {
   cwd: root,
   encoding: 'utf8',
   env: { ...process.env, SCHEDULE_BENCH_WEB_DIR: path.join(root, 'dist-e2e') },

@@ -1,8 +1,8 @@
 // Schedule tab in the web build: a busy club (200 classes a day for 30 days) against a club with one
 // class a day. Same build, same browser, interleaved runs; the member API is answered in the page.
 //
-//   node --import tsx bench/schedule.bench.mjs
-//   BENCH_RUNS=9 SCHEDULE_BENCH_WEB_DIR=/path/to/web-build node --import tsx bench/schedule.bench.mjs
+//   node bench/schedule.bench.mjs
+//   BENCH_RUNS=9 SCHEDULE_BENCH_WEB_DIR=/path/to/web-build node bench/schedule.bench.mjs
 //
 // Without SCHEDULE_BENCH_WEB_DIR the web build of the e2e harness is made and used.
 import { mkdirSync } from 'node:fs';

@@ -1,5 +1,4 @@
 // Shared set-up of the browser journeys: a web build, a static host for it, the stand-in API, Chromium.
-// Runs under tsx (`node --import tsx`), so the stand-in's own static handler serves the build.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
@@ -9,8 +8,11 @@ import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
+import { tsImport } from 'tsx/esm/api';
 
-import { serveWeb, webRoot } from '../server/web.ts';
+// The stand-in's own static handler, compiled on the fly so the journeys run under plain node.
+/** @type {typeof import('../server/web.ts')} */
+const { serveWeb, webRoot } = await tsImport('../server/web.ts', import.meta.url);
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 

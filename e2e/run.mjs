@@ -20,7 +20,7 @@ const files = readdirSync(here)
   .filter((name) => name.endsWith('.e2e.mjs'))
   .map((name) => path.join(here, name));
 // The harness picked the ports; the journeys inherit them with the build made for them.
-const result = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
+const result = spawnSync(process.execPath, ['--test', '--test-concurrency=1', ...files], {
   stdio: 'inherit',
   env: { ...process.env, E2E_REUSE_BUILD: '1' },
 });
