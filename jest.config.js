@@ -15,4 +15,7 @@ module.exports = {
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   testMatch: ['**/?(*.)test.ts?(x)'],
+  // On a cold transform cache (a fresh clone) a test that first reaches a large module spends seconds
+  // compiling it; 5 s is too little for that on a busy machine.
+  testTimeout: 20000,
 };

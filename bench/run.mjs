@@ -1,13 +1,11 @@
 // `npm run bench`: start-up, shipped size and snapshot saving, each against its baseline in one run.
 import { spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import http from 'node:http';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-import { buildWebApp, startApi } from '../e2e/harness.mjs';
-import { chromium } from 'playwright-core';
+import { buildWebApp, ensureChromium, launchBrowser, serveDir, startApi } from '../e2e/harness.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
@@ -22,16 +20,6 @@ function buildBare() {
   });
   if (result.status !== 0) throw new Error('bare build failed');
   return out;
-}
-
-function serve(dir, port) {
-  const server = http.createServer((req, res) => {
-    let file = path.join(dir, path.normalize(decodeURIComponent(new URL(req.url, 'http://x').pathname)));
-    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = path.join(dir, 'index.html');
-    res.setHeader('content-type', file.endsWith('.js') ? 'text/javascript' : file.endsWith('.html') ? 'text/html' : 'application/octet-stream');
-    createReadStream(file).pipe(res);
-  });
-  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
 }
 
 function jsFiles(dir) {
@@ -69,27 +57,25 @@ async function coldStart(browser, url, testId) {
 }
 
 async function startupFigures() {
+  ensureChromium();
   buildWebApp();
   const bareDir = buildBare();
   const api = await startApi();
-  const appHost = await serve(path.join(root, 'dist-e2e'), 18080);
-  const bareHost = await serve(bareDir, 18090);
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  const appHost = await serveDir(path.join(root, 'dist-e2e'));
+  const bareHost = await serveDir(bareDir);
+  const browser = await launchBrowser();
   const app = [];
   const bare = [];
   try {
     for (let i = 0; i < RUNS; i += 1) {
       // Interleaved, so machine noise falls on both sides alike.
-      bare.push(await coldStart(browser, 'http://127.0.0.1:18090/', 'bare-route'));
-      app.push(await coldStart(browser, 'http://127.0.0.1:18080/', 'choose-club-screen'));
+      bare.push(await coldStart(browser, `${bareHost.origin}/`, 'bare-route'));
+      app.push(await coldStart(browser, `${appHost.origin}/`, 'choose-club-screen'));
     }
   } finally {
     await browser.close();
-    appHost.close();
-    bareHost.close();
+    appHost.server.close();
+    bareHost.server.close();
     await api.stop();
   }
   return {

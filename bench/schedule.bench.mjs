@@ -5,34 +5,19 @@
 //   BENCH_RUNS=9 SCHEDULE_BENCH_WEB_DIR=/path/to/web-build node bench/schedule.bench.mjs
 //
 // Without SCHEDULE_BENCH_WEB_DIR the web build of the e2e harness is made and used.
-import { createReadStream, existsSync, mkdirSync, statSync } from 'node:fs';
-import http from 'node:http';
+import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { chromium } from 'playwright-core';
-
-import { buildWebApp } from '../e2e/harness.mjs';
+import { buildWebApp, launchBrowser, serveDir } from '../e2e/harness.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const PORT = Number(process.env.SCHEDULE_BENCH_PORT ?? 18086);
+const PORT = Number(process.env.SCHEDULE_BENCH_PORT ?? 0);
 const CLUB_ID = 1;
 const DAYS = 30;
 const BUSY_PER_DAY = 200;
 const DEFINITIONS = Array.from({ length: 12 }, (_, i) => ({ id: 100 + i, name: `Class type ${i + 1}` }));
-
-const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.ttf': 'font/ttf', '.png': 'image/png', '.json': 'application/json' };
-
-function serve(dir) {
-  const server = http.createServer((req, res) => {
-    let file = path.join(dir, path.normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)));
-    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = path.join(dir, 'index.html');
-    res.setHeader('content-type', TYPES[path.extname(file)] ?? 'application/octet-stream');
-    createReadStream(file).pipe(res);
-  });
-  return new Promise((resolve) => server.listen(PORT, '127.0.0.1', () => resolve(server)));
-}
 
 const MINUTE = 60_000;
 const startOfDay = (date) => {
@@ -101,8 +86,8 @@ async function routeApi(page, byDay, seen) {
     if (p === `/clubs/${CLUB_ID}/schedules/classes-definition`) return route.fulfill(json({ results: DEFINITIONS }));
     if (p === `/clubs/${CLUB_ID}/members/class-reservations`) return route.fulfill(json({ results: [] }));
     if (p === `/clubs/${CLUB_ID}/schedules/classes`) {
-      const from = url.searchParams.get('dateFrom');
-      const to = url.searchParams.get('dateTo');
+      const from = url.searchParams.get('dateFrom') ?? '';
+      const to = url.searchParams.get('dateTo') ?? '';
       seen.push(`${from}..${to}`);
       const results = [];
       for (const [day, list] of byDay) if (day >= from && day <= to) results.push(...list);
@@ -151,7 +136,7 @@ async function timeToFirstRow(page, testId, dayPage) {
 }
 
 /** Lets the list finish the batches it renders after the first screen, so the next figure starts idle. */
-const settle = (page) => page.evaluate(() => new Promise((r) => setTimeout(() => requestAnimationFrame(() => r()), 1500)));
+const settle = (page) => page.evaluate(() => new Promise((r) => setTimeout(() => requestAnimationFrame(() => r(undefined)), 1500)));
 
 async function measure(browser, origin, byDay) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, locale: 'en-US', timezoneId: 'UTC' });
@@ -197,11 +182,8 @@ async function main() {
     buildWebApp();
     dir = path.join(root, 'dist-e2e');
   }
-  const host = await serve(path.resolve(dir));
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  const host = await serveDir(path.resolve(dir), PORT);
+  const browser = await launchBrowser();
   const now = new Date();
   const clubs = { busy: makeClub(BUSY_PER_DAY, now), light: makeClub(1, now) };
   const figures = { busy: { firstShow: [], nextDay: [] }, light: { firstShow: [], nextDay: [] } };
@@ -211,7 +193,7 @@ async function main() {
     for (let run = -1; run < RUNS; run += 1) {
       const order = run % 2 === 0 ? ['busy', 'light'] : ['light', 'busy'];
       for (const name of order) {
-        const result = await measure(browser, `http://127.0.0.1:${PORT}/`, clubs[name]);
+        const result = await measure(browser, `${host.origin}/`, clubs[name]);
         requests[name] = result.requests;
         if (run < 0) continue;
         figures[name].firstShow.push(result.firstShow);
@@ -220,7 +202,7 @@ async function main() {
     }
   } finally {
     await browser.close();
-    host.close();
+    host.server.close();
   }
 
   const line = (label, key) => {

@@ -1,20 +1,86 @@
 // Shared set-up of the browser journeys: a web build, a static host for it, the stand-in API, Chromium.
 import { spawn, spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
+import net from 'node:net';
 import path from 'node:path';
+import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
+import { tsImport } from 'tsx/esm/api';
+
+// The stand-in's own static handler, compiled on the fly so the journeys run under plain node.
+/** @type {typeof import('../server/web.ts')} */
+const { serveWeb, webRoot } = await tsImport('../server/web.ts', import.meta.url);
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-export const API_PORT = Number(process.env.E2E_API_PORT ?? 18081);
-export const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 18080);
+
+/**
+ * Ports nothing listens on now, held together so the kernel cannot hand out the same one twice.
+ * @param {number} count
+ */
+export async function freePorts(count) {
+  const probes = Array.from({ length: count }, () => net.createServer());
+  const ports = await Promise.all(probes.map((probe) => listen(probe, 0)));
+  await Promise.all(probes.map((probe) => new Promise((resolve) => probe.close(resolve))));
+  return ports;
+}
+
+/**
+ * @param {net.Server} server
+ * @param {number} port
+ * @returns {Promise<number>} the bound port
+ */
+function listen(server, port) {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => {
+      server.off('error', reject);
+      resolve(/** @type {net.AddressInfo} */ (server.address()).port);
+    });
+  });
+}
+
+// The API address is baked into the build, so the ports are picked once per run and handed to the
+// journeys' own processes through the environment.
+if (!process.env.E2E_API_PORT || !process.env.E2E_WEB_PORT) {
+  const [api, web] = await freePorts(2);
+  process.env.E2E_API_PORT ||= String(api);
+  process.env.E2E_WEB_PORT ||= String(web);
+}
+export const API_PORT = Number(process.env.E2E_API_PORT);
+export const WEB_PORT = Number(process.env.E2E_WEB_PORT);
 export const API_ORIGIN = `http://127.0.0.1:${API_PORT}`;
 export const WEB_ORIGIN = `http://127.0.0.1:${WEB_PORT}`;
 const buildDir = path.join(root, 'dist-e2e');
 export const artifacts = path.join(root, 'e2e', 'artifacts');
 mkdirSync(artifacts, { recursive: true });
+
+/**
+ * Polls `check` until it holds; fails with `what` once `timeoutMs` has passed.
+ * @param {() => Promise<boolean> | boolean} check
+ * @param {string} what
+ * @param {number} [timeoutMs]
+ */
+export async function waitUntil(check, what, timeoutMs = 30000) {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting until ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** @param {number} port */
+const portAnswers = (port) =>
+  new Promise((resolve) => {
+    const socket = net.connect(port, '127.0.0.1');
+    socket.once('connect', () => {
+      socket.destroy();
+      resolve(true);
+    });
+    socket.once('error', () => resolve(false));
+  });
 
 /** Builds the web app against the stand-in once per run (the address is fixed at build time). */
 export function buildWebApp() {
@@ -35,58 +101,80 @@ export function buildWebApp() {
   writeFileSync(stamp, API_ORIGIN);
 }
 
-const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png', '.ico': 'image/x-icon', '.json': 'application/json', '.ttf': 'font/ttf', '.svg': 'image/svg+xml' };
-
-/** Serves the web build on its own origin, so the API can go down while the page stays. */
-export function startWebHost() {
+/**
+ * Serves a static web build; port 0 takes any free port.
+ * @param {string} dir
+ * @param {number} [port]
+ * @returns {Promise<{ server: http.Server, origin: string }>}
+ */
+export async function serveDir(dir, port = 0) {
+  const buildRoot = webRoot(dir);
+  if (!buildRoot) throw new Error(`no web build in ${dir}`);
   const server = http.createServer((req, res) => {
-    const url = new URL(req.url ?? '/', WEB_ORIGIN);
-    let file = path.join(buildDir, path.normalize(decodeURIComponent(url.pathname)));
-    if (!file.startsWith(buildDir) || !existsSync(file) || statSync(file).isDirectory()) file = path.join(buildDir, 'index.html');
-    res.setHeader('content-type', TYPES[path.extname(file)] ?? 'application/octet-stream');
-    createReadStream(file).pipe(res);
+    const { pathname } = new URL(req.url ?? '/', 'http://localhost');
+    serveWeb(buildRoot, pathname, res, req.method === 'HEAD').then(
+      (served) => {
+        if (!served) res.writeHead(404).end();
+      },
+      (error) => {
+        res.writeHead(500).end(String(error));
+      },
+    );
   });
-  return new Promise((resolve) => server.listen(WEB_PORT, '127.0.0.1', () => resolve(server)));
+  const bound = await listen(server, port);
+  return { server, origin: `http://127.0.0.1:${bound}` };
 }
 
-/** Starts the stand-in member API; resolves once it answers. */
+/** Serves the web build on its own origin, so the API can go down while the page stays. */
+export async function startWebHost() {
+  return (await serveDir(buildDir, WEB_PORT)).server;
+}
+
+/**
+ * Starts the stand-in member API; resolves once this process, not another, listens on API_PORT.
+ * @param {Record<string, string>} [extraEnv]
+ */
 export async function startApi(extraEnv = {}) {
   // Its own process group, so stopping it also stops the node process that tsx starts.
   const child = spawn(path.join(root, 'node_modules', '.bin', 'tsx'), ['server/main.ts'], {
     cwd: root,
     env: { ...process.env, PORT: String(API_PORT), STANDIN_WEB_DIR: '', ...extraEnv },
-    stdio: ['ignore', 'ignore', 'inherit'],
+    stdio: ['ignore', 'pipe', 'inherit'],
     detached: true,
   });
-  const deadline = Date.now() + 30000;
-  while (Date.now() < deadline) {
-    try {
-      const response = await fetch(`${API_ORIGIN}/__standin/requests`);
-      if (response.ok) break;
-    } catch {
-      await new Promise((r) => setTimeout(r, 200));
-    }
-  }
-  return {
-    child,
-    async stop() {
-      if (child.exitCode !== null) return;
-      const exited = new Promise((r) => child.once('exit', r));
-      process.kill(-child.pid, 'SIGTERM');
-      await exited;
-      // The port is free once nothing answers on it any more.
-      for (let i = 0; i < 50; i += 1) {
-        try {
-          await fetch(`${API_ORIGIN}/__standin/requests`);
-          await new Promise((r) => setTimeout(r, 100));
-        } catch {
-          break;
-        }
-      }
-    },
+  const pid = /** @type {number} */ (child.pid);
+  const stop = async () => {
+    if (child.exitCode !== null || child.signalCode !== null) return;
+    const exited = new Promise((resolve) => child.once('exit', resolve));
+    process.kill(-pid, 'SIGTERM');
+    await exited;
+    await waitUntil(async () => !(await portAnswers(API_PORT)), `port ${API_PORT} is free again`);
   };
+  const lines = createInterface({ input: /** @type {import('node:stream').Readable} */ (child.stdout) });
+  const listening = new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('the stand-in did not start within 30 s')), 30000);
+    lines.on('line', (line) => {
+      const port = /listening on http:\/\/localhost:(\d+)/.exec(line)?.[1];
+      if (port === undefined) return;
+      clearTimeout(timer);
+      if (Number(port) === API_PORT) resolve(undefined);
+      else reject(new Error(`the stand-in listens on ${port}, not on ${API_PORT}`));
+    });
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`the stand-in exited (${code}) before listening on ${API_PORT}`));
+    });
+  });
+  try {
+    await listening;
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+  return { child, stop };
 }
 
+/** @returns {Promise<Array<Record<string, any>>>} */
 export async function apiRequests() {
   const response = await fetch(`${API_ORIGIN}/__standin/requests`);
   return (await response.json()).requests;
@@ -96,18 +184,68 @@ export async function resetApi() {
   await fetch(`${API_ORIGIN}/__standin/reset`, { method: 'POST' });
 }
 
-/** Debian's Chromium at phone size; the flags keep it off the closed network. */
-export async function launchPhone() {
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+const DEBIAN_CHROMIUM = '/usr/bin/chromium';
+export const chromiumPath = process.env.CHROMIUM_PATH ?? DEBIAN_CHROMIUM;
+
+/**
+ * Installs Debian's Chromium when it is missing and this process may (root with apt-get); otherwise
+ * throws one line saying what to install.
+ */
+export function ensureChromium(executable = chromiumPath) {
+  if (existsSync(executable)) return;
+  const hint = `Chromium is missing at ${executable}: install Debian's chromium (apt-get install -y chromium) or set CHROMIUM_PATH`;
+  const mayInstall = executable === DEBIAN_CHROMIUM && process.getuid?.() === 0 && existsSync('/usr/bin/apt-get');
+  if (!mayInstall) throw new Error(hint);
+  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+  for (const args of [['update', '-qq'], ['install', '-y', '-qq', 'chromium']]) {
+    const result = spawnSync('apt-get', args, { stdio: ['ignore', 'ignore', 'inherit'], env });
+    if (result.status !== 0) throw new Error(`${hint} (apt-get ${args[0]} failed)`);
+  }
+  if (!existsSync(executable)) throw new Error(hint);
+}
+
+/** Debian's Chromium; the flags keep it off the closed network. */
+export function launchBrowser() {
+  return chromium.launch({
+    executablePath: chromiumPath,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
+}
+
+/** Chromium at phone size. */
+export async function launchPhone() {
+  const browser = await launchBrowser();
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, locale: 'en-US', timezoneId: 'UTC' });
   const page = await context.newPage();
   return { browser, context, page };
 }
 
+/**
+ * Resolves once the element has come to rest in view: on screen and unmoved between two frames.
+ * @param {import('playwright-core').Locator} locator
+ */
+export async function atRest(locator) {
+  await locator.evaluate(
+    (element) =>
+      new Promise((resolve) => {
+        let last = '';
+        const step = () => {
+          const box = element.getBoundingClientRect();
+          const now = `${box.left},${box.top}`;
+          if (now === last && box.left >= 0 && box.right <= window.innerWidth) resolve(undefined);
+          else requestAnimationFrame(step);
+          last = now;
+        };
+        requestAnimationFrame(step);
+      }),
+  );
+}
+
 let shot = 0;
+/**
+ * @param {import('playwright-core').Page} page
+ * @param {string} name
+ */
 export async function screenshot(page, name) {
   shot += 1;
   await page.screenshot({ path: path.join(artifacts, `${String(shot).padStart(2, '0')}-${name}.png`) });

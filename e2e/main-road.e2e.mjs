@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { API_ORIGIN, launchPhone, resetApi, screenshot, startApi, startWebHost, WEB_ORIGIN } from './harness.mjs';
+import { API_ORIGIN, atRest, launchPhone, resetApi, screenshot, startApi, startWebHost, WEB_ORIGIN } from './harness.mjs';
 
 const MEMBER = { email: 'anna@example.com', password: 'Demo1234!' };
 const CLUB_ID = 102;
@@ -52,7 +52,7 @@ async function enterClubAndOpenTomorrow(page) {
   await page.getByTestId('day-button-1').click();
   await page.getByTestId('day-page-1').locator('[data-testid^="class-row-"]').first().waitFor();
   // The pager slides to the page; the picture is taken once it has come to rest.
-  await page.waitForTimeout(600);
+  await atRest(page.getByTestId('day-page-1'));
   await screenshot(page, 'road-tomorrow');
 }
 

@@ -4,15 +4,22 @@ import { readdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { buildWebApp } from './harness.mjs';
+import { buildWebApp, ensureChromium } from './harness.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
+try {
+  ensureChromium();
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+}
 // Pictures of this run only.
 rmSync(path.join(here, 'artifacts'), { recursive: true, force: true });
 buildWebApp();
 const files = readdirSync(here)
   .filter((name) => name.endsWith('.e2e.mjs'))
   .map((name) => path.join(here, name));
+// The harness picked the ports; the journeys inherit them with the build made for them.
 const result = spawnSync(process.execPath, ['--test', '--test-concurrency=1', ...files], {
   stdio: 'inherit',
   env: { ...process.env, E2E_REUSE_BUILD: '1' },

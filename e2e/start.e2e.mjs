@@ -77,7 +77,7 @@ test('a language picked on the club choice relabels the tabs and goes out as acc
     assert.deepEqual(labels, ['Klub', 'Grafik', 'Aktywność', 'Wiadomości', 'Profil']);
     await screenshot(page, 'tabs-polish');
     const seen = await apiRequests();
-    assert.equal(seen.at(-1).acceptLanguage, 'pl-PL');
+    assert.equal(seen.at(-1)?.acceptLanguage, 'pl-PL');
   } finally {
     await context.close();
     await api.stop();
