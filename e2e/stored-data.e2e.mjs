@@ -37,10 +37,11 @@ function storedTexts(page) {
     };
     for (const storage of [localStorage, sessionStorage])
       for (let i = 0; i < storage.length; i += 1) {
-        const key = storage.key(i);
+        const key = storage.key(i) ?? '';
         texts.push(`${key}=${storage.getItem(key)}`);
       }
     for (const { name } of await indexedDB.databases()) {
+      if (!name) continue;
       const db = await new Promise((resolve, reject) => {
         const request = indexedDB.open(name);
         request.onsuccess = () => resolve(request.result);
@@ -116,9 +117,7 @@ test('after sign-in and the profile load no identity number, phone, password or 
     const [profile] = await Promise.all(loads);
     assert.equal((await profile.json()).personalIdentityNumber, member.identityNumber);
 
-    // Saving the sign-in puts the password into the secure store: it must be kept there encrypted.
-    await page.getByTestId('alert-dialog').waitFor();
-    await page.getByTestId('alert-button-1').click();
+    // The browser build never offers to keep the password; the tokens go to the encrypted store.
     await page.getByTestId('class-screen').waitFor();
     await screenshot(page, 'stored-data-signed-in');
     await page.waitForFunction(async () => {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launchPhone, screenshot, startApi, startWebHost, WEB_ORIGIN } from './harness.mjs';
+import { atRest, launchPhone, screenshot, startApi, startWebHost, WEB_ORIGIN } from './harness.mjs';
 
 const CLUB_ID = 102;
 const CONTROLS = '[role="button"], [role="link"], [role="tab"], [role="switch"], a[href], button';
@@ -61,25 +61,6 @@ async function assertTouchable(page, where, expected) {
   const small = found.filter((c) => c.width < 43.99 || c.height < 43.99);
   assert.deepEqual(unnamed, [], `${where}: every control has a name`);
   assert.deepEqual(small, [], `${where}: every control is at least 44 by 44`);
-}
-
-/** Waits until the element stops moving (a sheet sliding in): the same place in two frames. */
-function atRest(locator) {
-  return locator.evaluate(
-    (node) =>
-      new Promise((resolve) => {
-        let last = null;
-        const tick = () => {
-          const { y } = node.getBoundingClientRect();
-          if (y === last) resolve();
-          else {
-            last = y;
-            requestAnimationFrame(tick);
-          }
-        };
-        tick();
-      }),
-  );
 }
 
 /** The luminance contrast of two colours as `rgb(r, g, b)` texts. */
