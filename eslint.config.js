@@ -29,6 +29,23 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: ['app/**/*.test.ts', 'app/**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'app/i18n',
+              message: 'It holds all four catalogues: import app/i18n/translate (or i18n, types) instead.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'server/**', 'e2e/**', 'bench/**', '*.config.js'],
     rules: { 'react-native/no-raw-text': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },

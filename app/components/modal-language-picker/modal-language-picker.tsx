@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
 
+import { isLanguageLoaded, loadLanguage } from 'app/i18n/i18n';
 import { useStores } from 'app/models/root-store/root-store-context';
 import { spacing } from 'app/theme';
 
@@ -18,9 +19,14 @@ export const ModalLanguagePicker = observer(function ModalLanguagePicker({
 }: ModalLanguagePickerProps) {
   const { rootStore } = useStores();
 
-  const chooseLanguage = (code: string) => {
+  const choose = (code: string) => {
     rootStore.setLocale(code);
     onChooseLanguage?.();
+  };
+  // The texts change in one step, once the language's catalogue is there.
+  const chooseLanguage = (code: string) => {
+    if (isLanguageLoaded(code)) choose(code);
+    else void loadLanguage(code).then(() => choose(code));
   };
 
   return (

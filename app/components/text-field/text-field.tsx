@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { translate } from 'app/i18n';
+import { translate } from 'app/i18n/translate';
 import { useStores } from 'app/models/root-store/root-store-context';
 import { palette, spacing, typography } from 'app/theme';
 

@@ -2,7 +2,8 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/pl';
 import 'dayjs/locale/nb';
 
-import { i18n, translate } from 'app/i18n';
+import { i18n } from 'app/i18n/i18n';
+import { translate } from 'app/i18n/translate';
 import type { Api } from 'app/services/api';
 
 export const LANGUAGE_CODES = ['en', 'pl', 'cz', 'nb'] as const;

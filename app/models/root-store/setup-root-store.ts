@@ -1,5 +1,6 @@
 import { onSnapshot } from 'mobx-state-tree';
 
+import { i18n, loadLanguage } from 'app/i18n/i18n';
 import { createEnvironment, type Environment } from 'app/models/environment/environment';
 import { memberTokensEntry, serviceTokenEntry } from 'app/services/secure-store';
 import * as storage from 'app/services/storage';
@@ -50,6 +51,11 @@ function createRoot(candidates: unknown[], env: Environment): RootStore {
   return RootStoreModel.create({}, env);
 }
 
+function storedLocale(snapshot: unknown): string | null {
+  if (typeof snapshot !== 'object' || snapshot === null || !('locale' in snapshot)) return null;
+  return typeof snapshot.locale === 'string' ? snapshot.locale : null;
+}
+
 let saver: SnapshotSaver<unknown> | null = null;
 
 /** Writes whatever snapshot is still waiting; called when the app leaves the foreground. */
@@ -68,6 +74,8 @@ export async function setupRootStore(
     settle(deps.readServiceToken, null),
   ]);
   const secrets: Secrets = { userTokens: Array.isArray(userTokens) ? userTokens : null, apiToken };
+  // The language setup runs inside the store's creation and needs the catalogue at hand.
+  await loadLanguage(storedLocale(stored) ?? i18n.locale);
   const rootStore = createRoot([withSecrets(stored, secrets), secretsOnly(secrets)], env);
   void rootStore.clubStore.startUp();
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from 'app/components/text';
-import { translate } from 'app/i18n';
+import { translate } from 'app/i18n/translate';
 import { palette, spacing } from 'app/theme';
 
 import { isoWeekday } from './day-classes';
