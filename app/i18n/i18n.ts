@@ -1,8 +1,6 @@
-import { getLocales } from 'expo-localization';
-
 import { catalogueLoaders } from './catalogue-loaders';
 import { pickDeviceLanguage } from './device-language';
-import type { DeviceLocale } from './device-language';
+import { deviceLocales } from './device-locales';
 import { en } from './en';
 import type { Texts } from './i18n-types';
 import { LANGUAGE_CODES } from './languages';
@@ -63,14 +61,6 @@ export function loadLanguage(code: string): Promise<void> {
     pending.set(code, load);
   }
   return load;
-}
-
-function deviceLocales(): readonly DeviceLocale[] {
-  try {
-    return getLocales();
-  } catch {
-    return [];
-  }
 }
 
 let isSetUp = false;

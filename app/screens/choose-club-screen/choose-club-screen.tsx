@@ -6,9 +6,9 @@ import { observer } from 'mobx-react-lite';
 import { getSnapshot } from 'mobx-state-tree';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, SectionList, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { Button } from 'app/components/button';
+import { GestureRoot } from 'app/components/gesture-root';
 import { ModalLanguagePicker } from 'app/components/modal-language-picker';
 import { Screen } from 'app/components/screen';
 import { Text } from 'app/components/text';
@@ -208,7 +208,7 @@ export const ChooseClubScreen = observer(function ChooseClubScreen() {
       statusBar="dark-content"
       backgroundColor={theme.background}
     >
-      <GestureHandlerRootView style={styles.fill} testID="choose-club-screen">
+      <GestureRoot style={styles.fill} testID="choose-club-screen">
         {searching ? (
           <View style={styles.fill}>
             <ActivityIndicator
@@ -246,7 +246,7 @@ export const ChooseClubScreen = observer(function ChooseClubScreen() {
             ListFooterComponent={footer}
           />
         )}
-      </GestureHandlerRootView>
+      </GestureRoot>
       <ClubSheet club={selectedClub} visible={showModal} onClose={closeSheet} onEnter={chooseClub} />
       <ModalLanguagePicker
         isVisible={showLanguage}
