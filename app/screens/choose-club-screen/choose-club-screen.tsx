@@ -20,7 +20,7 @@ import { spacing } from 'app/theme';
 
 import { ChooseClubHeader } from './choose-club-header';
 import { clubSections, type ClubSection } from './club-sections';
-import { ClubRow } from './club-row';
+import { DeferredClubRow, preloadClubRow } from './deferred-club-row';
 import { ClubSheet } from './club-sheet';
 import { getLanguage } from './language-label';
 import { latestRequest } from './latest-request';
@@ -131,6 +131,7 @@ export const ChooseClubScreen = observer(function ChooseClubScreen() {
 
   useEffect(() => {
     mounted.current = true;
+    preloadClubRow();
     clubStore.setClubs([]);
     clubStore.setNearby([]);
     const stopWaiting = when(
@@ -237,7 +238,7 @@ export const ChooseClubScreen = observer(function ChooseClubScreen() {
               />
             )}
             renderItem={({ item, section }) => (
-              <ClubRow
+              <DeferredClubRow
                 club={item}
                 onPress={openSheet}
                 onLogout={section.swipeable ? (club) => clubStore.removeClub(club) : undefined}
