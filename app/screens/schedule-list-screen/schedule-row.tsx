@@ -6,13 +6,7 @@ import { translate } from 'app/i18n/translate';
 import { spacing } from 'app/theme';
 
 import { formatStartTime, startOf, type BookingMark, type DayClass } from './day-classes';
-import {
-  BookedDrawing,
-  ChevronDrawing,
-  ReplacementDrawing,
-  VirtualClassDrawing,
-  WaitingListDrawing,
-} from './drawings';
+import { BookedDrawing, ChevronDrawing, ReplacementDrawing, VirtualClassDrawing, WaitingListDrawing } from './drawings';
 import { isOpenForBooking } from './open-for-booking';
 
 interface ScheduleRowProps {
@@ -27,17 +21,9 @@ interface ScheduleRowProps {
 }
 
 // react-native-web writes `dataSet` as data-* attributes; the phone types do not know the prop.
-const webDimmed = (dimmed: boolean): object =>
-  Platform.OS === 'web' ? { dataSet: { dimmed: String(dimmed) } } : {};
+const webDimmed = (dimmed: boolean): object => (Platform.OS === 'web' ? { dataSet: { dimmed: String(dimmed) } } : {});
 
-export const ScheduleRow = memo(function ScheduleRow({
-  item,
-  mark,
-  primary,
-  line,
-  text,
-  onOpen,
-}: ScheduleRowProps) {
+export const ScheduleRow = memo(function ScheduleRow({ item, mark, primary, line, text, onOpen }: ScheduleRowProps) {
   const { classId } = item;
   const open = isOpenForBooking(item);
   const onPress = useCallback(() => onOpen(classId), [onOpen, classId]);
