@@ -29,6 +29,24 @@ module.exports = defineConfig([
     },
   },
   {
+    // Shared components take colours from useTheme() and store data through props or app/context.
+    files: ['app/components/**/*.ts', 'app/components/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['app/models', 'app/models/*', '**/models', '**/models/*'],
+              message: 'Components read the theme through useTheme() and store data through props or app/context.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'server/**', 'e2e/**', 'bench/**', '*.config.js'],
     rules: { 'react-native/no-raw-text': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },

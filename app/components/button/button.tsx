@@ -1,9 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { useStores } from 'app/models/root-store/root-store-context';
-import { spacing } from 'app/theme';
+import { spacing, useTheme } from 'app/theme';
 
 import { pickPreset } from '../pick-preset';
 import { Text } from '../text';
@@ -13,7 +11,7 @@ import type { ButtonProps } from './button.props';
 
 const GRADIENT_PRESETS: ReadonlySet<string> = new Set(['primary', 'large']);
 
-export const Button = observer(function Button({
+export function Button({
   preset,
   tx,
   text,
@@ -24,8 +22,8 @@ export const Button = observer(function Button({
   children,
   ...rest
 }: ButtonProps) {
-  const { clubStore } = useStores();
-  const colors = theme ?? clubStore.theme();
+  const clubColors = useTheme().colors;
+  const colors = theme ?? clubColors;
   const name = pickPreset(viewPresets, preset, 'primary');
   const disabledLook = name === 'largeDisabled';
 
@@ -57,7 +55,7 @@ export const Button = observer(function Button({
       {content}
     </TouchableOpacity>
   );
-});
+}
 
 const styles = StyleSheet.create({
   // One point past every edge so no preset orange shows at the rounded corners.

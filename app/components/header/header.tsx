@@ -5,8 +5,8 @@ import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { translate } from 'app/i18n';
-import { useStores } from 'app/models/root-store/root-store-context';
-import { palette, spacing } from 'app/theme';
+import { useClubContext } from 'app/context/club-context';
+import { palette, spacing, useTheme } from 'app/theme';
 
 import { Button } from '../button';
 import { Text } from '../text';
@@ -38,17 +38,17 @@ export function Header({
   searchPlaceholder,
   onSearchChangeText,
 }: HeaderProps) {
-  const { rootStore, clubStore } = useStores();
+  const club = useClubContext();
+  const theme = useTheme().colors;
   const searchInput = useRef<TextInput>(null);
 
   const band = () => {
     // Read so that a language switch redraws the translated texts.
-    void rootStore.locale;
-    const theme = clubStore.theme();
+    void club.locale();
 
     const title = headerText || (headerTx ? translate(headerTx) : '');
     const subtitle =
-      headerSubText || (headerSubTx ? translate(headerSubTx) : '') || clubStore.club?.getName() || '';
+      headerSubText || (headerSubTx ? translate(headerSubTx) : '') || club.chosenClubName() || '';
     const round = [styles.round, { backgroundColor: theme.primary }];
     const right = typeof rightIcon === 'function' ? rightIcon() : rightIcon;
 

@@ -1,8 +1,6 @@
-import { observer } from 'mobx-react-lite';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useStores } from 'app/models/root-store/root-store-context';
-import { palette, spacing } from 'app/theme';
+import { palette, spacing, useTheme } from 'app/theme';
 
 import { Button } from '../button';
 import { MembersOnlyIcon } from '../icons';
@@ -11,10 +9,10 @@ import { Text } from '../text';
 import type { LoginProps } from './login.props';
 
 /** Shown instead of a tab's content while the member is not signed in to the chosen club. */
-export const Login = observer(function Login({ tx, text, navigation, style, ...rest }: LoginProps) {
-  const { clubStore } = useStores();
+export function Login({ tx, text, navigation, style, ...rest }: LoginProps) {
+  const theme = useTheme().colors;
   return (
-    <View {...rest} style={[styles.panel, { backgroundColor: clubStore.theme().background }, style]}>
+    <View {...rest} style={[styles.panel, { backgroundColor: theme.background }, style]}>
       <View style={styles.upper}>
         <MembersOnlyIcon size={105} color={palette.darkerGray} />
         <Text tx="loginScreen.membersOnly" style={styles.title} />
@@ -35,7 +33,7 @@ export const Login = observer(function Login({ tx, text, navigation, style, ...r
       </View>
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   panel: {

@@ -2,8 +2,7 @@ import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import type { Club } from 'app/models/club/club';
-import { useStores } from 'app/models/root-store/root-store-context';
+import { useClubContext, type ClubChoice } from 'app/context/club-context';
 import { palette, spacing } from 'app/theme';
 
 import { BottomSheet } from '../bottom-sheet';
@@ -19,37 +18,37 @@ export const ModalClubPicker = observer(function ModalClubPicker({
   onChooseClub,
   navigation,
 }: ModalClubPickerProps) {
-  const { clubStore } = useStores();
-  const chosenId = clubStore.club?.clubId;
+  const clubs = useClubContext();
+  const chosenId = clubs.chosenClubId();
 
-  const chooseClub = (club: Club) => {
-    // The store loads the club's data in the background; the sheet closes at once.
-    void clubStore.chooseClub(club);
+  const chooseClub = (club: ClubChoice) => {
+    // The club's data loads in the background; the sheet closes at once.
+    clubs.chooseClub(club.clubId);
     onChooseClub?.();
   };
 
   const changeClub = () => {
-    clubStore.setClub(null);
+    clubs.leaveClub();
     navigation.navigate('auth');
   };
 
   return (
     <BottomSheet isVisible={isVisible} onBackdropPress={onBackdropPress}>
       <SheetFrame>
-        {clubStore.myClubs.map((club) => (
+        {clubs.myClubs().map((club) => (
           <SheetRow
-            key={club.clubId ?? club.getName()}
+            key={club.clubId ?? club.name}
             testID={`club-option-${club.clubId}`}
-            text={club.getName()}
+            text={club.name}
             current={chosenId != null && club.clubId === chosenId}
             style={styles.row}
             onPress={() => chooseClub(club)}
             leading={
               <View style={styles.mark}>
-                {club.mobileClubLogo ? (
+                {club.logo ? (
                   <Image
                     testID="club-logo"
-                    source={{ uri: club.mobileClubLogo }}
+                    source={{ uri: club.logo }}
                     contentFit="contain"
                     style={styles.logo}
                   />

@@ -1,4 +1,4 @@
-import type { LanguageCode } from 'app/models/root-store/locale';
+import type { LanguageCode } from 'app/i18n/languages';
 
 /** The interface languages, each labelled in its own language and never translated. */
 export const AVAILABLE_LANGUAGES = [

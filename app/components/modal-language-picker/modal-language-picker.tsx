@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
 
-import { useStores } from 'app/models/root-store/root-store-context';
+import { useClubContext } from 'app/context/club-context';
 import { spacing } from 'app/theme';
 
 import { BottomSheet } from '../bottom-sheet';
@@ -16,10 +16,10 @@ export const ModalLanguagePicker = observer(function ModalLanguagePicker({
   onBackdropPress,
   onChooseLanguage,
 }: ModalLanguagePickerProps) {
-  const { rootStore } = useStores();
+  const club = useClubContext();
 
   const chooseLanguage = (code: string) => {
-    rootStore.setLocale(code);
+    club.setLocale(code);
     onChooseLanguage?.();
   };
 
@@ -31,7 +31,7 @@ export const ModalLanguagePicker = observer(function ModalLanguagePicker({
             key={locale}
             testID={`language-option-${locale}`}
             text={label}
-            current={rootStore.locale === locale}
+            current={club.locale() === locale}
             style={styles.row}
             onPress={() => chooseLanguage(locale)}
           />

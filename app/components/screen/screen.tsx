@@ -1,17 +1,15 @@
-import { observer } from 'mobx-react-lite';
 import { KeyboardAvoidingView, Platform, StatusBar, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useStores } from 'app/models/root-store/root-store-context';
-import { palette } from 'app/theme';
+import { palette, useTheme } from 'app/theme';
 
 import { pickPreset } from '../pick-preset';
 
 import { isNonScrolling, offsets, presets } from './screen.presets';
 import type { ScreenProps } from './screen.props';
 
-export const Screen = observer(function Screen({
+export function Screen({
   preset,
   unsafe = false,
   style,
@@ -23,9 +21,9 @@ export const Screen = observer(function Screen({
   onKeyboardWillHide,
   children,
 }: ScreenProps) {
-  const { clubStore } = useStores();
+  const theme = useTheme().colors;
   const barColor =
-    statusBarColor ?? (statusBar === 'light-content' ? clubStore.theme().primary : palette.white);
+    statusBarColor ?? (statusBar === 'light-content' ? theme.primary : palette.white);
   const bar = <StatusBar barStyle={statusBar} backgroundColor={barColor} />;
   const Wrapper = unsafe ? View : SafeAreaView;
   const background = backgroundColor === undefined ? undefined : { backgroundColor };
@@ -65,4 +63,4 @@ export const Screen = observer(function Screen({
       </Wrapper>
     </View>
   );
-});
+}

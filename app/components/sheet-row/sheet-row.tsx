@@ -1,8 +1,6 @@
-import { observer } from 'mobx-react-lite';
 import { StyleSheet, TouchableHighlight, View } from 'react-native';
 
-import { useStores } from 'app/models/root-store/root-store-context';
-import { palette } from 'app/theme';
+import { palette, useTheme } from 'app/theme';
 
 import { CheckMarkIcon } from '../icons';
 import { Text } from '../text';
@@ -10,7 +8,7 @@ import { Text } from '../text';
 import type { SheetRowProps } from './sheet-row.props';
 
 /** One entry of the club and language sheets. */
-export const SheetRow = observer(function SheetRow({
+export function SheetRow({
   tx,
   text,
   leading,
@@ -19,7 +17,7 @@ export const SheetRow = observer(function SheetRow({
   style,
   testID,
 }: SheetRowProps) {
-  const theme = useStores().clubStore.theme();
+  const theme = useTheme().colors;
   return (
     <TouchableHighlight
       testID={testID}
@@ -35,7 +33,7 @@ export const SheetRow = observer(function SheetRow({
       </View>
     </TouchableHighlight>
   );
-});
+}
 
 const styles = StyleSheet.create({
   row: {

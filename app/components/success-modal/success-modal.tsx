@@ -1,8 +1,6 @@
-import { observer } from 'mobx-react-lite';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { useStores } from 'app/models/root-store/root-store-context';
-import { spacing } from 'app/theme';
+import { spacing, useTheme } from 'app/theme';
 
 import { TickIcon } from '../icons';
 import { Text } from '../text';
@@ -12,8 +10,8 @@ import type { SuccessModalProps } from './success-modal.props';
 // The screen's timer closes the box, so the back button has nothing to do meanwhile.
 const ignoreBack = () => undefined;
 
-export const SuccessModal = observer(function SuccessModal({ visible }: SuccessModalProps) {
-  const theme = useStores().clubStore.theme();
+export function SuccessModal({ visible }: SuccessModalProps) {
+  const theme = useTheme().colors;
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={ignoreBack}>
       <View style={styles.centre}>
@@ -24,7 +22,7 @@ export const SuccessModal = observer(function SuccessModal({ visible }: SuccessM
       </View>
     </Modal>
   );
-});
+}
 
 const styles = StyleSheet.create({
   centre: {

@@ -1,16 +1,14 @@
-import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
-import { useStores } from 'app/models/root-store/root-store-context';
-import { color, palette } from 'app/theme';
+import { color, palette, useTheme } from 'app/theme';
 
 import type { SwitchProps } from './switch.props';
 
 const TOGGLE_MS = 250;
 const SOFT_BLACK = 'rgba(0, 0, 0, 0.1)';
 
-export const Switch = observer(function Switch({
+export function Switch({
   value = false,
   onToggle,
   disabled = false,
@@ -21,9 +19,8 @@ export const Switch = observer(function Switch({
   thumbOffStyle,
   testID,
 }: SwitchProps) {
-  const { clubStore } = useStores();
-  const theme = clubStore.theme();
-  const position = useRef(new Animated.Value(value ? 1 : 0)).current;
+  const { colors: theme, darkMode } = useTheme();
+  const [position] = useState(() => new Animated.Value(value ? 1 : 0));
   const lastValue = useRef(value);
 
   useEffect(() => {
@@ -40,7 +37,7 @@ export const Switch = observer(function Switch({
   const track = value
     ? [{ backgroundColor: theme.primary, borderColor: theme.primary }, trackOnStyle]
     : [
-        { backgroundColor: clubStore.darkMode ? palette.darkGray : palette.white, borderColor: SOFT_BLACK },
+        { backgroundColor: darkMode ? palette.darkGray : palette.white, borderColor: SOFT_BLACK },
         trackOffStyle,
       ];
   const translateX = position.interpolate({ inputRange: [0, 1], outputRange: [-0.5, 24] });
@@ -62,7 +59,7 @@ export const Switch = observer(function Switch({
       </Animated.View>
     </Pressable>
   );
-});
+}
 
 const styles = StyleSheet.create({
   track: {

@@ -1,10 +1,8 @@
-import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { translate } from 'app/i18n';
-import { useStores } from 'app/models/root-store/root-store-context';
-import { palette, spacing, typography } from 'app/theme';
+import { palette, spacing, typography, useTheme } from 'app/theme';
 
 import { pickPreset } from '../pick-preset';
 
@@ -16,7 +14,7 @@ const LABEL_MS = 150;
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
 
-export const TextField = observer(function TextField({
+export function TextField({
   labelTx,
   label,
   placeholderTx,
@@ -32,13 +30,12 @@ export const TextField = observer(function TextField({
   onBlur,
   ...rest
 }: TextFieldProps) {
-  const { clubStore } = useStores();
-  const theme = clubStore.theme();
+  const theme = useTheme().colors;
   const hasValue = typeof value === 'string' && value !== '';
 
   const [isFieldActive, setIsFieldActive] = useState(hasValue);
   const [focus, setFocus] = useState(false);
-  const position = useRef(new Animated.Value(hasValue ? 1 : 0)).current;
+  const [position] = useState(() => new Animated.Value(hasValue ? 1 : 0));
   const lastValue = useRef(value);
 
   // Layout values (top, left) cannot run on the native driver.
@@ -113,7 +110,7 @@ export const TextField = observer(function TextField({
       />
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   label: {

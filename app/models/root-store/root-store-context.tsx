@@ -1,6 +1,9 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
+import { ClubContext, type ClubContextValue } from 'app/context/club-context';
 import type { ClubStore } from 'app/models/club-store/club-store';
+import { ThemeContext, type AppTheme } from 'app/theme';
 
 import type { RootStore } from './root-store';
 
@@ -11,8 +14,54 @@ export interface Stores {
 
 const RootStoreContext = createContext<RootStore | null>(null);
 
+/** Hands the club colour set down as one value that changes only when a colour does. */
+const StoreThemeProvider = observer(function StoreThemeProvider({
+  clubStore,
+  children,
+}: {
+  clubStore: ClubStore;
+  children: ReactNode;
+}) {
+  const { primary, primaryConstrant, dark, darker, background, text, line } = clubStore.theme();
+  const { darkMode } = clubStore;
+  const theme = useMemo<AppTheme>(
+    () => ({ colors: { primary, primaryConstrant, dark, darker, background, text, line }, darkMode }),
+    [primary, primaryConstrant, dark, darker, background, text, line, darkMode],
+  );
+  return <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>;
+});
+
+function clubContextOf(rootStore: RootStore): ClubContextValue {
+  const { clubStore } = rootStore;
+  return {
+    chosenClubId: () => clubStore.club?.clubId ?? null,
+    chosenClubName: () => clubStore.club?.getName() ?? null,
+    myClubs: () =>
+      clubStore.myClubs.map((club) => ({
+        clubId: club.clubId,
+        name: club.getName(),
+        logo: club.mobileClubLogo || null,
+      })),
+    chooseClub: (clubId) => {
+      const club = clubStore.myClubs.find((mine) => mine.clubId === clubId);
+      // The store loads the club's data in the background.
+      if (club) clubStore.chooseClub(club);
+    },
+    leaveClub: () => clubStore.setClub(null),
+    locale: () => rootStore.locale ?? '',
+    setLocale: (code) => rootStore.setLocale(code),
+  };
+}
+
 export function RootStoreProvider({ value, children }: { value: RootStore; children: ReactNode }) {
-  return <RootStoreContext.Provider value={value}>{children}</RootStoreContext.Provider>;
+  const club = useMemo(() => clubContextOf(value), [value]);
+  return (
+    <RootStoreContext.Provider value={value}>
+      <ClubContext.Provider value={club}>
+        <StoreThemeProvider clubStore={value.clubStore}>{children}</StoreThemeProvider>
+      </ClubContext.Provider>
+    </RootStoreContext.Provider>
+  );
 }
 
 /** The stores of the running app; components re-render on what they read when wrapped in `observer`. */
