@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { ChooseClubScreen } from 'app/screens/choose-club-screen';
+import { ClubScreen } from 'app/screens/club-screen';
 import { LoginScreen } from 'app/screens/login-screen';
 import { NoInternetScreen } from 'app/screens/no-internet-screen';
 import { ScheduleScreen } from 'app/screens/schedule-screen';
@@ -31,6 +32,7 @@ type ScreenName =
  */
 export const screens: Partial<Record<ScreenName, ComponentType>> = {
   chooseClub: ChooseClubScreen as ComponentType,
+  club: ClubScreen as ComponentType,
   noInternet: NoInternetScreen,
   login: LoginScreen as ComponentType,
   schedule: ScheduleScreen as ComponentType,

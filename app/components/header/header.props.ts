@@ -22,6 +22,8 @@ export interface HeaderProps {
   /** An element, or a function called at every drawing. */
   rightIcon?: ReactNode | (() => ReactNode);
   onRightPress?: () => void;
+  /** Accessible name of the right button, which shows only a drawing. */
+  rightIconLabel?: string;
   rightIconStyle?: StyleProp<ViewStyle>;
   showSearch?: boolean;
   searchPlaceholder?: string;

@@ -33,6 +33,7 @@ export function Header({
   rightAltIconStyle,
   rightIcon,
   onRightPress,
+  rightIconLabel,
   rightIconStyle,
   showSearch = false,
   searchPlaceholder,
@@ -87,6 +88,8 @@ export function Header({
               <Button
                 testID="header-right"
                 preset="link"
+                accessibilityLabel={rightIconLabel}
+                hitSlop={ROUND_SLOP}
                 style={[round, styles.gap, rightIconStyle]}
                 onPress={onRightPress}
               >
@@ -126,6 +129,9 @@ export function Header({
 
   return <Observer>{band}</Observer>;
 }
+
+// The round buttons are drawn 32 wide; the touch area reaches 44.
+const ROUND_SLOP = 6;
 
 const styles = StyleSheet.create({
   row: {
