@@ -64,7 +64,7 @@ export const ClubScreen = observer(function ClubScreen() {
     [],
   );
 
-  const qr = useEntryQrCode(clubId, showFirstPageSoon);
+  const qr = useEntryQrCode(clubId);
   const { renew } = qr;
 
   const loadData = useCallback(() => {
@@ -113,9 +113,14 @@ export const ClubScreen = observer(function ClubScreen() {
 
   const openStory = useCallback((id: number) => setNewsId(id), []);
 
+  const showQr = clubStore.profile != null && qr.token != null;
+  // A code page that has just appeared comes to the front.
+  useEffect(() => {
+    if (showQr) showFirstPageSoon();
+  }, [showQr, showFirstPageSoon]);
+
   if (!club) return null;
 
-  const showQr = clubStore.profile != null && qr.token != null;
   const rows = infoRowCount(club);
   const measured = Math.max(qrcodeHeight, infoHeight);
   const pagerHeight = (measured > 0 ? measured : rows) + 10;
@@ -136,8 +141,7 @@ export const ClubScreen = observer(function ClubScreen() {
             pagingEnabled
             showsHorizontalScrollIndicator={false}
             style={{ height: pagerHeight }}
-            onMomentumScrollEnd={onPage}
-            onScrollEndDrag={onPage}
+            onScroll={onPage}
             scrollEventThrottle={16}
           >
             {showQr && qr.token ? (

@@ -34,7 +34,9 @@ export function QrPage({ token, clubName, progress, width, onLayout }: QrPagePro
         testID="club-qr-progress"
         accessible
         accessibilityRole="progressbar"
-        accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(progress * 100)}
         style={styles.bar}
       >
         <View style={[styles.fill, { width: BAR_WIDTH * progress }]} />

@@ -91,15 +91,14 @@ async function startHook(clubId: number | null = 101) {
     { clubStore: { club: { clubId: 101, name: 'Harbour Gym' } } },
     server.fixture.url,
   );
-  const onFirstCode = jest.fn();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <RootStoreProvider value={stores.rootStore}>{children}</RootStoreProvider>
   );
-  const hook = await renderHook((id: number | null) => useEntryQrCode(id, onFirstCode), {
+  const hook = await renderHook((id: number | null) => useEntryQrCode(id), {
     initialProps: clubId,
     wrapper,
   });
-  return { ...hook, onFirstCode, qr: () => hook.result.current };
+  return { ...hook, qr: () => hook.result.current };
 }
 
 /** Renews and waits for the answer to be shown. */
@@ -112,11 +111,10 @@ async function renewAndWait(qr: () => ReturnType<typeof useEntryQrCode>) {
 
 describe('useEntryQrCode renewal', () => {
   it('shows a code, fills the bar over its life and asks for a new one when it ends', async () => {
-    const { qr, onFirstCode } = await startHook();
+    const { qr } = await startHook();
     fake();
     await renewAndWait(qr);
     expect(qr().token?.token).toBe('101-1');
-    expect(onFirstCode).toHaveBeenCalledTimes(1);
 
     await advance(30 * PROGRESS_TICK_MS);
     expect(qr().progress).toBeCloseTo(0.5, 1);
@@ -126,8 +124,6 @@ describe('useEntryQrCode renewal', () => {
     await advance(1);
     await waitFor(() => expect(qr().token?.token).toBe('101-2'));
     expect(codeRequests(101)).toHaveLength(2);
-    // A code replacing one already held does not bring the page to the front again.
-    expect(onFirstCode).toHaveBeenCalledTimes(1);
     await advance(PROGRESS_TICK_MS);
     expect(qr().progress).toBeLessThan(0.1);
   });
@@ -159,14 +155,13 @@ describe('useEntryQrCode renewal', () => {
     ['a server failure', 500],
   ])('%s: no code and no further requests', async (_name, code) => {
     status = code;
-    const { qr, onFirstCode } = await startHook();
+    const { qr } = await startHook();
     fake();
     await renewAndWait(qr);
     expect(qr().token).toBeNull();
     await advance(10 * 60_000);
     expect(codeRequests()).toHaveLength(1);
     expect(qr().progress).toBe(0);
-    expect(onFirstCode).not.toHaveBeenCalled();
   });
 
   it('drops the code when a renewal answers without one', async () => {
@@ -279,7 +274,7 @@ describe('useEntryQrCode after the screen is gone', () => {
   });
 
   it('an answer that arrives after an unmount starts nothing', async () => {
-    const { qr, unmount, onFirstCode } = await startHook();
+    const { qr, unmount } = await startHook();
     let release = () => undefined as void;
     gate = new Promise<void>((resolve) => (release = resolve));
     await act(async () => qr().renew());
@@ -291,6 +286,5 @@ describe('useEntryQrCode after the screen is gone', () => {
     await waitFor(() => expect(issued).toBe(1));
     for (let turn = 0; turn < 50; turn += 1) await act(() => new Promise<void>((r) => setImmediate(r)));
     expect(jest.getTimerCount()).toBe(idle);
-    expect(onFirstCode).not.toHaveBeenCalled();
   });
 });

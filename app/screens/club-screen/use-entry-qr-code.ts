@@ -20,9 +20,9 @@ export interface EntryQrCode {
  * The member's entry code for `clubId`: each answer is renewed after its lifetime, and the
  * progress follows the device clock every second. A change of club drops the code at once and
  * asks for one of the new club; answers for a club left behind, or after the screen is gone, are
- * thrown away. `onFirstCode` runs when a code arrives while none was held.
+ * thrown away.
  */
-export function useEntryQrCode(clubId: number | null, onFirstCode?: () => void): EntryQrCode {
+export function useEntryQrCode(clubId: number | null): EntryQrCode {
   const { clubStore } = useStores();
   const [token, setToken] = useState<EntryQrToken | null>(null);
   const [loading, setLoading] = useState(false);
@@ -35,7 +35,6 @@ export function useEntryQrCode(clubId: number | null, onFirstCode?: () => void):
   const generation = useRef(0);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const progressTimer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const onFirstCodeRef = useRef(onFirstCode);
   // The refresh timer calls the renewal through this ref, as the renewal cannot name itself.
   const renewRef = useRef<() => void>(() => undefined);
 
@@ -52,7 +51,6 @@ export function useEntryQrCode(clubId: number | null, onFirstCode?: () => void):
     loadingRef.current = true;
     setLoading(true);
     const ours = generation.current;
-    const hadCode = tokenRef.current !== null;
     void (async () => {
       const data = await clubStore.getQrcodeToken(club);
       if (ours !== generation.current) return;
@@ -64,10 +62,7 @@ export function useEntryQrCode(clubId: number | null, onFirstCode?: () => void):
       setProgress(entryQrProgress(next, Date.now()));
       if (refreshTimer.current) clearTimeout(refreshTimer.current);
       refreshTimer.current = null;
-      if (next) {
-        refreshTimer.current = setTimeout(() => renewRef.current(), renewalDelayMs(next));
-        if (!hadCode) onFirstCodeRef.current?.();
-      }
+      if (next) refreshTimer.current = setTimeout(() => renewRef.current(), renewalDelayMs(next));
       if (progressTimer.current) clearInterval(progressTimer.current);
       progressTimer.current = setInterval(
         () => setProgress(entryQrProgress(tokenRef.current, Date.now())),
@@ -78,8 +73,7 @@ export function useEntryQrCode(clubId: number | null, onFirstCode?: () => void):
 
   useLayoutEffect(() => {
     renewRef.current = renew;
-    onFirstCodeRef.current = onFirstCode;
-  }, [renew, onFirstCode]);
+  }, [renew]);
 
   useEffect(() => {
     if (clubRef.current === clubId) return;
