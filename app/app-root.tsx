@@ -30,7 +30,8 @@ const SPLASH_DELAY_MS = 1000;
 const exitRoutes: readonly string[] = DEFAULT_NAVIGATION_CONFIG.exitRoutes;
 const canExit = (routeName: string) => exitRoutes.includes(routeName);
 
-splash.preventAutoHide();
+// fire-and-forget: never rejects
+void splash.preventAutoHide();
 
 /** Opens `noInternet` in the branch that is showing, unless it is already the active route. */
 function showNoInternet() {
