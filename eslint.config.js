@@ -6,7 +6,7 @@ const reactNative = require('eslint-plugin-react-native');
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'e2e/artifacts/**', 'bench/out/**', '.expo/**'] },
+  { ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'e2e/artifacts/**', 'bench/out/**', '.expo/**', '.tmp/**'] },
   {
     files: ['**/*.ts', '**/*.tsx'],
     plugins: { 'react-native': reactNative },
