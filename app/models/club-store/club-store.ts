@@ -10,9 +10,11 @@ import {
 import { ClubModel } from 'app/models/club/club';
 import { LOGIN_SOURCE, TRY_LATER_STATUSES } from 'app/services/api';
 
+import { accountActions } from './account-actions';
 import { clubActions } from './club-actions';
 import { ClubStoreBase } from './club-store-base';
 import { memberActions } from './member-actions';
+import { membershipActions } from './membership-actions';
 import { tokenActions, tokenFromAnswer } from './token-actions';
 
 export { HIDDEN_MEMBERSHIP_DEFINITION_IDS } from './club-store-base';
@@ -20,6 +22,8 @@ export { HIDDEN_MEMBERSHIP_DEFINITION_IDS } from './club-store-base';
 /** The single application state below the root store; every screen reads it and calls its actions. */
 export const ClubStoreModel = ClubStoreBase.actions(tokenActions)
   .actions(memberActions)
+  .actions(accountActions)
+  .actions(membershipActions)
   .actions(clubActions)
   .volatile(() => ({
     /** The last sign-in was turned down by the service itself, not lost on the way. */
