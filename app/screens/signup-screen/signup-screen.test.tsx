@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+/** @jest-environment node */
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { translate } from 'app/i18n';
@@ -8,6 +9,7 @@ import { getActiveRouteName, navigationRef } from 'app/navigation/navigation-uti
 import { RootNavigator } from 'app/navigation/root-navigator';
 import { navigationTheme } from 'app/theme';
 
+import { startFixture, type Fixture } from '../../../test/http-fixture';
 import { createTestStores } from '../../../test/stores';
 
 import { PROGRESS_WIDTH } from './signup-screen';
@@ -18,8 +20,19 @@ jest.mock('app/services/push', () => jest.requireActual('app/services/push/push.
 const CLUB = { clubId: 7, chainId: 0, name: 'Club 7' };
 const TOKEN = { accessToken: 'a', refreshToken: 'r', expires: '2999-01-01T00:00:00', clubId: 7, chainId: 0 };
 
+let fixture: Fixture;
+let fieldsAnswer: unknown = { results: [] };
+beforeAll(async () => {
+  fixture = await startFixture((req) =>
+    req.url.endsWith('/clubs/7/configuration/registration-fields')
+      ? { status: 200, body: fieldsAnswer }
+      : { status: 404, body: {} },
+  );
+});
+afterAll(() => fixture.close());
+
 async function openWizard(clubStore: NonNullable<RootStoreSnapshotIn['clubStore']> = {}) {
-  const { rootStore } = createTestStores({ clubStore: { club: CLUB, ...clubStore } });
+  const { rootStore } = createTestStores({ clubStore: { club: CLUB, ...clubStore } }, fixture.url);
   await render(
     <RootStoreProvider value={rootStore}>
       <RootNavigator ref={navigationRef} theme={navigationTheme(false, null)} />
@@ -43,7 +56,11 @@ async function next() {
   await act(() => jest.advanceTimersByTime(500));
 }
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  fixture.seen.length = 0;
+  fieldsAnswer = { results: [] };
+});
 afterEach(() => jest.useRealTimers());
 
 describe('the sign-up wizard frame', () => {
@@ -58,10 +75,16 @@ describe('the sign-up wizard frame', () => {
   });
 
   it('walks a newcomer through the steps, fills the bar, goes back and closes', async () => {
-    await openWizard({ registrationFields: [{ name: 'Birthday', isAvailable: true, isRequired: false }] });
+    fieldsAnswer = { results: [{ name: 'Birthday', isAvailable: true, isRequired: false }] };
+    const rootStore = await openWizard();
+    await waitFor(() => expect(rootStore.clubStore.registrationFields).toHaveLength(1));
     const walked: [string, number, boolean][] = [];
     const note = () =>
-      walked.push([active()!, Math.round(barWidth() as number), screen.queryByTestId('signup-back') !== null]);
+      walked.push([
+        active()!,
+        Math.round(barWidth() as number),
+        screen.queryByTestId('signup-back') !== null,
+      ]);
     note();
     while (active() !== 'summary') {
       await next();
@@ -91,6 +114,26 @@ describe('the sign-up wizard frame', () => {
     await fireEvent.press(screen.getByLabelText(translate('common.close')));
     expect(active()).toBe('club');
     expect(screen.queryByTestId('signup-title')).toBeNull();
+  });
+
+  it("loads the club's registration fields on opening and follows them", async () => {
+    fieldsAnswer = { results: [{ name: 'BankName', isAvailable: true, isRequired: false }] };
+    const rootStore = await openWizard();
+    await waitFor(() => expect(rootStore.clubStore.registrationFields).toHaveLength(1));
+    expect(fixture.seen.map((r) => r.url)).toContain('/api/clubs/7/configuration/registration-fields');
+    const walked = [active()];
+    while (active() !== 'consent') {
+      await next();
+      walked.push(active());
+    }
+    expect(walked).toEqual([
+      'chooseContract',
+      'personalDetails',
+      'contactDetails',
+      'addressDetails',
+      'bankDetails',
+      'consent',
+    ]);
   });
 
   it('takes a signed-in member from the contract straight to the consents', async () => {

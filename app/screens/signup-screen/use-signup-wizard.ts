@@ -29,8 +29,6 @@ export interface WizardFrame {
 
 const START: WizardFrame = { route: '', titleTx: '', step: 0 };
 
-type FieldLoader = { getRegistrationFields?(clubId: number): Promise<unknown> };
-
 /** The wizard's own stack: the nested state of the focused sign-up route. */
 function wizardState(navigation: NativeStackNavigationProp<ParamListBase>) {
   const state = navigation.getState();
@@ -78,9 +76,8 @@ export function useSignupWizard() {
 
   useEffect(() => {
     const clubId = clubStore.club?.clubId;
-    const loader = clubStore as FieldLoader;
     // fire-and-forget: the steps re-render when the fields arrive.
-    if (clubId != null) void loader.getRegistrationFields?.(clubId);
+    if (clubId != null) void clubStore.getRegistrationFields(clubId);
     // Once per opening of the wizard.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
