@@ -107,9 +107,10 @@ test('the sign-in screens open from their address and their temporary screens cl
     await page.reload();
     await shown('placeholder-chooseContract').waitFor();
     await screenshot(page, 'nav-signup');
+    // The wizard closes to the tabs, not to the sign-in it was opened from.
     await shown('signup-close').click();
-    await shown('login-screen').waitFor();
-    assert.equal(at(), '/sign-in');
+    await shown('placeholder-club').waitFor();
+    assert.equal(at(), '/club');
   } finally {
     await context.close();
   }

@@ -76,8 +76,7 @@ export function useSignupWizard() {
 
   useEffect(() => {
     const clubId = clubStore.club?.clubId;
-    // fire-and-forget: the steps re-render when the fields arrive.
-    if (clubId != null) void clubStore.getRegistrationFields(clubId);
+    if (clubId != null) void clubStore.getRegistrationFields(clubId); // fire-and-forget: the steps re-render when the fields arrive
     // Once per opening of the wizard.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
