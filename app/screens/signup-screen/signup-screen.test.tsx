@@ -7,12 +7,14 @@ import { RootStoreProvider } from 'app/models/root-store/root-store-context';
 import type { RootStoreSnapshotIn } from 'app/models/root-store/root-store';
 import { getActiveRouteName, navigationRef } from 'app/navigation/navigation-utilities';
 import { RootNavigator } from 'app/navigation/root-navigator';
+import { routesOf } from 'app/navigation/routes';
 import { navigationTheme } from 'app/theme';
 
 import { startFixture, type Fixture } from '../../../test/http-fixture';
 import { createTestStores } from '../../../test/stores';
 
 import { PROGRESS_WIDTH } from './signup-screen';
+import { SIGNUP_STEPS } from './signup-steps';
 
 jest.mock('app/services/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('app/services/push', () => jest.requireActual('app/services/push/push.memory'));
@@ -64,6 +66,10 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('the sign-up wizard frame', () => {
+  it("registers the wizard's routes in step order", () => {
+    expect(routesOf('signupWizard').map(([name]) => name)).toEqual([...SIGNUP_STEPS]);
+  });
+
   it('opens on the contract step with an empty bar, no back and a close of finger size', async () => {
     await openWizard();
     expect(active()).toBe('chooseContract');
