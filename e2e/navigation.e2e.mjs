@@ -144,9 +144,11 @@ test('a screen whose code fails to load offers a retry instead of a blank page',
   const { context, page, shown } = await newPage({ colorScheme: 'dark' });
   try {
     let refused = 0;
-    // Every later chunk fails until the route is lifted.
+    let refusing = false;
+    // Once in the club, every later chunk fails until the route is lifted; the club choice's own row
+    // chunk comes through.
     await page.route(/\/_expo\/static\/js\/web\/.*\.js$/, (route) => {
-      if (new URL(route.request().url()).pathname === first) return route.continue();
+      if (!refusing || new URL(route.request().url()).pathname === first) return route.continue();
       refused += 1;
       return route.abort();
     });
@@ -154,6 +156,7 @@ test('a screen whose code fails to load offers a retry instead of a blank page',
     await shown(`club-row-${CLUB_ID}`).click();
     await shown('club-sheet-enter').click();
     await shown('placeholder-club').waitFor();
+    refusing = true;
     await screenshot(page, 'nav-club-tab-dark');
     await shown('tab-schedule').click();
     await shown('screen-load-failed').waitFor();
