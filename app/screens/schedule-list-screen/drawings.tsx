@@ -41,14 +41,6 @@ export function BookedDrawing({ size = 18, color, testID }: DrawingProps) {
   );
 }
 
-export function ChevronDrawing({ size = 16, color, testID }: DrawingProps) {
-  return (
-    <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path d="M9 5l7 7-7 7" stroke={color} strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
-  );
-}
-
 export function EmptyDayDrawing({ size = 100, color, testID }: DrawingProps) {
   return (
     <Svg testID={testID} width={size} height={size} viewBox="0 0 100 100" fill="none">

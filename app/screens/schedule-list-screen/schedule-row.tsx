@@ -6,7 +6,7 @@ import { translate } from 'app/i18n/translate';
 import { spacing } from 'app/theme';
 
 import { formatStartTime, startOf, type BookingMark, type DayClass } from './day-classes';
-import { BookedDrawing, ChevronDrawing, ReplacementDrawing, VirtualClassDrawing, WaitingListDrawing } from './drawings';
+import { BookedDrawing, ReplacementDrawing, VirtualClassDrawing, WaitingListDrawing } from './drawings';
 import { isOpenForBooking } from './open-for-booking';
 
 interface ScheduleRowProps {
@@ -27,6 +27,7 @@ export const ScheduleRow = memo(function ScheduleRow({ item, mark, primary, line
   const { classId } = item;
   const open = isOpenForBooking(item);
   const onPress = useCallback(() => onOpen(classId), [onOpen, classId]);
+  const name = <Text preset="bold" numberOfLines={2} style={styles.name} text={item.name} />;
 
   return (
     <Pressable
@@ -43,23 +44,33 @@ export const ScheduleRow = memo(function ScheduleRow({ item, mark, primary, line
         <Text style={styles.small} text={`${item.duration} ${translate('classScreen.durationShort')}`} />
       </View>
       <View style={styles.middle}>
-        <View style={styles.nameLine}>
-          {item.virtualClassUrl ? <VirtualClassDrawing color={text} testID="virtual-class-mark" /> : null}
-          <Text preset="bold" numberOfLines={2} style={styles.name} text={item.name} />
-        </View>
+        {item.virtualClassUrl ? (
+          <View style={styles.nameLine}>
+            <VirtualClassDrawing color={text} testID="virtual-class-mark" />
+            {name}
+          </View>
+        ) : (
+          name
+        )}
         <Text numberOfLines={1} style={styles.small} text={item.instructorCalendarName ?? ''} />
       </View>
-      <View style={styles.right}>
-        {item.isReplacement ? <ReplacementDrawing color={primary} testID="replacement-mark" /> : null}
-        {mark?.kind === 'waiting' ? (
-          <View style={styles.waiting}>
-            <WaitingListDrawing color={primary} testID="waiting-list-mark" />
-            <Text style={[styles.position, { color: primary }]} text={String(mark.position)} />
-          </View>
-        ) : null}
-        {mark?.kind === 'booked' ? <BookedDrawing color={primary} testID="booked-mark" /> : null}
-        <ChevronDrawing color={text} />
-      </View>
+      {item.isReplacement ? (
+        <View style={styles.mark}>
+          <ReplacementDrawing color={primary} testID="replacement-mark" />
+        </View>
+      ) : null}
+      {mark?.kind === 'waiting' ? (
+        <View style={[styles.mark, styles.waiting]}>
+          <WaitingListDrawing color={primary} testID="waiting-list-mark" />
+          <Text style={[styles.position, { color: primary }]} text={String(mark.position)} />
+        </View>
+      ) : null}
+      {mark?.kind === 'booked' ? (
+        <View style={styles.mark}>
+          <BookedDrawing color={primary} testID="booked-mark" />
+        </View>
+      ) : null}
+      <View style={[styles.chevron, { borderColor: text }]} />
     </Pressable>
   );
 });
@@ -78,7 +89,17 @@ const styles = StyleSheet.create({
   middle: { flex: 1, paddingHorizontal: spacing[2] },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: spacing[1] },
   name: { flexShrink: 1 },
-  right: { flexDirection: 'row', alignItems: 'center', gap: spacing[2] },
+  mark: { marginLeft: spacing[2] },
   waiting: { flexDirection: 'row', alignItems: 'center' },
+  // Two borders of a turned square: one element instead of a drawing in every row.
+  chevron: {
+    width: 8,
+    height: 8,
+    marginLeft: spacing[2] + 2,
+    marginRight: 3,
+    borderTopWidth: 2,
+    borderRightWidth: 2,
+    transform: [{ rotate: '45deg' }],
+  },
   position: { fontWeight: 'bold', marginLeft: 2 },
 });

@@ -1,6 +1,6 @@
 import { webcrypto } from 'node:crypto';
 
-import { createEncryptedSecureStore, type SealedEntry, type SecureBackend } from './encrypted-store';
+import { createEncryptedSecureStore, openedEarly, type SealedEntry, type SecureBackend } from './encrypted-store';
 import { secureStore as browserStore } from './secure-store.web';
 
 const subtle = webcrypto.subtle as unknown as SubtleCrypto;
@@ -129,6 +129,21 @@ describe('encrypted browser secure store', () => {
     await expect(store.setItem('k', 'v')).rejects.toThrow('IndexedDB is not available');
     await store.setItem('k', 'v');
     await expect(store.getItem('k')).resolves.toBe('v');
+  });
+
+  it('opens before the first call and reopens only after that early open failed', async () => {
+    const { backend } = memoryBackend();
+    const open = jest
+      .fn<Promise<SecureBackend>, []>()
+      .mockRejectedValueOnce(new Error('IndexedDB is blocked by another tab'))
+      .mockResolvedValue(backend);
+    const store = createEncryptedSecureStore(openedEarly(open));
+    expect(open).toHaveBeenCalledTimes(1);
+    await expect(store.getItem('k')).rejects.toThrow('blocked');
+    expect(open).toHaveBeenCalledTimes(1);
+    await store.setItem('k', 'v');
+    await expect(store.getItem('k')).resolves.toBe('v');
+    expect(open).toHaveBeenCalledTimes(2);
   });
 
   it.each(['', 'club 12', 'a/b', 'ключ', 'k\n'])('rejects the key %j', async (key) => {

@@ -20,6 +20,21 @@ export interface SecureBackend {
 }
 
 const IV_BYTES = 12;
+
+/**
+ * Starts opening at once and hands that attempt to the first caller; later callers open afresh.
+ * The browser's database is slow to answer its first open, so the wait falls into bundle start-up.
+ */
+export function openedEarly<T>(open: () => Promise<T>): () => Promise<T> {
+  let early: Promise<T> | null = open();
+  // Its failure reaches the first caller; until then it is not an unhandled rejection.
+  void early.catch(() => undefined);
+  return () => {
+    const attempt = early ?? open();
+    early = null;
+    return attempt;
+  };
+}
 const encoder = new TextEncoder();
 const decoder = new TextDecoder();
 
