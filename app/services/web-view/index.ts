@@ -1,0 +1,2 @@
+export * from './web-view';
+export type { WebViewHandle, WebViewProps } from './web-view.types';
