@@ -6,7 +6,13 @@ import { translate } from 'app/i18n';
 import { spacing } from 'app/theme';
 
 import { formatStartTime, startOf, type BookingMark, type DayClass } from './day-classes';
-import { BookedDrawing, ChevronDrawing, ReplacementDrawing, VirtualClassDrawing, WaitingListDrawing } from './drawings';
+import {
+  BookedDrawing,
+  ChevronDrawing,
+  ReplacementDrawing,
+  VirtualClassDrawing,
+  WaitingListDrawing,
+} from './drawings';
 import { isOpenForBooking } from './open-for-booking';
 
 interface ScheduleRowProps {
@@ -21,9 +27,17 @@ interface ScheduleRowProps {
 }
 
 // react-native-web writes `dataSet` as data-* attributes; the phone types do not know the prop.
-const webDimmed = (dimmed: boolean): object => (Platform.OS === 'web' ? { dataSet: { dimmed: String(dimmed) } } : {});
+const webDimmed = (dimmed: boolean): object =>
+  Platform.OS === 'web' ? { dataSet: { dimmed: String(dimmed) } } : {};
 
-export const ScheduleRow = memo(function ScheduleRow({ item, mark, primary, line, text, onOpen }: ScheduleRowProps) {
+export const ScheduleRow = memo(function ScheduleRow({
+  item,
+  mark,
+  primary,
+  line,
+  text,
+  onOpen,
+}: ScheduleRowProps) {
   const { classId } = item;
   const open = isOpenForBooking(item);
   const onPress = useCallback(() => onOpen(classId), [onOpen, classId]);
