@@ -227,10 +227,6 @@ export const cz: CatalogueWithoutNoPayment = {
     mySchedule: 'Moje lekce',
     subtitle: 'Fitness instructor',
   },
-  paymentScreen: {
-    // The same word in every language.
-    title: 'Payment',
-  },
   profileScreen: {
     title: 'Profil',
     membersOnly: 'Přihlaste se a uvidíte svůj profil, členství a platby.',

@@ -225,10 +225,6 @@ export const en = {
     mySchedule: 'My classes',
     subtitle: 'Fitness instructor',
   },
-  paymentScreen: {
-    // The same word in every language.
-    title: 'Payment',
-  },
   profileScreen: {
     title: 'Profile',
     membersOnly: 'Sign in to see your profile, memberships and payments.',

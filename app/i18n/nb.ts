@@ -227,10 +227,6 @@ export const nb: CatalogueWithoutNoPayment = {
     mySchedule: 'Mine timer',
     subtitle: 'Treningsinstruktør',
   },
-  paymentScreen: {
-    // The same word in every language.
-    title: 'Payment',
-  },
   profileScreen: {
     title: 'Profil',
     membersOnly: 'Logg inn for å se profilen, medlemskapene og betalingene dine.',

@@ -226,10 +226,6 @@ export const pl: Catalogue = {
     mySchedule: 'Moje zajęcia',
     subtitle: 'Instruktor fitness',
   },
-  paymentScreen: {
-    // The same word in every language.
-    title: 'Payment',
-  },
   profileScreen: {
     title: 'Profil',
     membersOnly: 'Zaloguj się, aby zobaczyć swój profil, karnety i płatności.',

@@ -10,6 +10,9 @@ import { useTheme } from 'app/theme';
 import { usePaymentReturn } from './use-payment-return';
 import { WebTopBar } from './web-top-bar';
 
+/** Not a catalogue text: the bar reads the same in every language. */
+const PAYMENT_TITLE = 'Payment';
+
 /** The provider's payment or card page; a return page brings the member back to the tabs. */
 export function PaymentScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList, 'payment'>>();
@@ -22,7 +25,7 @@ export function PaymentScreen() {
       backgroundColor={colors.background}
       statusBar={darkMode ? 'light-content' : 'dark-content'}
     >
-      <WebTopBar titleTx="paymentScreen.title" onClose={back} />
+      <WebTopBar title={PAYMENT_TITLE} onClose={back} />
       <WebView
         ref={view}
         uri={params?.uri ?? ''}

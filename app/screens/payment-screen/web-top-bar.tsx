@@ -6,18 +6,18 @@ import { Text } from 'app/components/text';
 import { spacing, useTheme } from 'app/theme';
 
 interface WebTopBarProps {
-  /** Catalogue key; none leaves the title blank. */
-  titleTx?: string;
+  /** Outside pages keep their own title, the same in every language; none leaves it blank. */
+  title?: string;
   onClose: () => void;
 }
 
 /** The bar above an outside page: a centred title and a round close button at the right. */
-export function WebTopBar({ titleTx, onClose }: WebTopBarProps) {
+export function WebTopBar({ title = ' ', onClose }: WebTopBarProps) {
   const { colors } = useTheme();
   return (
     <View style={[styles.bar, { borderBottomColor: colors.line }]}>
       <View style={styles.side} />
-      <Text tx={titleTx} text=" " style={[styles.title, { color: colors.text }]} role="heading" />
+      <Text text={title} style={[styles.title, { color: colors.text }]} role="heading" />
       <IconButton
         labelTx="common.close"
         onPress={onClose}
