@@ -13,6 +13,7 @@ import { LOGIN_SOURCE, TRY_LATER_STATUSES } from 'app/services/api';
 import { clubActions } from './club-actions';
 import { ClubStoreBase } from './club-store-base';
 import { memberActions } from './member-actions';
+import { membershipActions } from './membership-actions';
 import { tokenActions, tokenFromAnswer } from './token-actions';
 
 export { HIDDEN_MEMBERSHIP_DEFINITION_IDS } from './club-store-base';
@@ -20,6 +21,7 @@ export { HIDDEN_MEMBERSHIP_DEFINITION_IDS } from './club-store-base';
 /** The single application state below the root store; every screen reads it and calls its actions. */
 export const ClubStoreModel = ClubStoreBase.actions(tokenActions)
   .actions(memberActions)
+  .actions(membershipActions)
   .actions(clubActions)
   .volatile(() => ({
     /** The last sign-in was turned down by the service itself, not lost on the way. */
