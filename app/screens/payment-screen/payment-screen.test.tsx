@@ -7,7 +7,7 @@ import { RETURN_DELAY_MS } from './use-payment-return';
 
 jest.mock('app/services/web-view', () => require('app/services/web-view/web-view.memory'));
 
-const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };
+const mockNavigation = { goBack: jest.fn(), popTo: jest.fn() };
 let mockParams: { uri?: string } | undefined;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -46,9 +46,9 @@ describe('the payment screen', () => {
       await reach(address);
       expect(stopRequests()).toBe(1);
       await act(() => jest.advanceTimersByTime(RETURN_DELAY_MS - 1));
-      expect(mockNavigation.navigate).not.toHaveBeenCalled();
+      expect(mockNavigation.popTo).not.toHaveBeenCalled();
       await act(() => jest.advanceTimersByTime(1));
-      expect(mockNavigation.navigate).toHaveBeenCalledWith('home');
+      expect(mockNavigation.popTo).toHaveBeenCalledWith('home');
     },
   );
 
@@ -61,7 +61,7 @@ describe('the payment screen', () => {
     await reach(address);
     await act(() => jest.advanceTimersByTime(RETURN_DELAY_MS * 5));
     expect(stopRequests()).toBe(0);
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(mockNavigation.popTo).not.toHaveBeenCalled();
   });
 
   it('returns home for each return page reported, to the same place', async () => {
@@ -70,21 +70,21 @@ describe('the payment screen', () => {
       visitPage(`${HOME}/payment/success?again=1`);
     });
     await act(() => jest.advanceTimersByTime(RETURN_DELAY_MS));
-    expect(mockNavigation.navigate.mock.calls).toEqual([['home'], ['home']]);
+    expect(mockNavigation.popTo.mock.calls).toEqual([['home'], ['home']]);
   });
 
   it('goes back at once on the close button', async () => {
     await render(<PaymentScreen />);
     await fireEvent.press(screen.getByLabelText('Close'));
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(mockNavigation.popTo).not.toHaveBeenCalled();
   });
 
   it('does not return home once the screen is gone', async () => {
     await reach(`${HOME}/payment/success`);
     await act(() => screen.unmount());
     await act(() => jest.advanceTimersByTime(RETURN_DELAY_MS));
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(mockNavigation.popTo).not.toHaveBeenCalled();
   });
 
   it('shows an empty view without an address', async () => {

@@ -9,7 +9,8 @@ export const RETURN_DELAY_MS = 1000;
 
 export interface PaymentNavigation {
   goBack(): void;
-  navigate(name: 'home'): void;
+  /** Back to the tabs as they were: a plain navigate would push them again over the payment. */
+  popTo(name: 'home'): void;
 }
 
 /**
@@ -31,7 +32,7 @@ export function usePaymentReturn(navigation: PaymentNavigation) {
   const goHome = useCallback(() => {
     const timer = setTimeout(() => {
       timers.current.delete(timer);
-      navigation.navigate('home');
+      navigation.popTo('home');
     }, RETURN_DELAY_MS);
     timers.current.add(timer);
   }, [navigation]);
@@ -45,7 +46,10 @@ export function usePaymentReturn(navigation: PaymentNavigation) {
     [goHome],
   );
 
-  const back = useCallback(() => navigation.goBack(), [navigation]);
+  const back = useCallback(() => {
+    view.current?.stopLoading();
+    navigation.goBack();
+  }, [navigation]);
 
   return { view, onNavigate, back, goHome };
 }

@@ -2,7 +2,11 @@ import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface WebViewHandle {
-  /** Stops the page that is loading; the view keeps showing what it had. */
+  /**
+   * Stops the page that is loading; on phones the view keeps what it had. On the web build the frame
+   * is hidden and the pages it added to the browser history are taken back (a frame of another origin
+   * cannot be stopped from outside), so call it before leaving the screen.
+   */
   stopLoading(): void;
 }
 

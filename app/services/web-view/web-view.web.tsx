@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { palette } from 'app/theme';
+
 import { parsePageAddress } from './page-address';
 import { NAVIGATION_MESSAGE, type WebViewProps } from './web-view.types';
 
@@ -39,15 +41,19 @@ export function WebView({ uri, onNavigate, shouldLoad, ref, style, testID }: Web
     latest.current = { uri, onNavigate, shouldLoad };
   });
 
+  // Every page a frame moves to joins the browser history, so a later "back" of the app would only
+  // page back inside the frame. Stopping hides the frame and takes its own pages back off the history.
+  const [stopped, setStopped] = useState(false);
+  // The history's length once the first page is in; the frame's own moves grow it from there.
+  const firstLength = useRef<number | null>(null);
   useImperativeHandle(
     ref,
     () => ({
       stopLoading: () => {
-        try {
-          frame.current?.contentWindow?.stop();
-        } catch {
-          // A frame of another origin cannot be stopped from here; it has loaded by the time it speaks.
-        }
+        const added = firstLength.current === null ? 0 : window.history.length - firstLength.current;
+        firstLength.current = null;
+        if (added > 0) window.history.go(-added);
+        setStopped(true);
       },
     }),
     [],
@@ -70,6 +76,7 @@ export function WebView({ uri, onNavigate, shouldLoad, ref, style, testID }: Web
   }, [reached]);
 
   const onLoad = () => {
+    firstLength.current ??= window.history.length;
     let address: string | null = null;
     try {
       address = frame.current?.contentWindow?.location.href ?? null;
@@ -88,7 +95,15 @@ export function WebView({ uri, onNavigate, shouldLoad, ref, style, testID }: Web
         title={uri}
         onLoad={onLoad}
         sandbox="allow-scripts allow-forms allow-same-origin allow-popups"
-        style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
+        style={{
+          border: 0,
+          // A page without a background of its own expects the browser's white, also in dark mode.
+          backgroundColor: palette.white,
+          width: '100%',
+          height: '100%',
+          flex: 1,
+          visibility: stopped ? 'hidden' : 'visible',
+        }}
       />
     </View>
   );
