@@ -10,6 +10,7 @@ import {
 import { ClubModel } from 'app/models/club/club';
 import { LOGIN_SOURCE, TRY_LATER_STATUSES } from 'app/services/api';
 
+import { accountActions } from './account-actions';
 import { clubActions } from './club-actions';
 import { ClubStoreBase } from './club-store-base';
 import { memberActions } from './member-actions';
@@ -21,6 +22,7 @@ export { HIDDEN_MEMBERSHIP_DEFINITION_IDS } from './club-store-base';
 /** The single application state below the root store; every screen reads it and calls its actions. */
 export const ClubStoreModel = ClubStoreBase.actions(tokenActions)
   .actions(memberActions)
+  .actions(accountActions)
   .actions(membershipActions)
   .actions(clubActions)
   .volatile(() => ({
