@@ -123,6 +123,9 @@ export const ROUTES = {
       outside: true,
     }),
     invoice: route<{ invoiceId: number }>({
+      screen: {
+        load: () => import('app/screens/invoice-screen').then((m) => m.InvoiceScreen as ComponentType),
+      },
       options: noHeader,
       path: 'invoices/:invoiceId',
       parse: { invoiceId: Number },
