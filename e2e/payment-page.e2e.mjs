@@ -55,8 +55,14 @@ async function memberApi(login) {
     service,
   );
   const member = { ...service, 'member-token': `Bearer ${accessToken}` };
+  const invoices = async () => {
+    const answer = await fetch(`${API_ORIGIN}/api/clubs/${CLUB_ID}/members/invoices`, {
+      headers: { Accept: 'application/json', 'login-source': '2', ...member },
+    });
+    return (await answer.json()).results;
+  };
   /** The provider's card page, as the profile menu would get it for the payment screen. */
-  return () =>
+  const cardPage = () =>
     post(
       `/clubs/${CLUB_ID}/members/payments/credit-cards`,
       {
@@ -68,6 +74,7 @@ async function memberApi(login) {
       },
       member,
     );
+  return { cardPage, invoices };
 }
 
 // No control leads to the payment screen in this build yet, and its address is never taken from the
@@ -85,31 +92,36 @@ const CAPTURE_ROOTS = () => {
   };
 };
 
-async function openPaymentScreen(page, uri) {
-  await page.evaluate((address) => {
-    const seen = new Set();
-    const walk = (fiber) => {
-      for (let f = fiber; f; f = f.sibling) {
-        if (seen.has(f)) continue;
-        seen.add(f);
-        const value = f.memoizedProps?.value;
-        if (value && typeof value.navigate === 'function' && typeof value.getParent === 'function')
-          return value;
-        const found = walk(f.child);
-        if (found) return found;
+async function navigateInApp(page, name, params) {
+  await page.evaluate(
+    ([route, routeParams]) => {
+      const seen = new Set();
+      const walk = (fiber) => {
+        for (let f = fiber; f; f = f.sibling) {
+          if (seen.has(f)) continue;
+          seen.add(f);
+          const value = f.memoizedProps?.value;
+          if (value && typeof value.navigate === 'function' && typeof value.getParent === 'function')
+            return value;
+          const found = walk(f.child);
+          if (found) return found;
+        }
+        return null;
+      };
+      for (const root of window.__roots) {
+        const navigation = walk(root.current);
+        if (navigation) {
+          navigation.navigate(route, routeParams);
+          return;
+        }
       }
-      return null;
-    };
-    for (const root of window.__roots) {
-      const navigation = walk(root.current);
-      if (navigation) {
-        navigation.navigate('payment', { uri: address });
-        return;
-      }
-    }
-    throw new Error('no navigation found');
-  }, uri);
+      throw new Error('no navigation found');
+    },
+    [name, params],
+  );
 }
+
+const openPaymentScreen = (page, uri) => navigateInApp(page, 'payment', { uri });
 
 async function enterClub(colorScheme) {
   const context = await phone.browser.newContext({
@@ -130,7 +142,7 @@ async function enterClub(colorScheme) {
 for (const scheme of ['light', 'dark']) {
   test(`a payment page returns home when the provider sends the member back (${scheme})`, async () => {
     await resetApi();
-    const cardPage = await memberApi('piotr@example.com');
+    const { cardPage } = await memberApi('piotr@example.com');
     const { context, page, shown } = await enterClub(scheme);
     try {
       // A failed payment returns too; the provider address names the return page in its query and
@@ -164,3 +176,30 @@ for (const scheme of ['light', 'dark']) {
     }
   });
 }
+
+test('an invoice opens as its PDF document', async () => {
+  await resetApi();
+  const { invoices } = await memberApi('piotr@example.com');
+  const [invoice] = await invoices();
+  assert.ok(invoice, 'the seed gives the member an invoice');
+  const { context, page, shown } = await enterClub('light');
+  try {
+    await navigateInApp(page, 'login');
+    await shown('login-screen').waitFor();
+    await shown('login-email').fill('piotr@example.com');
+    await shown('login-password').fill('Demo1234!');
+    await shown('login-submit').click();
+    await shown('login-screen').waitFor({ state: 'detached' });
+    await navigateInApp(page, 'invoice', { invoiceId: invoice.invoiceId });
+    await page.waitForURL(`${WEB_ORIGIN}/invoices/${invoice.invoiceId}`);
+    const document = page.getByTestId('invoice-document').filter({ visible: true }).locator('iframe');
+    await document.waitFor();
+    assert.match(String(await document.getAttribute('src')), /^data:application\/pdf;base64,JVBER/);
+    await page.getByRole('heading', { name: 'Invoices' }).waitFor();
+    await screenshot(page, 'invoice-document');
+    await shown('back-button').click();
+    await page.waitForURL(`${WEB_ORIGIN}/club`);
+  } finally {
+    await context.close();
+  }
+});

@@ -7,6 +7,11 @@ import { parsePageAddress } from './page-address';
 import { NAVIGATION_MESSAGE, type WebViewProps } from './web-view.types';
 
 const BLANK = 'about:blank';
+// Pages may run and post forms but never steer the app's own window.
+const PAGE_SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-popups';
+// The browser's document viewer does not run in a sandboxed frame; a data address has an origin of
+// its own anyway, so the document cannot reach the app.
+const PDF_DATA = /^data:application\/pdf;base64,[A-Za-z0-9+/]*={0,2}$/;
 
 /**
  * The address a framed page announces in a message, or null. A page may speak only for itself: an
@@ -94,7 +99,7 @@ export function WebView({ uri, onNavigate, shouldLoad, ref, style, testID }: Web
         src={allowed ? uri : BLANK}
         title={uri}
         onLoad={onLoad}
-        sandbox="allow-scripts allow-forms allow-same-origin allow-popups"
+        sandbox={PDF_DATA.test(uri) ? undefined : PAGE_SANDBOX}
         style={{
           border: 0,
           // A page without a background of its own expects the browser's white, also in dark mode.
