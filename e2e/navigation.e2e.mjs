@@ -140,8 +140,9 @@ test('a screen whose code fails to load offers a retry instead of a blank page',
     path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'dist-e2e', 'index.html'),
     'utf8',
   );
-  const first = html.match(/src="([^"]+\.js)"/)?.[1];
-  assert.ok(first, 'the page names its first bundle');
+  // The page names its first bundles (runtime, modules shared by later chunks, the entry).
+  const first = new Set([...html.matchAll(/src="([^"]+\.js)"/g)].map((m) => m[1]));
+  assert.ok(first.size > 0, 'the page names its first bundle');
   const { context, page, shown } = await newPage({ colorScheme: 'dark' });
   try {
     let refused = 0;
@@ -152,7 +153,7 @@ test('a screen whose code fails to load offers a retry instead of a blank page',
     await screenshot(page, 'nav-club-tab-dark');
     // From here every chunk not fetched yet fails until the route is lifted.
     await page.route(/\/_expo\/static\/js\/web\/.*\.js$/, (route) => {
-      if (new URL(route.request().url()).pathname === first) return route.continue();
+      if (first.has(new URL(route.request().url()).pathname)) return route.continue();
       refused += 1;
       return route.abort();
     });

@@ -3,6 +3,11 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { ApiError, escapeHtml, parseJsonBody, readBody, redirect, sendHtml, sendJson } from './http';
 import type { StandInState } from './state';
 
+// A framed page's address is hidden from the app on another origin, so the return pages tell their
+// parent (the app's web view on the web build) where they are; the app checks the sender's origin.
+const ANNOUNCE_PAGE =
+  "<script>if(window.parent!==window)window.parent.postMessage({type:'korvanda-web-view:navigation',url:location.href},'*')</script>";
+
 function page(title: string, body: string): string {
   return [
     '<!doctype html><html lang="en"><head><meta charset="utf-8">',
@@ -38,7 +43,11 @@ export async function handleOutside(
     return true;
   }
   if (method === 'GET' && path === '/payment/success') {
-    sendHtml(res, 200, page('Payment complete', '<p>Thank you. You can return to the app.</p>'));
+    sendHtml(
+      res,
+      200,
+      page('Payment complete', `<p>Thank you. You can return to the app.</p>${ANNOUNCE_PAGE}`),
+    );
     return true;
   }
   if (method === 'GET' && path === '/payment/error') {
@@ -47,7 +56,7 @@ export async function handleOutside(
       200,
       page(
         'Payment not completed',
-        '<p>The payment did not go through. You can return to the app and try again.</p>',
+        `<p>The payment did not go through. You can return to the app and try again.</p>${ANNOUNCE_PAGE}`,
       ),
     );
     return true;

@@ -26,13 +26,23 @@ async function cardMembership() {
 /** Follows the stand-in provider page as a browser would: open it, press a button, land on the return page. */
 async function finishPayment(redirectUrl: string, button: 'pay' | 'cancel') {
   const url = new URL(redirectUrl);
-  const page = await call(standIn.base, 'GET', url.pathname);
+  // Like a real provider's, the address names the return page in its query.
+  expect(url.searchParams.get('returnUrl')).toMatch(/\/payment\/success$/);
+  const page = await call(standIn.base, 'GET', `${url.pathname}${url.search}`);
   expect(page.status).toBe(200);
   expect(page.text).toContain(`${url.pathname}/${button}`);
   const pressed = await call(standIn.base, 'POST', `${url.pathname}/${button}`, { raw: '' });
   expect(pressed.status).toBe(302);
   return new URL(String(pressed.headers.location)).pathname;
 }
+
+describe('return pages', () => {
+  it.each(['/payment/success', '/payment/error'])('%s tells the frame it is in where it is', async (path) => {
+    const page = await call(standIn.base, 'GET', path);
+    expect(page.status).toBe(200);
+    expect(page.text).toContain("postMessage({type:'korvanda-web-view:navigation',url:location.href}");
+  });
+});
 
 describe('paying instalments', () => {
   it('pays the overdue instalment from the stored card', async () => {

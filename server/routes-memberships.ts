@@ -374,7 +374,9 @@ function startTransaction(
     ...fields,
   };
   ctx.state.transactions.set(transaction.id, transaction);
-  return `${ctx.origin}/payment/provider/${transaction.id}`;
+  // Like real providers, the page carries where it will send the member back; the app must not take
+  // that mention for the return itself.
+  return `${ctx.origin}/payment/provider/${transaction.id}?returnUrl=${encodeURIComponent(fields.successUrl)}`;
 }
 
 function cardPage(kind: 'card-register' | 'card-update') {

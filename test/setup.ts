@@ -16,3 +16,10 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// The phone's web view has no native module under jest; a plain view stands in wherever a screen
+// shows one (tests of the web view itself mock it with more detail).
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return { WebView: ({ testID }: { testID?: string }) => createElement(View, { testID }) };
+});

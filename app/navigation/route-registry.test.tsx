@@ -231,7 +231,7 @@ describe('saved navigation state', () => {
       'login',
     ],
     ['a temporary screen under a header', [{ name: 'story' }], 'header-back', 'club'],
-    ['an invoice', [{ name: 'invoice', params: { invoiceId: 3 } }], 'placeholder-close', 'club'],
+    ['an invoice', [{ name: 'invoice', params: { invoiceId: 3 } }], 'back-button', 'club'],
   ])('ending on %s restores with a way back', async (_name, routes, control, after) => {
     const state = appState(routes);
     await renderTree(state);

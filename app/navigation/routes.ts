@@ -134,13 +134,28 @@ export const ROUTES = {
     login: nested('login', { options: noHeader, path: 'sign-in' }),
     signup: nested('signup', { options: noHeader, path: 'join' }),
     noInternet: route({ screen: { eager: NoInternetScreen }, options: noHeader, path: 'club/offline' }),
-    payment: route<{ uri: string }>({ options: noHeader, path: 'payment', outside: true }),
+    payment: route<{ uri: string }>({
+      screen: {
+        load: () => import('app/screens/payment-screen').then((m) => m.PaymentScreen as ComponentType),
+      },
+      options: noHeader,
+      path: 'payment',
+      outside: true,
+    }),
     invoice: route<{ invoiceId: number }>({
+      screen: {
+        load: () => import('app/screens/invoice-screen').then((m) => m.InvoiceScreen as ComponentType),
+      },
       options: noHeader,
       path: 'invoices/:invoiceId',
       parse: { invoiceId: Number },
     }),
-    web: route<{ uri: string }>({ options: noHeader, path: 'web', outside: true }),
+    web: route<{ uri: string }>({
+      screen: { load: () => import('app/screens/web-screen').then((m) => m.WebScreen as ComponentType) },
+      options: noHeader,
+      path: 'web',
+      outside: true,
+    }),
   },
   login: {
     login: route({

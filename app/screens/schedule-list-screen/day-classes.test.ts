@@ -37,20 +37,56 @@ describe('classes of one day', () => {
     [
       'late in the evening only classes not yet started stay',
       at('2030-03-10T22:30:00'),
-      [dayClass(1, '2030-03-10T21:00:00'), dayClass(2, '2030-03-10T22:30:00'), dayClass(3, '2030-03-10T23:00:00')],
+      [
+        dayClass(1, '2030-03-10T21:00:00'),
+        dayClass(2, '2030-03-10T22:30:00'),
+        dayClass(3, '2030-03-10T23:00:00'),
+      ],
       [],
       ALL_HOURS,
       [3],
     ],
-    ['every class started: nothing left', at('2030-03-10T23:59:00'), [dayClass(1, '2030-03-10T23:00:00')], [], ALL_HOURS, []],
+    [
+      'every class started: nothing left',
+      at('2030-03-10T23:59:00'),
+      [dayClass(1, '2030-03-10T23:00:00')],
+      [],
+      ALL_HOURS,
+      [],
+    ],
     ['[0, 23] keeps 23:30', morning, [dayClass(1, '2030-03-10T23:30:00')], [], [0, 23], [1]],
-    ['[1, 24] drops 00:15', at('2030-03-09T23:00:00'), [dayClass(1, '2030-03-10T00:15:00'), dayClass(2, '2030-03-10T01:00:00')], [], [1, 24], [2]],
-    ['20:45 passes with to = 20, 21:00 does not', morning, [dayClass(1, '2030-03-10T20:45:00'), dayClass(2, '2030-03-10T21:00:00')], [], [0, 20], [1]],
-    ['from is inclusive', morning, [dayClass(1, '2030-03-10T07:59:00'), dayClass(2, '2030-03-10T08:00:00')], [], [8, 24], [2]],
+    [
+      '[1, 24] drops 00:15',
+      at('2030-03-09T23:00:00'),
+      [dayClass(1, '2030-03-10T00:15:00'), dayClass(2, '2030-03-10T01:00:00')],
+      [],
+      [1, 24],
+      [2],
+    ],
+    [
+      '20:45 passes with to = 20, 21:00 does not',
+      morning,
+      [dayClass(1, '2030-03-10T20:45:00'), dayClass(2, '2030-03-10T21:00:00')],
+      [],
+      [0, 20],
+      [1],
+    ],
+    [
+      'from is inclusive',
+      morning,
+      [dayClass(1, '2030-03-10T07:59:00'), dayClass(2, '2030-03-10T08:00:00')],
+      [],
+      [8, 24],
+      [2],
+    ],
     [
       'chosen definitions only, none without a definition',
       morning,
-      [dayClass(1, '2030-03-10T09:00:00'), dayClass(2, '2030-03-10T10:00:00', { classDefinitionId: 6 }), dayClass(3, '2030-03-10T11:00:00', { classDefinitionId: null })],
+      [
+        dayClass(1, '2030-03-10T09:00:00'),
+        dayClass(2, '2030-03-10T10:00:00', { classDefinitionId: 6 }),
+        dayClass(3, '2030-03-10T11:00:00', { classDefinitionId: null }),
+      ],
       [5],
       ALL_HOURS,
       [1],
@@ -68,7 +104,9 @@ describe('classes of one day', () => {
       dayClass(2, '2030-03-10T12:00:00', { duration: 15, startDate: at('2030-03-10T12:00:00').getTime() }),
     ];
     const before = ids(list);
-    expect(ids(dayClasses(list, { now: morning, selectedClasses: [], selectedHours: ALL_HOURS }))).toEqual([7, 4, 3, 9, 2]);
+    expect(ids(dayClasses(list, { now: morning, selectedClasses: [], selectedHours: ALL_HOURS }))).toEqual([
+      7, 4, 3, 9, 2,
+    ]);
     expect(ids(list)).toEqual(before);
   });
 });

@@ -28,7 +28,10 @@ export function compareClasses(a: DayClass, b: DayClass): number {
 }
 
 /** The classes a page shows: not yet started, of the chosen definitions, in the hour range; sorted. */
-export function dayClasses(list: readonly DayClass[], { now, selectedClasses, selectedHours }: DayFilters): DayClass[] {
+export function dayClasses(
+  list: readonly DayClass[],
+  { now, selectedClasses, selectedHours }: DayFilters,
+): DayClass[] {
   const chosen = selectedClasses.length > 0 ? new Set(selectedClasses) : null;
   const [from, to] = selectedHours;
   const after = now.getTime();
@@ -70,7 +73,11 @@ export type BookingMark = { kind: 'booked' } | { kind: 'waiting'; position: numb
 
 /** The member's own booking per class, from the reservations that carry a reservation id. */
 export function bookingMarks(
-  reservations: readonly { classId: number; classReservationId: number | null; positionOnWaitList: number | null }[],
+  reservations: readonly {
+    classId: number;
+    classReservationId: number | null;
+    positionOnWaitList: number | null;
+  }[],
 ): Map<number, BookingMark> {
   const marks = new Map<number, BookingMark>();
   for (const r of reservations) {

@@ -1,5 +1,11 @@
 import { memo, useMemo, useRef } from 'react';
-import { PanResponder, StyleSheet, View, type AccessibilityActionEvent, type PanResponderInstance } from 'react-native';
+import {
+  PanResponder,
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+  type PanResponderInstance,
+} from 'react-native';
 
 import { palette } from 'app/theme';
 
@@ -58,7 +64,8 @@ export const HourRangeSlider = memo(function HourRangeSlider({
   }, []);
 
   const onAction = (thumb: Thumb) => (e: AccessibilityActionEvent) => {
-    const step = e.nativeEvent.actionName === 'increment' ? 1 : e.nativeEvent.actionName === 'decrement' ? -1 : 0;
+    const step =
+      e.nativeEvent.actionName === 'increment' ? 1 : e.nativeEvent.actionName === 'decrement' ? -1 : 0;
     if (step !== 0) move(thumb, latest.current.value[thumb] + step);
   };
 

@@ -81,12 +81,14 @@ function answer(req: SeenRequest): Reply {
     if (failing.has(day)) return { status: 500, body: { Message: 'down' } };
     return { status: 200, body: { results: days[day] ?? [] } };
   }
-  if (url.pathname.endsWith('/members/class-reservations')) return { status: 200, body: { results: reservations } };
+  if (url.pathname.endsWith('/members/class-reservations'))
+    return { status: 200, body: { results: reservations } };
   return { status: 404 };
 }
 
 const scheduleRequests = (day: string) =>
-  fixture.seen.filter((r) => r.url.includes('/schedules/classes?') && r.url.includes(`dateFrom=${day}`)).length;
+  fixture.seen.filter((r) => r.url.includes('/schedules/classes?') && r.url.includes(`dateFrom=${day}`))
+    .length;
 
 beforeAll(async () => {
   fixture = await startFixture((req) => answer(req));
@@ -187,7 +189,8 @@ const rowIds = (page: number) =>
 const pager = () => screen.getByTestId('day-pager');
 const scrollState = (pageScrollState: string) =>
   act(() => fireEvent(pager(), 'pageScrollStateChanged', { nativeEvent: { pageScrollState } }));
-const pageSelected = (position: number) => act(() => fireEvent(pager(), 'pageSelected', { nativeEvent: { position } }));
+const pageSelected = (position: number) =>
+  act(() => fireEvent(pager(), 'pageSelected', { nativeEvent: { position } }));
 
 describe('ScheduleListScreen day lists', () => {
   it("shows today's classes not yet started, in start order, dimming only those that take no booking", async () => {
@@ -199,7 +202,9 @@ describe('ScheduleListScreen day lists', () => {
     expect(screen.queryByTestId('class-row-11')).toBeNull();
     expect(screen.getByTestId('class-row-3')).toBeDisabled();
     for (const open of [1, 2, 4]) expect(screen.getByTestId(`class-row-${open}`)).not.toBeDisabled();
-    expect(screen.getByTestId('class-row-1')).toHaveTextContent('08:0045 minClass 1Coach 1', { exact: false });
+    expect(screen.getByTestId('class-row-1')).toHaveTextContent('08:0045 minClass 1Coach 1', {
+      exact: false,
+    });
     expect(scheduleRequests(TODAY)).toBe(1);
     expect(scheduleRequests(TOMORROW)).toBe(0);
   });
@@ -346,11 +351,13 @@ describe('ScheduleListScreen filters', () => {
     expect(rowIds(0)).toEqual([1, 2, 3, 4]);
 
     const lower = screen.getByTestId('hour-slider-from');
-    for (let i = 0; i < 9; i += 1) await fireEvent(lower, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    for (let i = 0; i < 9; i += 1)
+      await fireEvent(lower, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
     expect(screen.getByTestId('hour-from')).toHaveTextContent('09:00');
     expect(rowIds(0)).toEqual([2, 3, 4]);
     const upper = screen.getByTestId('hour-slider-to');
-    for (let i = 0; i < 6; i += 1) await fireEvent(upper, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    for (let i = 0; i < 6; i += 1)
+      await fireEvent(upper, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
     expect(screen.getByTestId('hour-to')).toHaveTextContent('18:00');
     expect(rowIds(0)).toEqual([2, 3]);
 
@@ -367,19 +374,33 @@ describe('ScheduleListScreen filters', () => {
     const { setShowFilters } = await openSchedule();
     await act(() => setShowFilters(true));
     const upper = screen.getByTestId('hour-slider-to');
-    for (let i = 0; i < 30; i += 1) await fireEvent(upper, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    for (let i = 0; i < 30; i += 1)
+      await fireEvent(upper, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
     expect(screen.getByTestId('hour-to')).toHaveTextContent('00:00');
-    await fireEvent(screen.getByTestId('hour-slider-from'), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    await fireEvent(screen.getByTestId('hour-slider-from'), 'accessibilityAction', {
+      nativeEvent: { actionName: 'increment' },
+    });
     expect(screen.getByTestId('hour-from')).toHaveTextContent('00:00');
   });
 });
 
 describe('ScheduleListScreen calendar day', () => {
-  const realApis: FakeableAPI[] = ['nextTick', 'queueMicrotask', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval'];
+  const realApis: FakeableAPI[] = [
+    'nextTick',
+    'queueMicrotask',
+    'setImmediate',
+    'clearImmediate',
+    'setInterval',
+    'clearInterval',
+  ];
   const dots = () => screen.queryAllByTestId(/^day-dot-/).map((node) => node.props.testID);
 
   it.each<[string, boolean, () => Promise<void>]>([
-    ['midnight passes while the schedule is open', true, () => act(() => jest.advanceTimersByTime(2 * 60_000))],
+    [
+      'midnight passes while the schedule is open',
+      true,
+      () => act(() => jest.advanceTimersByTime(2 * 60_000)),
+    ],
     [
       'the app comes back from the background on the next day',
       false,

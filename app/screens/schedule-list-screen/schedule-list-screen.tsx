@@ -9,13 +9,7 @@ import { addDays } from 'app/models/club-store/club-actions';
 import { useStores } from 'app/models/root-store/root-store-context';
 import type { ScheduleStackParamList } from 'app/screens/schedule-screen/schedule-stack-params';
 
-import {
-  ALL_HOURS,
-  bookingMarks,
-  DAY_COUNT,
-  reservationDayOffsets,
-  type HourRange,
-} from './day-classes';
+import { ALL_HOURS, bookingMarks, DAY_COUNT, reservationDayOffsets, type HourRange } from './day-classes';
 import { DayPager } from './day-pager';
 import type { DayPagerHandle, PageScrollState } from './day-pager.types';
 import { DayStrip } from './day-strip';

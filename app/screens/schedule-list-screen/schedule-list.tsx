@@ -175,7 +175,9 @@ export const ScheduleList = observer(function ScheduleList({
 
   return (
     <View style={styles.page} testID={`day-page-${selectedDay}`}>
-      {loading ? <ActivityIndicator size="large" color={text} style={styles.spinner} testID="schedule-loading" /> : null}
+      {loading ? (
+        <ActivityIndicator size="large" color={text} style={styles.spinner} testID="schedule-loading" />
+      ) : null}
       {near && shown && shown.length === 0 ? (
         <View style={styles.empty} testID="schedule-empty">
           <EmptyDayDrawing color={line} />

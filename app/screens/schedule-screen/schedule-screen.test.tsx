@@ -39,7 +39,19 @@ function answer(req: SeenRequest): Reply {
   }
   if (url.pathname.endsWith('/schedules/classes')) {
     const start = new Date(Date.now() + 60 * 60 * 1000).toISOString();
-    const results = [{ classId: 7, clubId: 1, name: 'Spin', startDate: start, endDate: start, instructorId: 1, duration: 45, participantsLimit: 10, participantsNumber: 0 }];
+    const results = [
+      {
+        classId: 7,
+        clubId: 1,
+        name: 'Spin',
+        startDate: start,
+        endDate: start,
+        instructorId: 1,
+        duration: 45,
+        participantsLimit: 10,
+        participantsNumber: 0,
+      },
+    ];
     return { status: 200, body: { results } };
   }
   if (url.pathname.endsWith('/members/class-reservations')) return { status: 200, body: { results: [] } };
@@ -80,14 +92,17 @@ async function openTab() {
   return { ...stores, nav };
 }
 
-const definitionRequests = () => fixture.seen.filter((r) => r.url.includes('/schedules/classes-definition')).length;
+const definitionRequests = () =>
+  fixture.seen.filter((r) => r.url.includes('/schedules/classes-definition')).length;
 
 describe('ScheduleScreen', () => {
   it('titles the tab, loads the class definitions once and toggles the filter panel from the header', async () => {
     await openTab();
     expect(screen.getByText('Class schedule')).toBeTruthy();
     expect(screen.getByText('Harbour Gym')).toBeTruthy();
-    expect(screen.getByTestId('header-right-alt')).toContainElement(screen.getByTestId('schedule-filter-button'));
+    expect(screen.getByTestId('header-right-alt')).toContainElement(
+      screen.getByTestId('schedule-filter-button'),
+    );
     expect(screen.getByTestId('header-right')).toContainElement(screen.getByTestId('schedule-search-button'));
     expect(screen.queryByTestId('schedule-filters')).toBeNull();
 

@@ -27,7 +27,9 @@ function ScheduleHeader({ params, onFilterPress, onSearchPress }: ScheduleHeader
     <Header
       headerTx="scheduleScreen.title"
       rightAltIcon={
-        params?.showFilter ? <FilterDrawing size={25} color={palette.white} testID="schedule-filter-button" /> : undefined
+        params?.showFilter ? (
+          <FilterDrawing size={25} color={palette.white} testID="schedule-filter-button" />
+        ) : undefined
       }
       rightAltLabelTx="common.filter"
       onRightAltPress={onFilterPress}

@@ -1,0 +1,40 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+
+import { Screen } from 'app/components/screen';
+import { useStores } from 'app/models/root-store/root-store-context';
+import type { AppStackParamList } from 'app/navigation/route-params';
+import { BackTitleBar } from 'app/screens/invoices-screen/back-title-bar';
+import { WebView } from 'app/services/web-view';
+import { spacing, useTheme } from 'app/theme';
+
+import { pdfAddress } from './invoice-pdf';
+import { useInvoiceDocument } from './use-invoice-document';
+
+/** One invoice as its PDF document. */
+export const InvoiceScreen = observer(function InvoiceScreen() {
+  const { clubStore } = useStores();
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<AppStackParamList, 'invoice'>>();
+  const { colors } = useTheme();
+  const clubId = clubStore.club?.clubId;
+  const { loading, pdf } = useInvoiceDocument(async () =>
+    clubId != null && params?.invoiceId !== undefined ? clubStore.getInvoice(clubId, params.invoiceId) : null,
+  );
+  return (
+    <Screen backgroundColor={colors.background}>
+      <BackTitleBar titleTx="profileScreen.invoices" onBack={() => navigation.goBack()} />
+      {loading ? (
+        <ActivityIndicator size="large" color={colors.text} style={styles.spinner} testID="invoice-loading" />
+      ) : pdf ? (
+        <WebView uri={pdfAddress(pdf)} style={styles.document} testID="invoice-document" />
+      ) : null}
+    </Screen>
+  );
+});
+
+const styles = StyleSheet.create({
+  spinner: { marginTop: spacing[6] },
+  document: { flex: 1 },
+});

@@ -1,0 +1,40 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { StyleSheet } from 'react-native';
+
+import { Screen } from 'app/components/screen';
+import type { AppStackParamList } from 'app/navigation/route-params';
+import { WebView } from 'app/services/web-view';
+import { useTheme } from 'app/theme';
+
+import { usePaymentReturn } from './use-payment-return';
+import { WebTopBar } from './web-top-bar';
+
+/** Not a catalogue text: the bar reads the same in every language. */
+const PAYMENT_TITLE = 'Payment';
+
+/** The provider's payment or card page; a return page brings the member back to the tabs. */
+export function PaymentScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList, 'payment'>>();
+  const { params } = useRoute<RouteProp<AppStackParamList, 'payment'>>();
+  const { colors, darkMode } = useTheme();
+  const { view, onNavigate, back } = usePaymentReturn(navigation);
+  return (
+    <Screen
+      preset="fixed"
+      backgroundColor={colors.background}
+      statusBar={darkMode ? 'light-content' : 'dark-content'}
+    >
+      <WebTopBar title={PAYMENT_TITLE} onClose={back} />
+      <WebView
+        ref={view}
+        uri={params?.uri ?? ''}
+        onNavigate={onNavigate}
+        style={styles.page}
+        testID="payment-page"
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

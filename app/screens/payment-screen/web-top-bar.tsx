@@ -1,0 +1,43 @@
+import { StyleSheet, View } from 'react-native';
+
+import { IconButton } from 'app/components/icon-button';
+import { CrossIcon } from 'app/components/icons';
+import { Text } from 'app/components/text';
+import { spacing, useTheme } from 'app/theme';
+
+interface WebTopBarProps {
+  /** Outside pages keep their own title, the same in every language; none leaves it blank. */
+  title?: string;
+  onClose: () => void;
+}
+
+/** The bar above an outside page: a centred title and a round close button at the right. */
+export function WebTopBar({ title = ' ', onClose }: WebTopBarProps) {
+  const { colors } = useTheme();
+  return (
+    <View style={[styles.bar, { borderBottomColor: colors.line }]}>
+      <View style={styles.side} />
+      <Text text={title} style={[styles.title, { color: colors.text }]} role="heading" />
+      <IconButton
+        labelTx="common.close"
+        onPress={onClose}
+        style={[styles.circle, { backgroundColor: colors.line }]}
+        testID="web-close"
+      >
+        <CrossIcon size={16} color={colors.text} />
+      </IconButton>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing[2],
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  side: { width: 44 },
+  title: { flex: 1, textAlign: 'center', fontSize: 20, fontWeight: '700' },
+  circle: { width: 32, height: 32, borderRadius: 16 },
+});

@@ -1,0 +1,112 @@
+import { render } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { NAVIGATION_MESSAGE, type WebViewHandle, type WebViewProps } from './web-view.types';
+
+// The phone's native view has no module under jest: a stand-in records what the wrapper hands it.
+const mockNative: { props: Record<string, unknown> | null; stops: number } = { props: null, stops: 0 };
+jest.mock('react-native-webview', () => {
+  const { useImperativeHandle } = require('react');
+  const { View } = require('react-native');
+  return {
+    WebView: (props: Record<string, unknown> & { ref?: unknown }) => {
+      mockNative.props = props;
+      useImperativeHandle(props.ref, () => ({ stopLoading: () => (mockNative.stops += 1) }), []);
+      return <View testID={props.testID as string} />;
+    },
+  };
+});
+
+const variants: [string, { WebView: (props: WebViewProps) => unknown }][] = [
+  ['phone', require('./web-view')],
+  ['web', require('./web-view.web')],
+  ['memory', require('./web-view.memory')],
+];
+
+// The phone preset's window has no events; the web view listens there for its frame's messages.
+beforeAll(() => {
+  const target = new EventTarget();
+  Object.assign(window, {
+    addEventListener: target.addEventListener.bind(target),
+    removeEventListener: target.removeEventListener.bind(target),
+  });
+});
+
+describe.each(variants)('the %s web view', (_name, variant) => {
+  it('offers the component and a handle that stops loading', async () => {
+    const WebView = variant.WebView as (props: WebViewProps) => React.JSX.Element;
+    const ref = createRef<WebViewHandle>();
+    await render(<WebView uri="https://club.example/" ref={ref} onNavigate={() => {}} testID="page" />);
+    expect(typeof ref.current?.stopLoading).toBe('function');
+    expect(() => ref.current?.stopLoading()).not.toThrow();
+  });
+});
+
+describe('the phone web view', () => {
+  const { WebView } = require('./web-view') as { WebView: (props: WebViewProps) => React.JSX.Element };
+
+  it('reports each page and lets the caller refuse one', async () => {
+    const reached: string[] = [];
+    const ref = createRef<WebViewHandle>();
+    await render(
+      <WebView
+        uri="https://club.example/"
+        ref={ref}
+        onNavigate={(address) => reached.push(address)}
+        shouldLoad={(address) => address.startsWith('https:')}
+      />,
+    );
+    const props = mockNative.props as {
+      source: unknown;
+      onNavigationStateChange: (e: { url: string }) => void;
+      onShouldStartLoadWithRequest: (r: { url: string }) => boolean;
+    };
+    expect(props.source).toEqual({ uri: 'https://club.example/' });
+    props.onNavigationStateChange({ url: 'https://club.example/next' });
+    expect(reached).toEqual(['https://club.example/next']);
+    expect(props.onShouldStartLoadWithRequest({ url: 'https://club.example/a' })).toBe(true);
+    expect(props.onShouldStartLoadWithRequest({ url: 'intent://x' })).toBe(false);
+    const before = mockNative.stops;
+    ref.current?.stopLoading();
+    expect(mockNative.stops).toBe(before + 1);
+  });
+
+  it('shows an empty page for an empty address', async () => {
+    await render(<WebView uri="" />);
+    expect((mockNative.props as { source: unknown }).source).toEqual({ html: '' });
+  });
+});
+
+describe('messages of a framed page', () => {
+  const { announcedAddress } = require('./web-view.web') as {
+    announcedAddress: (data: unknown, origin: string) => string | null;
+  };
+  const type = NAVIGATION_MESSAGE;
+
+  it.each([
+    ['its own page', { type, url: 'https://pay.example/payment/success' }, 'https://pay.example', true],
+    [
+      'its own page, default port written',
+      { type, url: 'https://pay.example:443/x' },
+      'https://pay.example',
+      true,
+    ],
+    [
+      'another origin',
+      { type, url: 'https://pay.example/payment/success' },
+      'https://provider.example',
+      false,
+    ],
+    ['another port', { type, url: 'http://127.0.0.1:8080/x' }, 'http://127.0.0.1:8081', false],
+    ['another scheme', { type, url: 'http://pay.example/x' }, 'https://pay.example', false],
+    ['a javascript: address', { type, url: 'javascript:alert(1)' }, 'https://pay.example', false],
+    ['another message', { type: 'other', url: 'https://pay.example/x' }, 'https://pay.example', false],
+    ['no address', { type }, 'https://pay.example', false],
+    ['a text', 'https://pay.example/x', 'https://pay.example', false],
+    ['nothing', null, 'https://pay.example', false],
+    ['an opaque sender', { type, url: 'https://pay.example/x' }, 'null', false],
+  ])('%s', (_case, data, origin, heard) => {
+    const url = (data as { url?: string } | null)?.url;
+    expect(announcedAddress(data, origin)).toBe(heard ? url : null);
+  });
+});

@@ -1,0 +1,23 @@
+import { useImperativeHandle, useRef } from 'react';
+import { WebView as NativeWebView } from 'react-native-webview';
+
+import type { WebViewProps } from './web-view.types';
+
+const EMPTY_PAGE = { html: '' };
+
+/** The phone's own web view; any origin may load, the caller decides through `shouldLoad`. */
+export function WebView({ uri, onNavigate, shouldLoad, ref, style, testID }: WebViewProps) {
+  const inner = useRef<NativeWebView>(null);
+  useImperativeHandle(ref, () => ({ stopLoading: () => inner.current?.stopLoading() }), []);
+  return (
+    <NativeWebView
+      ref={inner}
+      source={uri ? { uri } : EMPTY_PAGE}
+      originWhitelist={['*']}
+      onNavigationStateChange={(event) => onNavigate?.(event.url)}
+      onShouldStartLoadWithRequest={(request) => (shouldLoad ? shouldLoad(request.url) : true)}
+      style={style}
+      testID={testID}
+    />
+  );
+}

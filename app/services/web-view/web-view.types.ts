@@ -1,0 +1,26 @@
+import type { Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface WebViewHandle {
+  /**
+   * Stops the page that is loading; on phones the view keeps what it had. On the web build the frame
+   * is hidden and the pages it added to the browser history are taken back (a frame of another origin
+   * cannot be stopped from outside), so call it before leaving the screen.
+   */
+  stopLoading(): void;
+}
+
+export interface WebViewProps {
+  /** The page to open; an empty text shows an empty view. */
+  uri: string;
+  /** Every page address the view reaches, including the first. */
+  onNavigate?: (address: string) => void;
+  /** Asked before the view moves to another page; false keeps it where it is. */
+  shouldLoad?: (address: string) => boolean;
+  ref?: Ref<WebViewHandle>;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The message a return page of the outside host posts to the app frame that shows it. */
+export const NAVIGATION_MESSAGE = 'korvanda-web-view:navigation';
