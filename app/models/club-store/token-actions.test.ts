@@ -204,7 +204,7 @@ describe('start-up renewal', () => {
     const started = clubStore.startUp();
     await until(() => refreshes().length === 1);
     // The start's own request brings the fresh token while the stale renewal is still out.
-    await expect(clubStore.obtainServiceToken()).resolves.toBe(true);
+    await expect(clubStore.requestServiceToken()).resolves.toBe(true);
     answered.release();
     await started;
     expect(refreshes().map((r) => r.headers['api-access-token'])).toEqual(['stale', 'svc-1']);
