@@ -15,7 +15,10 @@ export const HIDDEN_MEMBERSHIP_DEFINITION_IDS = [47694, 57334, 57350, 55524, 573
 /** The sign-up wizard: contracts on sale with their services and consents, the club's form and the draft. */
 export const SignUpModel = ClubStoreShared.props({
   membershipDefinitions: types.array(MembershipDefinitionModel),
-  membershipDefinition: types.maybeNull(types.safeReference(MembershipDefinitionModel)),
+  // Without `acceptsUndefined: false` the reference would read undefined, not null, when unset or gone.
+  membershipDefinition: types.maybeNull(
+    types.safeReference(MembershipDefinitionModel, { acceptsUndefined: false }),
+  ),
   serviceDefinitions: types.array(ServiceDefinitionModel),
   selectedServiceDefinitions: types.array(types.safeReference(ServiceDefinitionModel)),
   consentDefinitions: types.array(ConsentDefinitionModel),

@@ -2,6 +2,7 @@ import { flow, toGenerator } from 'mobx-state-tree';
 import type { ApiResponse } from 'apisauce';
 
 import { translate } from 'app/i18n';
+import { toDateValue } from 'app/models/helpers/date-value';
 import { isRecord } from 'app/models/helpers/from-answer';
 import { UserTokenModel, type UserTokenSnapshotIn } from 'app/models/user-token/user-token';
 import {
@@ -25,10 +26,8 @@ export function tokenFromAnswer(data: unknown, clubId: number, chainId: number |
 
 /** Expiry read as UTC when the text names no zone; missing or unreadable counts as expired. */
 export function isExpired(expires: string | null, now = Date.now()): boolean {
-  if (!expires) return true;
-  const zoned = /([zZ]|[+-]\d{2}:?\d{2})$/.test(expires) ? expires : `${expires}Z`;
-  const time = Date.parse(zoned);
-  return Number.isNaN(time) || time <= now;
+  const time = toDateValue(expires, 'utc');
+  return time === null || time.getTime() <= now;
 }
 
 /** Text of the one alert for a failed answer: the known codes only, each looked up by its code. */
