@@ -3,6 +3,11 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const reactNative = require('eslint-plugin-react-native');
 
+const I18N_INDEX = {
+  name: 'app/i18n',
+  message: 'It holds all four catalogues: import app/i18n/translate (or i18n, types) instead.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -29,6 +34,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // The index holds all four catalogues; app code loads only the language in use.
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: ['app/**/*.test.ts', 'app/**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [I18N_INDEX] }] },
+  },
+  {
     // Shared components take colours from useTheme() and store data through props or app/context.
     files: ['app/components/**/*.ts', 'app/components/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
@@ -36,6 +47,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          paths: [I18N_INDEX],
           patterns: [
             {
               group: ['app/models', 'app/models/*', '**/models', '**/models/*'],

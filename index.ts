@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import 'app/gesture-handler-setup';
 import { AppRegistry, Platform } from 'react-native';
 
 import { AppRoot } from 'app/app-root';

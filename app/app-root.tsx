@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useColorScheme } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { GestureRoot } from 'app/components/gesture-root';
 import { RootStoreProvider } from 'app/models/root-store/root-store-context';
 import type { RootStore } from 'app/models/root-store/root-store';
 import { flushRootSnapshot, setupRootStore } from 'app/models/root-store/setup-root-store';
@@ -118,7 +118,7 @@ export function AppRoot() {
 
   return (
     <RootStoreProvider value={rootStore}>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <RootNavigator
             ref={navigationRef}
@@ -134,7 +134,7 @@ export function AppRoot() {
           />
           <AlertHost />
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </RootStoreProvider>
   );
 }

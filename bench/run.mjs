@@ -32,7 +32,18 @@ function jsFiles(dir) {
   return found;
 }
 
-const gzipKb = (dir) => jsFiles(dir).reduce((sum, f) => sum + gzipSync(readFileSync(f), { level: 9 }).length, 0) / 1024;
+const gzipKb = (file) => gzipSync(readFileSync(file), { level: 9 }).length / 1024;
+
+/** Every emitted script with its gzipped size; the ones index.html loads are the first screen's. */
+function shippedJs(dir) {
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const entries = new Set([...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => path.join(dir, m[1])));
+  const files = jsFiles(path.join(dir, '_expo', 'static', 'js', 'web'))
+    .map((file) => ({ name: path.relative(dir, file), kb: gzipKb(file), first: entries.has(file) }))
+    .sort((a, b) => Number(b.first) - Number(a.first) || b.kb - a.kb);
+  const sum = (list) => list.reduce((total, f) => total + f.kb, 0);
+  return { files, firstKb: sum(files.filter((f) => f.first)), allKb: sum(files) };
+}
 
 const median = (values) => values.slice().sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -82,8 +93,8 @@ async function startupFigures() {
     appMs: median(app),
     bareMs: median(bare),
     ratio: median(app) / median(bare),
-    appKb: gzipKb(path.join(root, 'dist-e2e')),
-    bareKb: gzipKb(bareDir),
+    appJs: shippedJs(path.join(root, 'dist-e2e')),
+    bareJs: shippedJs(bareDir),
   };
 }
 
@@ -102,7 +113,13 @@ const schedule = spawnSync(process.execPath, [path.join(here, 'schedule.bench.mj
 });
 console.log('\nKorvanda benchmarks');
 console.log(`(a) cold start to first painted route, median of ${RUNS}: app ${start.appMs.toFixed(0)} ms, bare app of the same stack ${start.bareMs.toFixed(0)} ms, ratio ${start.ratio.toFixed(2)}`);
-console.log(`(b) JavaScript shipped, gzipped: app ${start.appKb.toFixed(0)} KB (bare app ${start.bareKb.toFixed(0)} KB)`);
+const { appJs, bareJs } = start;
+console.log(
+  `(b) JavaScript shipped, gzipped: first screen ${appJs.firstKb.toFixed(0)} KB ` +
+    `(bare app ${bareJs.firstKb.toFixed(0)} KB, ${(appJs.firstKb - bareJs.firstKb).toFixed(0)} KB above it), ` +
+    `all chunks ${appJs.allKb.toFixed(0)} KB (bare app ${bareJs.allKb.toFixed(0)} KB)`,
+);
+for (const file of appJs.files) console.log(`    ${file.kb.toFixed(1).padStart(7)} KB  ${file.name}${file.first ? '  (first screen)' : ''}`);
 console.log(
   `(c) saving "root" for a burst of 100 changes (${(snapshot.snapshotBytes / 1024).toFixed(0)} KB snapshot): ` +
     `every change written ${snapshot.everyChange.ms} ms in ${snapshot.everyChange.writes} writes, ` +

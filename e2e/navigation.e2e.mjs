@@ -144,17 +144,17 @@ test('a screen whose code fails to load offers a retry instead of a blank page',
   const { context, page, shown } = await newPage({ colorScheme: 'dark' });
   try {
     let refused = 0;
-    // Every later chunk fails until the route is lifted.
-    await page.route(/\/_expo\/static\/js\/web\/.*\.js$/, (route) => {
-      if (new URL(route.request().url()).pathname === first) return route.continue();
-      refused += 1;
-      return route.abort();
-    });
     await page.goto(WEB_ORIGIN);
     await shown(`club-row-${CLUB_ID}`).click();
     await shown('club-sheet-enter').click();
     await shown('placeholder-club').waitFor();
     await screenshot(page, 'nav-club-tab-dark');
+    // From here every chunk not fetched yet fails until the route is lifted.
+    await page.route(/\/_expo\/static\/js\/web\/.*\.js$/, (route) => {
+      if (new URL(route.request().url()).pathname === first) return route.continue();
+      refused += 1;
+      return route.abort();
+    });
     await shown('tab-schedule').click();
     await shown('screen-load-failed').waitFor();
     assert.ok(refused > 0, 'the schedule came in a chunk of its own');

@@ -16,8 +16,11 @@ try {
 // Pictures of this run only.
 rmSync(path.join(here, 'artifacts'), { recursive: true, force: true });
 buildWebApp();
+// `npm run e2e -- navigation` runs only the journeys whose file names contain a given word.
+const only = process.argv.slice(2);
 const files = readdirSync(here)
   .filter((name) => name.endsWith('.e2e.mjs'))
+  .filter((name) => only.length === 0 || only.some((word) => name.includes(word)))
   .map((name) => path.join(here, name));
 // The harness picked the ports; the journeys inherit them with the build made for them.
 const result = spawnSync(process.execPath, ['--test', '--test-concurrency=1', ...files], {

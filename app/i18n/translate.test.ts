@@ -1,4 +1,4 @@
-import { i18n, setupI18n, translate } from 'app/i18n';
+import { i18n, interpolate, setupI18n, translate } from 'app/i18n';
 import type { TxKeyPath } from 'app/i18n';
 
 const speak = (language: string) => {
@@ -91,7 +91,7 @@ describe('translate', () => {
   });
 
   it('fills only double-brace placeholders', () => {
-    expect(i18n.interpolate(i18n, '%{club} / {{club}}', { club: 'Fit' })).toBe('%{club} / Fit');
+    expect(interpolate('%{club} / {{club}}', { club: 'Fit' })).toBe('%{club} / Fit');
   });
 
   it('does not let record fields named like lookup settings steer the lookup', () => {

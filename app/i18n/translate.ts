@@ -1,18 +1,42 @@
-import type { TranslateOptions } from 'i18n-js';
-
 import { i18n } from './i18n';
+import type { Texts } from './i18n';
 import type { TranslateKey } from './types';
 
-// i18n-js reads these option names as lookup settings; the error records handed in whole
-// as placeholder values must not redirect the lookup.
-const LOOKUP_SETTINGS = new Set(['scope', 'locale', 'defaults', 'defaultValue', 'missingBehavior']);
+const PLACEHOLDER = /\{\{(.*?)\}\}/g;
 
-function placeholderValues(options: object | undefined): TranslateOptions {
-  const values: TranslateOptions = {};
-  for (const [name, value] of Object.entries(options ?? {})) {
-    if (!LOOKUP_SETTINGS.has(name)) values[name] = value;
+const own = (record: object, name: string): unknown =>
+  Object.hasOwn(record, name) ? (record as Record<string, unknown>)[name] : undefined;
+
+function asText(value: unknown): string {
+  // A value the caller did not give shows as nothing rather than as a marker on screen.
+  if (value === undefined || value === null) return '';
+  try {
+    return String(value);
+  } catch {
+    return '';
   }
-  return values;
+}
+
+/** Fills every `{{name}}` of `text` from `values`; other brace forms stay as they are. */
+export function interpolate(text: string, values: object = {}): string {
+  return text.replace(PLACEHOLDER, (_match, name: string) => asText(own(values, name)));
+}
+
+type Found = { text: string } | { missing: string };
+
+function find(tree: Texts | undefined, key: string, count: unknown): Found {
+  let node: unknown = tree;
+  for (const name of key.split('.')) {
+    node = typeof node === 'object' && node !== null ? own(node, name) : undefined;
+  }
+  if (typeof node === 'string') return { text: node };
+  if (typeof node === 'object' && node !== null && count !== undefined && count !== null) {
+    // The catalogues hold two forms in every language, Polish and Czech too.
+    const form = count === 1 ? 'one' : 'other';
+    const text = own(node, form);
+    return typeof text === 'string' ? { text } : { missing: `${key}.${form}` };
+  }
+  return { missing: key };
 }
 
 /**
@@ -21,11 +45,14 @@ function placeholderValues(options: object | undefined): TranslateOptions {
  * throws: a key that names no text gives the missing-key text.
  */
 export function translate(key: TranslateKey, options?: object): string {
-  try {
-    const text: unknown = i18n.t(key, placeholderValues(options));
-    if (typeof text === 'string') return text;
-  } catch {
-    // Falls through to the missing-key text.
+  const values = options ?? {};
+  const count = own(values, 'count');
+  const language = i18n.locale;
+  let found = find(i18n.catalogue(language), key, count);
+  if ('missing' in found && language !== 'en') {
+    const english = find(i18n.catalogue('en'), key, count);
+    if ('text' in english) found = english;
   }
-  return i18n.missingTranslation.get(key, {});
+  if ('missing' in found) return `[missing "${language}.${found.missing}" translation]`;
+  return interpolate(found.text, values);
 }

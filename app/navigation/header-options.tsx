@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { translate } from 'app/i18n';
+import { translate } from 'app/i18n/translate';
 import { useStores } from 'app/models/root-store/root-store-context';
 import { color, palette } from 'app/theme';
 

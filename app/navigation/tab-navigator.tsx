@@ -2,7 +2,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { StackActions, type NavigationState } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 
-import { translate } from 'app/i18n';
+import { translate } from 'app/i18n/translate';
 import { useStores } from 'app/models/root-store/root-store-context';
 import { palette } from 'app/theme';
 

@@ -4,7 +4,7 @@ import { useRef } from 'react';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { translate } from 'app/i18n';
+import { translate } from 'app/i18n/translate';
 import { useClubContext } from 'app/context/club-context';
 import { palette, spacing, useTheme } from 'app/theme';
 

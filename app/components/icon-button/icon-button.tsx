@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { translate } from 'app/i18n';
+import { translate } from 'app/i18n/translate';
 
 import type { IconButtonProps } from './icon-button.props';
 

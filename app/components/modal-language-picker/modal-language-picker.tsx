@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
 
 import { useClubContext } from 'app/context/club-context';
+import { isLanguageLoaded, loadLanguage } from 'app/i18n/i18n';
 import { spacing } from 'app/theme';
 
 import { BottomSheet } from '../bottom-sheet';
@@ -18,9 +19,14 @@ export const ModalLanguagePicker = observer(function ModalLanguagePicker({
 }: ModalLanguagePickerProps) {
   const club = useClubContext();
 
-  const chooseLanguage = (code: string) => {
+  const choose = (code: string) => {
     club.setLocale(code);
     onChooseLanguage?.();
+  };
+  // The texts change in one step, once the language's catalogue is there.
+  const chooseLanguage = (code: string) => {
+    if (isLanguageLoaded(code)) choose(code);
+    else void loadLanguage(code).then(() => choose(code));
   };
 
   return (

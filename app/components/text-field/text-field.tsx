@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { translate } from 'app/i18n';
+import { translate } from 'app/i18n/translate';
 import { palette, spacing, typography, useTheme } from 'app/theme';
 
 import { pickPreset } from '../pick-preset';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text as NativeText } from 'react-native';
 
-import { translate } from 'app/i18n';
+import { translate } from 'app/i18n/translate';
 
 import { pickPreset } from '../pick-preset';
 import { useNavigationColors } from '../use-navigation-colors';

@@ -1,7 +1,7 @@
 import { flow, toGenerator } from 'mobx-state-tree';
 import type { ApiResponse } from 'apisauce';
 
-import { translate } from 'app/i18n';
+import { translate } from 'app/i18n/translate';
 import { toDateValue } from 'app/models/helpers/date-value';
 import { isRecord } from 'app/models/helpers/from-answer';
 import { UserTokenModel, type UserTokenSnapshotIn } from 'app/models/user-token/user-token';

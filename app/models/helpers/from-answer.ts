@@ -1,6 +1,7 @@
 import type { IAnyModelType, Instance, SnapshotIn } from 'mobx-state-tree';
 
-import { ScheduleModel, type ScheduleSnapshotIn } from 'app/models/schedule/schedule';
+import type { ScheduleSnapshotIn } from 'app/models/schedule/schedule';
+import { isScheduleSnapshot } from 'app/models/schedule/schedule-check';
 
 import { toDateValue } from './date-value';
 
@@ -67,5 +68,5 @@ export function scheduleFromAnswer(record: unknown): ScheduleSnapshotIn | null {
   const endDate = toDateValue(record.endDate);
   if (!startDate || !endDate) return null;
   const snapshot = { ...record, startDate, endDate };
-  return isSnapshotOf(ScheduleModel, snapshot) ? snapshot : null;
+  return isScheduleSnapshot(snapshot) ? snapshot : null;
 }

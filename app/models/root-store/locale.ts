@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
-import { i18n, translate } from 'app/i18n';
+import { i18n } from 'app/i18n/i18n';
+import { translate } from 'app/i18n/translate';
 import { dateLocaleOf } from 'app/i18n/dates';
 import type { Api } from 'app/services/api';
 

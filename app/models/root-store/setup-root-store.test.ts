@@ -149,6 +149,34 @@ describe('language', () => {
     expect(environment.api.httpClient!.headers['accept-language']).toBe(header);
   });
 
+  it.each([
+    ['a stored language', { locale: 'nb' }, 'en', 'Avbryt', 'nb-NO'],
+    ['the device language when none is stored', null, 'pl', 'Anuluj', 'pl-PL'],
+  ])(
+    'fetches %s before the store is made, so its first texts are in it',
+    async (_name, snapshot, device, cancel, header) => {
+      // A module registry of its own: only English is there, as in the app's first bundle.
+      let fresh:
+        | { setupRootStore: typeof setupRootStore; i18n: typeof i18n; translate: (key: string) => string }
+        | undefined;
+      jest.isolateModules(() => {
+        fresh = {
+          setupRootStore: require('./setup-root-store').setupRootStore,
+          i18n: require('app/i18n/i18n').i18n,
+          translate: require('app/i18n/translate').translate,
+        };
+      });
+      if (!fresh) throw new Error('not loaded');
+      fresh.i18n.locale = device;
+      expect(fresh.translate('common.cancel')).toBe('Cancel');
+      const environment = env();
+      const store = await fresh.setupRootStore(memoryDeps({ snapshot }).deps, environment);
+      expect(fresh.translate('common.cancel')).toBe(cancel);
+      expect(environment.api.httpClient!.headers['accept-language']).toBe(header);
+      expect(store.locale).toBe(device === 'pl' ? 'pl' : 'nb');
+    },
+  );
+
   it('setLocale switches the header and the date language, Czech to Czech date names', async () => {
     const environment = env();
     const store = await setupRootStore(memoryDeps().deps, environment);

@@ -1,5 +1,6 @@
 import { getSnapshot, onSnapshot } from 'mobx-state-tree';
 
+import { i18n, loadLanguage } from 'app/i18n/i18n';
 import { createEnvironment, type Environment } from 'app/models/environment/environment';
 import { UserTokenModel, type UserTokenSnapshotIn } from 'app/models/user-token/user-token';
 import { memberTokensEntry, serviceTokenEntry } from 'app/services/secure-store';
@@ -63,6 +64,11 @@ function createRoot(candidates: unknown[], env: Environment): RootStore {
   return RootStoreModel.create({}, env);
 }
 
+function storedLocale(snapshot: unknown): string | null {
+  if (typeof snapshot !== 'object' || snapshot === null || !('locale' in snapshot)) return null;
+  return typeof snapshot.locale === 'string' ? snapshot.locale : null;
+}
+
 let flushSavers: (() => Promise<unknown>) | null = null;
 let secureWriters: { flush(): Promise<void> }[] = [];
 
@@ -92,6 +98,8 @@ export async function setupRootStore(
     apiToken,
     signupDraft,
   };
+  // The language setup runs inside the store's creation and needs the catalogue at hand.
+  await loadLanguage(storedLocale(stored) ?? i18n.locale);
   const rootStore = createRoot([withSecrets(stored, secrets), secretsOnly(secrets)], env);
   void rootStore.clubStore.startUp();
 

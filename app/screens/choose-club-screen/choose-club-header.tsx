@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Header } from 'app/components/header';
 import { Text } from 'app/components/text';
-import { translate } from 'app/i18n';
+import { translate } from 'app/i18n/translate';
 import { palette, spacing } from 'app/theme';
 
 import { LanguageDrawing } from './language-drawing';

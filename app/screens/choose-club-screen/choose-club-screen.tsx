@@ -6,9 +6,9 @@ import { observer } from 'mobx-react-lite';
 import { getSnapshot } from 'mobx-state-tree';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, SectionList, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { Button } from 'app/components/button';
+import { GestureRoot } from 'app/components/gesture-root';
 import { ModalLanguagePicker } from 'app/components/modal-language-picker';
 import { Screen } from 'app/components/screen';
 import { Text } from 'app/components/text';
@@ -20,7 +20,7 @@ import { spacing } from 'app/theme';
 
 import { ChooseClubHeader } from './choose-club-header';
 import { clubSections, type ClubSection } from './club-sections';
-import { ClubRow } from './club-row';
+import { DeferredClubRow, preloadClubRow } from './deferred-club-row';
 import { ClubSheet } from './club-sheet';
 import { getLanguage } from './language-label';
 import { latestRequest } from './latest-request';
@@ -131,6 +131,7 @@ export const ChooseClubScreen = observer(function ChooseClubScreen() {
 
   useEffect(() => {
     mounted.current = true;
+    preloadClubRow();
     clubStore.setClubs([]);
     clubStore.setNearby([]);
     const stopWaiting = when(
@@ -208,7 +209,7 @@ export const ChooseClubScreen = observer(function ChooseClubScreen() {
       statusBar="dark-content"
       backgroundColor={theme.background}
     >
-      <GestureHandlerRootView style={styles.fill} testID="choose-club-screen">
+      <GestureRoot style={styles.fill} testID="choose-club-screen">
         {searching ? (
           <View style={styles.fill}>
             <ActivityIndicator
@@ -237,7 +238,7 @@ export const ChooseClubScreen = observer(function ChooseClubScreen() {
               />
             )}
             renderItem={({ item, section }) => (
-              <ClubRow
+              <DeferredClubRow
                 club={item}
                 onPress={openSheet}
                 onLogout={section.swipeable ? (club) => clubStore.removeClub(club) : undefined}
@@ -246,7 +247,7 @@ export const ChooseClubScreen = observer(function ChooseClubScreen() {
             ListFooterComponent={footer}
           />
         )}
-      </GestureHandlerRootView>
+      </GestureRoot>
       <ClubSheet club={selectedClub} visible={showModal} onClose={closeSheet} onEnter={chooseClub} />
       <ModalLanguagePicker
         isVisible={showLanguage}

@@ -12,7 +12,7 @@ import { palette, spacing } from 'app/theme';
 
 const ACTION_WIDTH = 80;
 
-interface ClubRowProps {
+export interface ClubRowProps {
   club: Club;
   onPress: (club: Club) => void;
   /** Swiping left uncovers the log-out action; swiping right never opens anything. */

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 
 import { Text } from 'app/components/text';
-import type { TxKeyPath } from 'app/i18n';
+import type { TxKeyPath } from 'app/i18n/types';
 import { spacing } from 'app/theme';
 
 export interface ClassInfoRowProps {

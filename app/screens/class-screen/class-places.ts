@@ -1,4 +1,4 @@
-import type { TxKeyPath } from 'app/i18n';
+import type { TxKeyPath } from 'app/i18n/types';
 import { isOpenForBooking } from 'app/screens/schedule-list-screen/open-for-booking';
 
 /** The class fields that decide places, waiting list and which buttons the class screen offers. */

@@ -10,7 +10,7 @@ import { Initials } from 'app/components/initials';
 import { Screen } from 'app/components/screen';
 import { SuccessModal } from 'app/components/success-modal';
 import { Text } from 'app/components/text';
-import { translate } from 'app/i18n';
+import { translate } from 'app/i18n/translate';
 import { formatWeekdayTime } from 'app/i18n/dates';
 import { useStores } from 'app/models/root-store/root-store-context';
 import { palette, spacing } from 'app/theme';

@@ -1,7 +1,7 @@
 import { clone } from 'mobx-state-tree';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { translate } from 'app/i18n';
+import { translate } from 'app/i18n/translate';
 import { useStores } from 'app/models/root-store/root-store-context';
 import type { Schedule } from 'app/models/schedule/schedule';
 import { showAlert } from 'app/services/alert';

@@ -11,7 +11,7 @@ import { CrossIcon } from 'app/components/icons';
 import { Screen } from 'app/components/screen';
 import { Text } from 'app/components/text';
 import { TextField } from 'app/components/text-field';
-import { translate } from 'app/i18n';
+import { translate } from 'app/i18n/translate';
 import { useStores } from 'app/models/root-store/root-store-context';
 import { showAlert } from 'app/services/alert';
 import { offersSavedSignIn } from 'app/services/local-auth';

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Text } from 'app/components/text';
-import { translate } from 'app/i18n';
+import { translate } from 'app/i18n/translate';
 import { useStores } from 'app/models/root-store/root-store-context';
 import { routeTitleTx } from 'app/navigation/route-titles';
 import { palette } from 'app/theme';

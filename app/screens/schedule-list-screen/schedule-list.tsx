@@ -185,7 +185,8 @@ export const ScheduleList = observer(function ScheduleList({
           keyExtractor={keyOf}
           renderItem={renderItem}
           extraData={pageScrolling}
-          initialNumToRender={12}
+          // A busy day's first frame draws only the top rows; the rest follow in the next batch.
+          initialNumToRender={8}
           windowSize={5}
         />
       ) : null}

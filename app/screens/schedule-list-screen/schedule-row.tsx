@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from 'app/components/text';
-import { translate } from 'app/i18n';
+import { translate } from 'app/i18n/translate';
 import { spacing } from 'app/theme';
 
 import { formatStartTime, startOf, type BookingMark, type DayClass } from './day-classes';

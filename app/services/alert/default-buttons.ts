@@ -1,4 +1,4 @@
-import { translate } from 'app/i18n';
+import { translate } from 'app/i18n/translate';
 
 import type { AlertButton } from './alert.types';
 
