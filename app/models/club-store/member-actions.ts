@@ -46,7 +46,7 @@ export const memberActions = (self: MemberDataBaseInstance) => {
       const granted = yield* toGenerator(push.requestPermission());
       if (!granted) return;
     }
-    // Resolves before the registration is sent; the token is never written to diagnostic output.
+    // fire-and-forget: resolves before the registration is sent; the token is never logged.
     void registerDevice();
   });
 

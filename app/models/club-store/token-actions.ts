@@ -217,6 +217,7 @@ export const tokenActions = (self: SessionBaseInstance) => {
         const stale = sentHeader(response, 'api-access-token') !== serviceHeader();
         if (!token) {
           actions.removeUserTokens();
+          // fire-and-forget: later requests wait for the fresh service token themselves.
           if (!stale) void requestServiceToken();
           return;
         }
