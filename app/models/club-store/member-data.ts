@@ -10,6 +10,7 @@ import { NotificationModel } from 'app/models/notification/notification';
 import { ProfileModel } from 'app/models/profile/profile';
 
 import { ClubStoreShared, type KeptKeys } from './club-store-shared';
+import { accountActions } from './account-actions';
 import { memberActions } from './member-actions';
 
 const MemberDataBase = ClubStoreShared.props({
@@ -31,8 +32,13 @@ const MemberDataBase = ClubStoreShared.props({
 
 export interface MemberDataBaseInstance extends Instance<typeof MemberDataBase> {}
 
+const MemberDataLoads = MemberDataBase.actions(memberActions);
+
+/** The account actions follow up with the profile load. */
+export interface MemberDataLoadsInstance extends Instance<typeof MemberDataLoads> {}
+
 /** The signed-in member's own data, account changes and push messages. */
-export const MemberDataModel = MemberDataBase.actions(memberActions);
+export const MemberDataModel = MemberDataLoads.actions(accountActions);
 
 export const MEMBER_DATA_KEPT_KEYS = ['activityStats', 'changeEmailResponse'] as const satisfies KeptKeys<
   typeof MemberDataModel

@@ -9,6 +9,7 @@ import { RenunciateModel } from 'app/models/renunciate/renunciate';
 import { formatDay } from 'app/services/api';
 
 import { ClubStoreShared, type KeptKeys } from './club-store-shared';
+import { membershipActions } from './membership-actions';
 import { paymentActions } from './payment-actions';
 
 const MembershipsBase = ClubStoreShared.props({
@@ -63,7 +64,8 @@ export const MembershipsModel = MembershipsBase.views((self) => ({
       self.paymentProblem = flag;
     },
   }))
-  .actions(paymentActions);
+  .actions(paymentActions)
+  .actions(membershipActions);
 
 export const MEMBERSHIPS_KEPT_KEYS = ['lastPaymentNotification'] as const satisfies KeptKeys<
   typeof MembershipsModel

@@ -45,12 +45,15 @@ export const paymentActions = (self: MembershipsBaseInstance) => {
     installmentList?.forEach((installment) => membership.addInstallment(installment));
   });
 
-  const completeMemberships = flow(function* (clubId: number, memberships: Membership[]) {
+  // Only the newest membership load may write: an older one finishing late would bring back stale items.
+  let membershipsRun = 0;
+
+  const completeMemberships = flow(function* (clubId: number, memberships: Membership[], run: number) {
     const now = Date.now();
     yield* toGenerator(
       Promise.all(memberships.filter((m) => hasNotEnded(m, now)).map((m) => attachItems(clubId, m))),
     );
-    if (!stillFor(clubId)) return;
+    if (run !== membershipsRun || !stillFor(clubId)) return;
     self.memberships.replace(memberships);
     self.paymentProblem = memberships.some(
       (m) => m.unpaidCharges.length > 0 || m.unpaidInstallments.length > 0,
@@ -58,12 +61,13 @@ export const paymentActions = (self: MembershipsBaseInstance) => {
   });
 
   const getMemberships = flow(function* (clubId: number) {
+    const run = ++membershipsRun;
     const result = yield* toGenerator(api().getMemberships(clubId));
     if (result.kind !== 'ok') return;
     const memberships = createListFromAnswer(MembershipModel, readResults(result.data));
     if (!memberships) return;
     // fire-and-forget: resolves with the list; charges and instalments arrive in the background.
-    void completeMemberships(clubId, memberships);
+    void completeMemberships(clubId, memberships, run);
   });
 
   return {

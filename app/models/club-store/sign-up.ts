@@ -8,12 +8,11 @@ import { ServiceDefinitionModel } from 'app/models/service-definition/service-de
 import { SignupModel } from 'app/models/signup/signup';
 
 import { ClubStoreShared, type KeptKeys } from './club-store-shared';
+import { signUpActions } from './sign-up-actions';
 
-/** Contracts only one club sells in the app; the others never see them. */
-export const HIDDEN_MEMBERSHIP_DEFINITION_IDS = [47694, 57334, 57350, 55524, 57335, 57351] as const;
+export { HIDDEN_MEMBERSHIP_DEFINITION_IDS } from './sign-up-actions';
 
-/** The sign-up wizard: contracts on sale with their services and consents, the club's form and the draft. */
-export const SignUpModel = ClubStoreShared.props({
+const SignUpBase = ClubStoreShared.props({
   membershipDefinitions: types.array(MembershipDefinitionModel),
   // Without `acceptsUndefined: false` the reference would read undefined, not null, when unset or gone.
   membershipDefinition: types.maybeNull(
@@ -26,18 +25,22 @@ export const SignUpModel = ClubStoreShared.props({
   signup: types.optional(SignupModel, {}),
   registrationFields: types.array(RegistrationFieldModel),
   memberSources: types.array(ClubMemberSourceModel),
-})
-  .views((self) => ({
-    findRegistrationField(name: string) {
-      return (
-        self.registrationFields.find((field) => field.name === name) ?? {
-          name,
-          isAvailable: false,
-          isRequired: false,
-        }
-      );
-    },
-  }))
+});
+
+export interface SignUpBaseInstance extends Instance<typeof SignUpBase> {}
+
+/** The sign-up wizard: contracts on sale with their services and consents, the club's form and the draft. */
+export const SignUpModel = SignUpBase.views((self) => ({
+  findRegistrationField(name: string) {
+    return (
+      self.registrationFields.find((field) => field.name === name) ?? {
+        name,
+        isAvailable: false,
+        isRequired: false,
+      }
+    );
+  },
+}))
   .actions((self) => ({
     setMembershipDefinition(definition: Instance<typeof MembershipDefinitionModel> | null) {
       self.membershipDefinition = definition ?? null;
@@ -57,7 +60,8 @@ export const SignUpModel = ClubStoreShared.props({
     clearSignup() {
       self.signup = SignupModel.create({});
     },
-  }));
+  }))
+  .actions(signUpActions);
 
 export const SIGN_UP_KEPT_KEYS = ['signup'] as const satisfies KeptKeys<typeof SignUpModel>;
 
