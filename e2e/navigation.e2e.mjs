@@ -59,7 +59,7 @@ test('temporary screens can be left, browser back goes one screen back and a rel
 
     await shown(`club-row-${CLUB_ID}`).click();
     await shown('club-sheet-enter').click();
-    await shown('placeholder-club').waitFor();
+    await shown('club-screen').waitFor();
     assert.equal(at(), '/club');
     await screenshot(page, 'nav-club-tab');
 
@@ -89,7 +89,7 @@ test('the sign-in screens open from their address and their temporary screens cl
     await page.goto(WEB_ORIGIN);
     await shown(`club-row-${CLUB_ID}`).click();
     await shown('club-sheet-enter').click();
-    await shown('placeholder-club').waitFor();
+    await shown('club-screen').waitFor();
 
     await page.goto(`${WEB_ORIGIN}/sign-in`);
     await shown('login-screen').waitFor();
@@ -121,7 +121,7 @@ test('an outside address in the page address never opens a payment or web page',
     await page.goto(WEB_ORIGIN);
     await shown(`club-row-${CLUB_ID}`).click();
     await shown('club-sheet-enter').click();
-    await shown('placeholder-club').waitFor();
+    await shown('club-screen').waitFor();
     for (const route of ['payment', 'web']) {
       await page.goto(`${WEB_ORIGIN}/${route}?uri=${encodeURIComponent('https://pay.example/steal')}`);
       await shown('tab-club').waitFor();
@@ -147,7 +147,7 @@ test('a screen whose code fails to load offers a retry instead of a blank page',
     await page.goto(WEB_ORIGIN);
     await shown(`club-row-${CLUB_ID}`).click();
     await shown('club-sheet-enter').click();
-    await shown('placeholder-club').waitFor();
+    await shown('club-screen').waitFor();
     await screenshot(page, 'nav-club-tab-dark');
     // From here every chunk not fetched yet fails until the route is lifted.
     await page.route(/\/_expo\/static\/js\/web\/.*\.js$/, (route) => {

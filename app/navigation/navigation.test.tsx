@@ -20,7 +20,10 @@ jest.mock('app/services/alert', () => ({ showAlert: jest.fn() }));
 const canExit = (name: string) => (DEFAULT_NAVIGATION_CONFIG.exitRoutes as readonly string[]).includes(name);
 
 async function renderTree(initialState?: NavigationState, dark = false) {
-  const { rootStore } = createTestStores({ clubStore: { darkMode: dark } });
+  // The club home screen sends the user back to the club list when no club is chosen.
+  const { rootStore } = createTestStores({
+    clubStore: { darkMode: dark, club: { clubId: 1, name: 'Harbour Gym' } },
+  });
   await render(
     <RootStoreProvider value={rootStore}>
       <RootNavigator ref={navigationRef} theme={navigationTheme(dark, null)} initialState={initialState} />

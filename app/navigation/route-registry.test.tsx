@@ -16,7 +16,8 @@ import { RootNavigator } from './root-navigator';
 jest.mock('app/services/alert', () => ({ showAlert: jest.fn() }));
 
 async function renderTree(initialState?: NavigationState) {
-  const { rootStore } = createTestStores();
+  // The club home screen sends the user back to the club list when no club is chosen.
+  const { rootStore } = createTestStores({ clubStore: { club: { clubId: 1, name: 'Harbour Gym' } } });
   await render(
     <RootStoreProvider value={rootStore}>
       <RootNavigator ref={navigationRef} theme={navigationTheme(false, null)} initialState={initialState} />

@@ -141,7 +141,12 @@ export const ROUTES = {
     notifications: nested('notificationsTab', { tab: { labelTx: 'notificationsScreen.title' } }),
     profile: nested('profileTab', { tab: { labelTx: 'profileScreen.title' } }),
   },
-  clubTab: { club: route({ path: 'club' }) },
+  clubTab: {
+    club: route({
+      screen: { load: () => import('app/screens/club-screen').then((m) => m.ClubScreen) },
+      path: 'club',
+    }),
+  },
   scheduleTab: {
     schedule: route({
       screen: {

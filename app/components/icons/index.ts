@@ -1,4 +1,5 @@
 export { CheckMarkIcon } from './check-mark-icon';
+export { ChevronIcon } from './chevron-icon';
 export { ClubIcon } from './club-icon';
 export { CrossIcon } from './cross-icon';
 export { GlobeIcon } from './globe-icon';
@@ -6,4 +7,5 @@ export type { IconProps } from './icon-props';
 export { ListIcon } from './list-icon';
 export { MembersOnlyIcon } from './members-only-icon';
 export { NoConnectionIcon } from './no-connection-icon';
+export { QrCodeIcon } from './qr-code-icon';
 export { TickIcon } from './tick-icon';

@@ -1,0 +1,85 @@
+import { useLayoutEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { palette } from 'app/theme';
+
+import type { DraggablePanelProps } from './draggable-panel.props';
+import { PanelGestures } from './panel-gestures';
+
+/**
+ * A rounded sheet with a grab bar that snaps between points over the screen above it. While it is
+ * not open a transparent layer covers its content: a tap opens it, a drag moves it.
+ */
+export function DraggablePanel({
+  snapPoints,
+  initialSnap = 1,
+  onSnap,
+  backgroundColor = palette.white,
+  openLabel,
+  style,
+  testID = 'draggable-panel',
+  children,
+}: DraggablePanelProps) {
+  const { height: windowHeight } = useWindowDimensions();
+  const [open, setOpen] = useState(initialSnap === 0);
+  const [gestures] = useState(() => new PanelGestures(snapPoints, initialSnap));
+
+  useLayoutEffect(() => {
+    gestures.update(snapPoints, windowHeight, (index) => {
+      setOpen(index === 0);
+      onSnap?.(index);
+    });
+  });
+
+  return (
+    <Animated.View
+      testID={testID}
+      style={[styles.panel, { backgroundColor, transform: [{ translateY: gestures.translateY }] }, style]}
+      {...gestures.cover.panHandlers}
+    >
+      <View style={styles.content} pointerEvents={open ? 'auto' : 'none'}>
+        {children(gestures.list)}
+      </View>
+      <View style={styles.barZone} {...gestures.bar.panHandlers}>
+        <View style={styles.bar} />
+      </View>
+      {!open && (
+        <Pressable
+          testID={`${testID}-open`}
+          accessibilityRole="button"
+          accessibilityLabel={openLabel}
+          style={StyleSheet.absoluteFill}
+          onPress={() => gestures.snapTo(0)}
+        />
+      )}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    ...StyleSheet.absoluteFill,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    overflow: 'hidden',
+  },
+  content: {
+    flex: 1,
+  },
+  barZone: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 24,
+    alignItems: 'center',
+  },
+  bar: {
+    marginTop: 6,
+    width: 80,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: palette.blackish,
+    opacity: 0.1,
+  },
+});

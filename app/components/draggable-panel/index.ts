@@ -1,0 +1,2 @@
+export { DraggablePanel } from './draggable-panel';
+export type { DraggablePanelProps, PanelListProps } from './draggable-panel.props';

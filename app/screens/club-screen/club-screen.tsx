@@ -1,0 +1,194 @@
+import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { DraggablePanel } from 'app/components/draggable-panel';
+import { ModalClubPicker } from 'app/components/modal-club-picker';
+import { Screen } from 'app/components/screen';
+import { translate } from 'app/i18n/translate';
+import { useStores } from 'app/models/root-store/root-store-context';
+import { addAppStateListener } from 'app/services/app-state';
+import { palette, spacing } from 'app/theme';
+
+import { ClubHeader } from './club-header';
+import { ClubPanelTabs } from './club-panel-tabs';
+import { ContactPage } from './contact-page';
+import { clubPanelSnapPoints, infoRowCount } from './contact-rows';
+import { NewsSheet } from './news-sheet';
+import { QrPage } from './qr-page';
+import { useEntryQrCode } from './use-entry-qr-code';
+
+export const FRONT_PAGE_DELAY_MS = 500;
+
+/** The club's home: entry code and contact pages under a panel with the news and the team. */
+export const ClubScreen = observer(function ClubScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const { clubStore, rootStore } = useStores();
+  const { width, height: windowHeight } = useWindowDimensions();
+  void rootStore.locale;
+  const club = clubStore.club;
+  const clubId = club?.clubId ?? null;
+  const theme = clubStore.theme();
+
+  const [showModal, setShowModal] = useState(false);
+  const [newsId, setNewsId] = useState(0);
+  const [panelOpen, setPanelOpen] = useState(false);
+  const [qrcodeHeight, setQrcodeHeight] = useState(0);
+  const [infoHeight, setInfoHeight] = useState(0);
+  const [page, setPage] = useState(0);
+
+  const pager = useRef<ScrollView>(null);
+  const frontTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // A newly arrived code, a load and a header set-up each bring the first page to the front.
+  const showFirstPageSoon = useCallback(() => {
+    if (frontTimer.current) clearTimeout(frontTimer.current);
+    frontTimer.current = setTimeout(() => {
+      frontTimer.current = null;
+      pager.current?.scrollTo({ x: 0, animated: true });
+    }, FRONT_PAGE_DELAY_MS);
+  }, []);
+  useEffect(
+    () => () => {
+      if (frontTimer.current) clearTimeout(frontTimer.current);
+    },
+    [],
+  );
+
+  const qr = useEntryQrCode(clubId);
+  const { renew } = qr;
+
+  const loadData = useCallback(() => {
+    const id = clubStore.club?.clubId;
+    if (id == null) return;
+    void clubStore.getNews(id);
+    void clubStore.getInstructors(id);
+    clubStore.loadProfile(id);
+    renew();
+    showFirstPageSoon();
+  }, [clubStore, renew, showFirstPageSoon]);
+
+  const openPicker = useCallback(() => setShowModal(true), []);
+  const signIn = useCallback(() => navigation.navigate('login'), [navigation]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ header: () => <ClubHeader onPickClub={openPicker} onSignIn={signIn} /> });
+  }, [navigation, openPicker, signIn]);
+
+  useEffect(() => {
+    if (clubStore.club) showFirstPageSoon();
+    else navigation.navigate('auth');
+    // Once at mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useFocusEffect(loadData);
+
+  useEffect(
+    () =>
+      addAppStateListener((state) => {
+        if (state === 'active') loadData();
+      }),
+    [loadData],
+  );
+
+  const chooseClub = () => {
+    setShowModal(false);
+    const id = clubStore.club?.clubId;
+    if (id != null) {
+      void clubStore.getNews(id);
+      void clubStore.getInstructors(id);
+    }
+    showFirstPageSoon();
+  };
+
+  const openStory = useCallback((id: number) => setNewsId(id), []);
+
+  const showQr = clubStore.profile != null && qr.token != null;
+  // A code page that has just appeared comes to the front.
+  useEffect(() => {
+    if (showQr) showFirstPageSoon();
+  }, [showQr, showFirstPageSoon]);
+
+  if (!club) return null;
+
+  const rows = infoRowCount(club);
+  const measured = Math.max(qrcodeHeight, infoHeight);
+  const pagerHeight = (measured > 0 ? measured : rows) + 10;
+  const measure = (set: (value: number) => void) => (event: LayoutChangeEvent) =>
+    set(event.nativeEvent.layout.height);
+  const onPage = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setPage(Math.round(event.nativeEvent.contentOffset.x / Math.max(1, width)));
+  const signedIn = clubStore.userToken() != null;
+
+  return (
+    <Screen preset="fixed" unsafe backgroundColor={theme.primary}>
+      <View testID="club-screen" style={styles.root}>
+        <ScrollView contentContainerStyle={styles.top}>
+          <ScrollView
+            ref={pager}
+            testID="club-pager"
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            style={{ height: pagerHeight }}
+            onScroll={onPage}
+            scrollEventThrottle={16}
+          >
+            {showQr && qr.token ? (
+              <QrPage
+                token={qr.token.token}
+                clubName={club.getName()}
+                progress={qr.progress}
+                width={width}
+                onLayout={measure(setQrcodeHeight)}
+              />
+            ) : null}
+            <ContactPage club={club} width={width} onLayout={measure(setInfoHeight)} />
+          </ScrollView>
+          {signedIn && showQr ? (
+            <View style={styles.dots} testID="club-pager-dots">
+              {[0, 1].map((dot) => (
+                <View key={dot} style={[styles.dot, { opacity: dot === page ? 1 : 0.5 }]} />
+              ))}
+            </View>
+          ) : null}
+        </ScrollView>
+
+        <DraggablePanel
+          snapPoints={clubPanelSnapPoints(club, windowHeight)}
+          onSnap={(index) => setPanelOpen(index === 0)}
+          backgroundColor={theme.background}
+          openLabel={translate('clubScreen.news')}
+          testID="club-panel"
+        >
+          {(list) => <ClubPanelTabs list={list} openStory={openStory} />}
+        </DraggablePanel>
+      </View>
+
+      <ModalClubPicker
+        isVisible={showModal}
+        onBackdropPress={() => setShowModal(false)}
+        onChooseClub={chooseClub}
+        navigation={navigation}
+      />
+      <NewsSheet newsId={newsId} visible={panelOpen && newsId !== 0} onClose={() => setNewsId(0)} />
+    </Screen>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  top: { paddingBottom: spacing[4] },
+  dots: { flexDirection: 'row', justifyContent: 'center', gap: spacing[2], marginTop: spacing[1] },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: palette.white },
+});

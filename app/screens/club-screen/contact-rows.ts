@@ -1,0 +1,24 @@
+import { openingHoursRows } from 'app/screens/choose-club-screen/opening-hours';
+
+/** The club fields that the contact page and the panel's starting position depend on. */
+export interface ClubContact {
+  phoneNumber?: string | null;
+  email?: string | null;
+  mobileClubOpeningHours?: string | null;
+}
+
+export const ROW_HEIGHT = 44;
+const MIN_ROWS = 10;
+
+/** Phone, e-mail, the opening-hours heading and each of its entries; never fewer than 10. */
+export function infoRowCount(club: ClubContact): number {
+  const hours = openingHoursRows(club.mobileClubOpeningHours);
+  const rows =
+    (club.phoneNumber ? 1 : 0) + (club.email ? 1 : 0) + (club.mobileClubOpeningHours ? 1 + hours.length : 0);
+  return Math.max(MIN_ROWS, rows);
+}
+
+/** Open, the starting position just below the contact rows, and nearly closed. */
+export function clubPanelSnapPoints(club: ClubContact, windowHeight: number): number[] {
+  return [0, ROW_HEIGHT * infoRowCount(club), windowHeight - 300];
+}

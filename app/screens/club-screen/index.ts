@@ -1,0 +1,3 @@
+export { ClubScreen } from './club-screen';
+export { ClubNews } from './club-news';
+export { ClubInstructors } from './club-instructors';

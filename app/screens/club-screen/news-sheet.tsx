@@ -1,0 +1,71 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BottomSheet } from 'app/components/bottom-sheet';
+import { CrossIcon } from 'app/components/icons';
+import { Text } from 'app/components/text';
+import { translate } from 'app/i18n/translate';
+import { useStores } from 'app/models/root-store/root-store-context';
+import { palette, spacing, useTheme } from 'app/theme';
+
+interface NewsSheetProps {
+  newsId: number;
+  visible: boolean;
+  onClose: () => void;
+}
+
+/**
+ * The sheet a news card opens over the whole screen. Until the news item screen is built it shows
+ * the item's title from the loaded list.
+ */
+export const NewsSheet = observer(function NewsSheet({ newsId, visible, onClose }: NewsSheetProps) {
+  const { clubStore } = useStores();
+  const colors = useTheme().colors;
+  const item = clubStore.news.find((entry) => entry.newsId === newsId);
+  return (
+    <BottomSheet isVisible={visible} onBackdropPress={onClose}>
+      {visible ? (
+        <SafeAreaView
+          testID="news-sheet"
+          edges={['top', 'bottom']}
+          style={[styles.sheet, { backgroundColor: colors.background }]}
+        >
+          <View style={styles.top}>
+            <Pressable
+              testID="news-sheet-close"
+              accessibilityRole="button"
+              accessibilityLabel={translate('common.close')}
+              hitSlop={6}
+              style={styles.close}
+              onPress={onClose}
+            >
+              <CrossIcon size={16} color={palette.white} />
+            </Pressable>
+          </View>
+          <Text preset="header" style={[styles.title, { color: colors.text }]} text={item?.title ?? ''} />
+        </SafeAreaView>
+      ) : null}
+    </BottomSheet>
+  );
+});
+
+const styles = StyleSheet.create({
+  sheet: {
+    flex: 1,
+    marginTop: 150,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    padding: spacing[4],
+  },
+  top: { alignItems: 'flex-end' },
+  close: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: palette.blackish,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { marginTop: spacing[4] },
+});
