@@ -11,7 +11,7 @@ const I18N_INDEX = {
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'e2e/artifacts/**', 'bench/out/**', '.expo/**'] },
+  { ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'e2e/artifacts/**', 'bench/out/**', '.expo/**', '.tmp/**'] },
   {
     files: ['**/*.ts', '**/*.tsx'],
     plugins: { 'react-native': reactNative },
@@ -31,6 +31,38 @@ module.exports = defineConfig([
           message: 'Never log credentials or tokens.',
         },
       ],
+    },
+  },
+  {
+    // Type-aware rules that catch dropped promises, missed union cases and unchecked casts.
+    files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: {
+      parserOptions: {
+        // Each file is checked against its nearest tsconfig (root, server/ or e2e/); bench/ has none.
+        projectService: { allowDefaultProject: ['bench/*.ts'], defaultProject: 'tsconfig.json' },
+        // eslint-disable-next-line no-undef -- this config is CommonJS
+        tsconfigRootDir: __dirname,
+      },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/switch-exhaustiveness-check': [
+        'error',
+        { considerDefaultExhaustiveForUnions: true, requireDefaultForNonUnion: false },
+      ],
+      '@typescript-eslint/consistent-type-assertions': [
+        'error',
+        { assertionStyle: 'as', objectLiteralTypeAssertions: 'allow' },
+      ],
+    },
+  },
+  {
+    // Temporary: the club store is being restructured; lint it fully once that lands.
+    files: ['app/models/club-store/**'],
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'off',
+      '@typescript-eslint/switch-exhaustiveness-check': 'off',
+      '@typescript-eslint/consistent-type-assertions': 'off',
     },
   },
   {

@@ -59,6 +59,7 @@ async function start(club: { clubId: number; chainId: number; name: string } | n
     { locale: 'en', clubStore: { apiToken: 'stale', club, userTokens: [expiredToken], scheduleCache } },
     server.fixture.url,
   );
+  // fire-and-forget: store actions never reject
   void stores.clubStore.startUp();
   mockSetup.store = stores.rootStore;
   await render(<AppRoot />);

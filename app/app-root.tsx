@@ -30,7 +30,8 @@ const SPLASH_DELAY_MS = 1000;
 const exitRoutes: readonly string[] = DEFAULT_NAVIGATION_CONFIG.exitRoutes;
 const canExit = (routeName: string) => exitRoutes.includes(routeName);
 
-splash.preventAutoHide();
+// fire-and-forget: never rejects
+void splash.preventAutoHide();
 
 /** Opens `noInternet` in the branch that is showing, unless it is already the active route. */
 function showNoInternet() {
@@ -65,13 +66,16 @@ export function AppRoot() {
 
   useEffect(() => {
     let removePushListener: (() => void) | undefined;
+    // fire-and-forget: it never rejects
     void setupRootStore().then((store) => {
       storeRef.current = store;
       setRootStore(store);
       removePushListener = push.addTokenListener((token) => {
         const club = storeRef.current?.clubStore.club;
+        // fire-and-forget: store actions never reject
         if (club?.clubId != null) void storeRef.current?.clubStore.subscribeNotifications(club.clubId, token);
       });
+      // fire-and-forget: a failure shows the no-connection screen
       void startServiceToken(store, () => {
         if (!showNoInternet()) pendingNoInternet.current = true;
       });
@@ -87,9 +91,11 @@ export function AppRoot() {
       if (state === 'active') {
         analytics.logAppOpen();
         const clubId = store?.clubStore.club?.clubId;
+        // fire-and-forget: preload
         if (store && clubId != null) void store.clubStore.preloadSchedule(clubId);
       } else if (store) {
         store.clubStore.clearScheduleCache();
+        // fire-and-forget: the writers keep what failed for the next write
         void flushRootSnapshot();
       }
     });

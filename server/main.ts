@@ -36,7 +36,8 @@ server
   });
 
 const stop = () => {
-  server.close().then(() => process.exit(0));
+  // fire-and-forget: close never rejects
+  void server.close().then(() => process.exit(0));
 };
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);

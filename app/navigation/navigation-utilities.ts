@@ -70,6 +70,7 @@ export function useNavigationPersistence(key = NAVIGATION_PERSISTENCE_KEY) {
   const [isRestored, setIsRestored] = useState(false);
 
   const onNavigationStateChange = (state: NavigationState | undefined) => {
+    // fire-and-forget: storage never rejects and a lost save only costs the restore
     if (state) void storage.save(key, withoutOutsideRoutes(state));
   };
 
@@ -83,6 +84,7 @@ export function useNavigationPersistence(key = NAVIGATION_PERSISTENCE_KEY) {
         if (active) setIsRestored(true);
       }
     };
+    // fire-and-forget: storage never rejects; `active` guards a late answer
     void restoreState();
     return () => {
       active = false;

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StackActions, type NavigationState } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
@@ -139,8 +139,7 @@ describe('navigation tree', () => {
     expect(active()).toBe('scheduleSearch');
     await navigate('primaryStack', { screen: 'app', params: { screen: 'home', params: { screen: 'club' } } });
     await fireEvent.press(screen.getByTestId('tab-schedule'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-    expect(active()).toBe('schedule');
+    await waitFor(() => expect(active()).toBe('schedule'));
   });
 
   it('the tab labels follow a language change without leaving the screen', async () => {

@@ -42,6 +42,7 @@ export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, Sta
   };
 
   componentDidCatch(_error: Error, _info: ErrorInfo) {
+    // fire-and-forget: the callbacks are settled, so it never rejects
     void reportFatalError();
   }
 

@@ -101,6 +101,7 @@ export async function setupRootStore(
   // The language setup runs inside the store's creation and needs the catalogue at hand.
   await loadLanguage(storedLocale(stored) ?? i18n.locale);
   const rootStore = createRoot([withSecrets(stored, secrets), secretsOnly(secrets)], env);
+  // fire-and-forget: store actions never reject; the start runs on in the background
   void rootStore.clubStore.startUp();
 
   // An entry that could not be read at start is read again before it is overwritten, so the tokens
@@ -153,10 +154,12 @@ export async function setupRootStore(
     const tokens = JSON.stringify(snapshot.clubStore.userTokens);
     if (tokens !== lastTokens) {
       lastTokens = tokens;
+      // fire-and-forget: the writer keeps a failed value for the next write
       void tokenWriter.write(JSON.parse(tokens) as unknown[]);
     }
     if (snapshot.clubStore.apiToken !== lastServiceToken) {
       lastServiceToken = snapshot.clubStore.apiToken;
+      // fire-and-forget: the writer keeps a failed value for the next write
       void serviceWriter.write(lastServiceToken);
     }
   };

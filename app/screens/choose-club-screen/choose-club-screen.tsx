@@ -82,6 +82,7 @@ export const ChooseClubScreen = observer(function ChooseClubScreen() {
 
   const search = async () => {
     const clubs = clubsRequest(() => clubStore.getClubs(searchText.current));
+    // fire-and-forget: store actions never reject; the newest request wins
     if (position.current) void getNearby(position.current);
     endSearching(await clubs);
   };
@@ -92,6 +93,7 @@ export const ChooseClubScreen = observer(function ChooseClubScreen() {
     clearTimeout(searchTimer.current);
     searchTimer.current = setTimeout(() => {
       searchTimer.current = undefined;
+      // fire-and-forget: store actions never reject; the newest request wins
       void search();
     }, SEARCH_PAUSE_MS);
   };
@@ -109,6 +111,7 @@ export const ChooseClubScreen = observer(function ChooseClubScreen() {
     }
     waitingLocation.current = false;
     position.current = { latitude: found.latitude, longitude: found.longitude };
+    // fire-and-forget: store actions never reject; the newest request wins
     if (mounted.current) void getNearby(position.current);
   };
 
@@ -145,6 +148,7 @@ export const ChooseClubScreen = observer(function ChooseClubScreen() {
       (token, previous) => {
         if (token && previous && clubStore.clubs.length === 0) {
           setSearching(true);
+          // fire-and-forget: store actions never reject; the newest request wins
           void handlers.current.search();
         }
       },

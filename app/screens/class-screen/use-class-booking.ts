@@ -77,6 +77,7 @@ export function useClassBooking(classId: number, navigation: ClassFlowNavigation
 
   const load = useCallback(() => {
     const clubId = clubStore.club?.clubId;
+    // fire-and-forget: store actions never reject; a stale answer is dropped
     void (async () => {
       if (clubId != null) await clubStore.getScheduleItem(clubId, classId);
       // A later id or an unmount makes this answer stale.
@@ -111,6 +112,7 @@ export function useClassBooking(classId: number, navigation: ClassFlowNavigation
 
   const reloadReservations = () => {
     const clubId = clubStore.club?.clubId;
+    // fire-and-forget: store actions never reject
     if (clubId != null) void clubStore.getClassReservations(clubId);
   };
 
@@ -143,6 +145,7 @@ export function useClassBooking(classId: number, navigation: ClassFlowNavigation
       reloadReservations();
       const next = await reloadClass(current);
       if (isBooked(next) && mounted.current) {
+        // fire-and-forget: the review request never rejects
         void maybeReview();
         showSuccessModal();
       }
@@ -166,6 +169,7 @@ export function useClassBooking(classId: number, navigation: ClassFlowNavigation
       // A refused cancellation keeps the booking, so its calendar event stays too.
       const eventId = cancelled ? clubStore.calendarReservations.get(reservationId) : undefined;
       if (eventId) {
+        // fire-and-forget: removing a gone event never rejects
         void removeEvent(eventId);
         clubStore.removeCalendarReservation(reservationId);
       }

@@ -63,6 +63,7 @@ export const LoginScreen = observer(function LoginScreen() {
       return;
     }
     // Only a refusal means the saved entry is wrong; offline it may still be right.
+    // fire-and-forget: the saved sign-in never rejects
     if (clubStore.signInRefused) void QuickLoginCredentials.removeCredentials(clubId);
     running.current = false;
     if (mounted.current) setLoading(false);
@@ -74,6 +75,7 @@ export const LoginScreen = observer(function LoginScreen() {
       {
         text: translate('loginScreen.savePassword.confirm'),
         onPress: () => {
+          // fire-and-forget: the saved sign-in never rejects
           void QuickLoginCredentials.saveCredentials(
             clubId,
             typed.email,
@@ -97,10 +99,12 @@ export const LoginScreen = observer(function LoginScreen() {
     const stopWaiting = when(() => clubStore.userToken() !== null, close);
     const clubId = clubStore.club?.clubId;
     if (clubId != null && clubStore.userToken() === null && offersSavedSignIn()) {
+      // fire-and-forget: the saved sign-in never rejects
       void QuickLoginCredentials.readCredentials(clubId, credentialsPrompt()).then((saved) => {
         if (!saved || !mounted.current) return;
         setEmail(saved.username);
         setPassword(saved.password);
+        // fire-and-forget: the sign-in shows its own outcome
         void login(false, { email: saved.username, password: saved.password });
       });
     }

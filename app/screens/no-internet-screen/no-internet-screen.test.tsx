@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { RootStoreProvider } from 'app/models/root-store/root-store-context';
@@ -14,7 +14,7 @@ import { createServiceTokenRetry, NoInternetScreen } from './no-internet-screen'
 
 jest.mock('app/services/alert', () => ({ showAlert: jest.fn() }));
 
-let reply: Reply = { status: 200, body: { apiAccessToken: 'fresh' } };
+let reply: Reply | Promise<Reply> = { status: 200, body: { apiAccessToken: 'fresh' } };
 let fixture: Fixture;
 beforeAll(async () => {
   fixture = await startFixture(() => reply);
@@ -45,17 +45,15 @@ async function renderOverClubChoice() {
 }
 
 const routes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
-const settle = (ms = 250) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 describe('no-connection screen', () => {
   it('a successful retry stores the service token and goes back one step', async () => {
     reply = { status: 200, body: { apiAccessToken: 'fresh' } };
     const { clubStore, api } = await renderOverClubChoice();
     await fireEvent.press(screen.getByTestId('no-internet-retry'));
-    await settle();
+    await waitFor(() => expect(routes()).toEqual(['chooseClub']));
     expect(clubStore.apiToken).toBe('fresh');
     expect(api.httpClient!.headers['api-access-token']).toBe('fresh');
-    expect(routes()).toEqual(['chooseClub']);
     expect(JSON.parse(fixture.seen[0].body)).toEqual({
       login: api.config.user,
       password: api.config.password,
@@ -77,10 +75,16 @@ describe('no-connection screen', () => {
   });
 
   it('a failed retry changes nothing', async () => {
-    reply = { status: 503 };
+    let answer: (r: Reply) => void = () => undefined;
+    reply = new Promise<Reply>((resolve) => (answer = resolve));
     const { clubStore } = await renderOverClubChoice();
     await fireEvent.press(screen.getByTestId('no-internet-retry'));
-    await settle();
+    await waitFor(() => expect(fixture.seen).toHaveLength(1));
+    // Joins the request the press started, so awaiting it waits for the press's answer.
+    const pressed = clubStore.requestServiceToken();
+    reply = { status: 503 };
+    answer(reply);
+    expect(await act(() => pressed)).toBe(false);
     expect(clubStore.apiToken).toBeNull();
     expect(routes()).toEqual(['chooseClub', 'noInternet']);
   });

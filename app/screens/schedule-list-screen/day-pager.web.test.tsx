@@ -28,7 +28,11 @@ async function openPager() {
   return { events, pager, scrollTo };
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+// Scrolling counts as paused once no scroll event came for a while.
+const settle = () => act(() => jest.runOnlyPendingTimers());
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('the browser day pager', () => {
   it('reports moving at the first scroll and the page it came to rest on once scrolling pauses', async () => {

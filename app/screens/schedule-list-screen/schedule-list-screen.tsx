@@ -58,6 +58,7 @@ export const ScheduleListScreen = observer(function ScheduleListScreen({ navigat
 
   const loadReservations = useCallback(() => {
     const clubId = clubStore.club?.clubId;
+    // fire-and-forget: store actions never reject
     if (clubId != null) void clubStore.getClassReservations(clubId);
   }, [clubStore]);
 

@@ -102,6 +102,7 @@ export const ScheduleList = observer(function ScheduleList({
     const atMount = isFirstRun.current;
     isFirstRun.current = false;
     if (!active) return;
+    // fire-and-forget: store actions never reject; the newest request wins
     void loadSchedule(atMount || listRef.current === null);
     // Runs at mount and whenever the page becomes the selected one.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -114,6 +115,7 @@ export const ScheduleList = observer(function ScheduleList({
     lastRequest.current += 1;
     setLoading(false);
     setList(null);
+    // fire-and-forget: store actions never reject; the newest request wins
     if (activeRef.current) void loadSchedule(true);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [todayText]);
@@ -125,11 +127,13 @@ export const ScheduleList = observer(function ScheduleList({
       away = true;
     });
     const removeFocus = navigation.addListener('focus', () => {
+      // fire-and-forget: store actions never reject; the newest request wins
       if (away && activeRef.current) void loadSchedule(listRef.current === null);
       away = false;
     });
     let appState = currentAppState();
     const removeAppState = addAppStateListener((next) => {
+      // fire-and-forget: store actions never reject; the newest request wins
       if (next === 'active' && appState !== 'active' && activeRef.current) void loadSchedule(true);
       appState = next;
     });

@@ -67,6 +67,7 @@ export const ScheduleScreen = observer(function ScheduleScreen() {
 
   useEffect(() => {
     const clubId = clubStore.club?.clubId;
+    // fire-and-forget: store actions never reject
     if (clubId != null) void clubStore.getClasses(clubId);
     // Once at mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps

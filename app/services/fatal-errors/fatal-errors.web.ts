@@ -15,6 +15,7 @@ export function createWindowFatalErrors(target: () => EventTarget | undefined): 
       installed.add(onFatal);
       const listener = () => {
         try {
+          // fire-and-forget: the page is going; a failed callback changes nothing
           void Promise.resolve(onFatal()).catch(() => undefined);
         } catch {
           // the page is failing already; never throw from the error listener

@@ -57,6 +57,7 @@ export function createGlobalHandlerFatalErrors(
           result = undefined;
         }
         if (result instanceof Promise) {
+          // fire-and-forget: settles either way, then hands on to the previous handler
           void settleWithin(result, waitMs).then(() => previous(error, isFatal));
         } else {
           previous(error, isFatal);
