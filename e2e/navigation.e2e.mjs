@@ -102,14 +102,15 @@ test('the sign-in screens open from their address and their temporary screens cl
     assert.equal(at(), '/sign-in');
 
     await shown('login-join').click();
-    await shown('placeholder-signup').waitFor();
+    await shown('placeholder-chooseContract').waitFor();
     assert.equal(at(), '/join');
     await page.reload();
-    await shown('placeholder-signup').waitFor();
+    await shown('placeholder-chooseContract').waitFor();
     await screenshot(page, 'nav-signup');
-    await shown('placeholder-close').click();
-    await shown('login-screen').waitFor();
-    assert.equal(at(), '/sign-in');
+    // The wizard closes to the tabs, not to the sign-in it was opened from.
+    await shown('signup-close').click();
+    await shown('placeholder-club').waitFor();
+    assert.equal(at(), '/club');
   } finally {
     await context.close();
   }

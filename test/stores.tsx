@@ -8,8 +8,14 @@ import { RootStoreProvider } from 'app/models/root-store/root-store-context';
 import { Api, DEFAULT_API_CONFIG } from 'app/services/api';
 
 /** A root store with a real `Api` pointed at `url` (nothing listens there unless the test starts a server). */
-export function createTestStores(snapshot: RootStoreSnapshotIn = {}, url = 'http://127.0.0.1:9/api/') {
-  const env = new Environment(new Api({ ...DEFAULT_API_CONFIG, url, timeout: 2000 }));
+export function createTestStores(
+  snapshot: RootStoreSnapshotIn = {},
+  url = 'http://127.0.0.1:9/api/',
+  timeout = 10000,
+) {
+  // Generous: on a cold cache, compiling a module mid-request can hold the answer for seconds, and a
+  // client time-out there would read as a lost connection. Time-out tests set their own limit.
+  const env = new Environment(new Api({ ...DEFAULT_API_CONFIG, url, timeout }));
   env.api.setup();
   const rootStore = RootStoreModel.create(snapshot, env);
   return { rootStore, clubStore: rootStore.clubStore, env, api: env.api };
@@ -26,8 +32,9 @@ export function createStandalone<M extends IAnyModelType>(
   Model: M,
   snapshot: SnapshotIn<M>,
   url = 'http://127.0.0.1:9/api/',
+  timeout = 10000,
 ) {
-  const env = new Environment(new Api({ ...DEFAULT_API_CONFIG, url, timeout: 2000 }));
+  const env = new Environment(new Api({ ...DEFAULT_API_CONFIG, url, timeout }));
   env.api.setup();
   return { store: Model.create(snapshot, env) as Instance<M>, env, api: env.api };
 }

@@ -92,7 +92,8 @@ describe('addresses on the web build', () => {
     ['/club', 'club', []],
     ['/schedule/search', 'scheduleSearch', ['schedule', 'scheduleSearch']],
     ['/sign-in/reset', 'resetPassword', ['login', 'resetPassword']],
-    ['/join', 'signup', ['home', 'signup']],
+    ['/join', 'chooseContract', ['home', 'signup']],
+    ['/join/consent', 'consent', ['chooseContract', 'consent']],
     ['/invoices/42', 'invoice', ['home', 'invoice']],
     ['/schedule/class/5/attendees', 'classAttendees', ['schedule', 'classAttendees']],
   ])('%s opens %s and is written back the same', (path, route, stack) => {
@@ -221,13 +222,8 @@ describe('saved navigation state', () => {
     } as unknown as NavigationState);
 
   it.each([
-    [
-      'a temporary screen above the tabs',
-      [{ name: 'home' }, { name: 'signup' }],
-      'placeholder-close',
-      'club',
-    ],
-    ['a temporary screen alone in its stack', [{ name: 'signup' }], 'placeholder-close', 'club'],
+    ['the sign-up wizard above the tabs', [{ name: 'home' }, { name: 'signup' }], 'signup-close', 'club'],
+    ['the sign-up wizard alone in its stack', [{ name: 'signup' }], 'signup-close', 'club'],
     [
       'a temporary sign-in screen without the sign-in under it',
       [{ name: 'login', state: { index: 0, routes: [{ name: 'quickLogin' }] } }],
@@ -240,7 +236,8 @@ describe('saved navigation state', () => {
     const state = appState(routes);
     await renderTree(state);
     const last = routes[routes.length - 1] as { name: string; state?: { routes: { name: string }[] } };
-    expect(active()).toBe(last.state?.routes[0]?.name ?? last.name);
+    const opened = last.name === 'signup' ? 'chooseContract' : (last.state?.routes[0]?.name ?? last.name);
+    await waitFor(() => expect(active()).toBe(opened));
     await fireEvent.press(await screen.findByTestId(control));
     await waitFor(() => expect(active()).toBe(after));
   });

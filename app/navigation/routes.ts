@@ -48,6 +48,7 @@ export type NavigatorName =
   | 'app'
   | 'login'
   | 'signup'
+  | 'signupWizard'
   | 'tabs'
   | 'clubTab'
   | 'scheduleTab'
@@ -79,6 +80,7 @@ export const NAVIGATORS = {
   app: { kind: 'stack', screenOptions: { ...plainHeaderOptions, ...modal } },
   login: { kind: 'stack', screenOptions: noHeader },
   signup: { kind: 'stack', screenOptions: noHeader },
+  signupWizard: { kind: 'stack', screenOptions: noHeader },
   tabs: { kind: 'tabs' },
   clubTab: { kind: 'stack', screenOptions: coloredHeaderOptions },
   scheduleTab: { kind: 'stack', screenOptions: coloredHeaderOptions },
@@ -89,6 +91,24 @@ export const NAVIGATORS = {
   NavigatorName,
   { kind: NavigatorKind; screenOptions?: NativeStackNavigationOptions }
 >;
+
+const SIGNUP_WIZARD_ROUTES = {
+  chooseContract: route({ path: '' }),
+  chooseServices: route({ path: 'services' }),
+  personalDetails: route({ path: 'personal' }),
+  contactDetails: route({ path: 'contact' }),
+  passportDetails: route({ path: 'document' }),
+  addressDetails: route({ path: 'address' }),
+  bankDetails: route({ path: 'bank' }),
+  carNumber: route({ path: 'car' }),
+  recommendation: route({ path: 'recommendation' }),
+  consent: route({ path: 'consent' }),
+  summary: route<{ payment?: unknown } | undefined>({ path: 'summary' }),
+};
+
+function pathsOf(routes: Record<string, ScreenRoute<unknown>>): Record<string, string> {
+  return Object.fromEntries(Object.entries(routes).map(([name, entry]) => [name, entry.path ?? name]));
+}
 
 /**
  * Every route of the tree, once, in its navigator; the first route of a navigator is its initial
@@ -132,8 +152,16 @@ export const ROUTES = {
     resetPasswordSuccess: route<{ email: string }>({ path: 'reset/sent' }),
   },
   signup: {
-    signup: route({ path: '' }),
+    signup: route({
+      screen: {
+        load: () => import('app/screens/signup-screen').then((m) => m.SignupScreen as ComponentType),
+      },
+      path: '',
+      hosted: { initial: 'chooseContract', paths: pathsOf(SIGNUP_WIZARD_ROUTES) },
+    }),
   },
+  // The wizard's steps, in step order; the sign-up screen hosts their stack.
+  signupWizard: SIGNUP_WIZARD_ROUTES,
   tabs: {
     club: nested('clubTab', { tab: { labelTx: 'clubScreen.title' } }),
     schedule: nested('scheduleTab', { tab: { labelTx: 'scheduleScreen.titleShort' } }),

@@ -28,7 +28,8 @@ const Stack = createNativeStackNavigator();
 const Under = () => <Text testID="under">under</Text>;
 
 async function renderOverClubChoice() {
-  const stores = createTestStores({}, fixture.url);
+  // A failed retry leaves one request open until the client gives up on it: keep that wait short.
+  const stores = createTestStores({}, fixture.url, 2000);
   await render(
     <RootStoreProvider value={stores.rootStore}>
       <NavigationContainer ref={navigationRef}>

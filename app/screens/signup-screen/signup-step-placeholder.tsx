@@ -1,0 +1,38 @@
+import { useRoute } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from 'app/components/button';
+import { Text } from 'app/components/text';
+import { useStores } from 'app/models/root-store/root-store-context';
+import { useTheme } from 'app/theme';
+
+import { isSignupStep } from './signup-steps';
+import { useSignupContinue } from './use-signup-continue';
+
+/**
+ * Stands on a step whose own screen is not built yet: its title, and a way on to the step the
+ * club's settings give, so the wizard can still be walked through.
+ */
+export const SignupStepPlaceholder = observer(function SignupStepPlaceholder() {
+  const { name } = useRoute();
+  const step = isSignupStep(name) ? name : 'chooseContract';
+  const onContinue = useSignupContinue(step);
+  const { colors } = useTheme();
+  // Read so that the title follows a change of language.
+  void useStores().rootStore.locale;
+  return (
+    <View style={[styles.root, { backgroundColor: colors.background }]} testID={`placeholder-${step}`}>
+      <View style={styles.body}>
+        <Text tx={`signupScreen.${step}`} style={[styles.title, { color: colors.text }]} />
+      </View>
+      <Button testID="signup-continue" preset="large" tx="common.continue" onPress={onContinue} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1, padding: 16 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 18, opacity: 0.6 },
+});
