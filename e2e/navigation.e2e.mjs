@@ -109,7 +109,7 @@ test('the sign-in screens open from their address and their temporary screens cl
     await screenshot(page, 'nav-signup');
     // The wizard closes to the tabs, not to the sign-in it was opened from.
     await shown('signup-close').click();
-    await shown('placeholder-club').waitFor();
+    await shown('club-screen').waitFor();
     assert.equal(at(), '/club');
   } finally {
     await context.close();
