@@ -57,15 +57,6 @@ module.exports = defineConfig([
     },
   },
   {
-    // Temporary: the club store is being restructured; lint it fully once that lands.
-    files: ['app/models/club-store/**'],
-    rules: {
-      '@typescript-eslint/no-floating-promises': 'off',
-      '@typescript-eslint/switch-exhaustiveness-check': 'off',
-      '@typescript-eslint/consistent-type-assertions': 'off',
-    },
-  },
-  {
     // The index holds all four catalogues; app code loads only the language in use.
     files: ['app/**/*.ts', 'app/**/*.tsx'],
     ignores: ['app/**/*.test.ts', 'app/**/*.test.tsx'],

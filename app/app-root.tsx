@@ -50,7 +50,7 @@ function showNoInternet() {
 /** Asks for a fresh service token; on failure the app shows the no-connection screen. */
 async function startServiceToken(rootStore: RootStore, onFailure: () => void) {
   const { clubStore } = rootStore;
-  if (!(await clubStore.obtainServiceToken())) onFailure();
+  if (!(await clubStore.requestServiceToken())) onFailure();
   setTimeout(() => splash.hide(), SPLASH_DELAY_MS);
 }
 

@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react-native';
+import type { IAnyModelType, Instance, SnapshotIn } from 'mobx-state-tree';
 import type { ReactElement } from 'react';
 
 import { Environment } from 'app/models/environment/environment';
@@ -24,4 +25,16 @@ export function renderWithStores(ui: ReactElement, snapshot?: RootStoreSnapshotI
   const stores = createTestStores(snapshot);
   const view = render(<RootStoreProvider value={stores.rootStore}>{ui}</RootStoreProvider>);
   return { ...stores, view };
+}
+
+/** One part of the club store on its own, with a real `Api` pointed at `url`. */
+export function createStandalone<M extends IAnyModelType>(
+  Model: M,
+  snapshot: SnapshotIn<M>,
+  url = 'http://127.0.0.1:9/api/',
+  timeout = 10000,
+) {
+  const env = new Environment(new Api({ ...DEFAULT_API_CONFIG, url, timeout }));
+  env.api.setup();
+  return { store: Model.create(snapshot, env) as Instance<M>, env, api: env.api };
 }

@@ -13,8 +13,7 @@ import { InvoiceModel } from 'app/models/invoice/invoice';
 import { MeasurementModel } from 'app/models/measurement/measurement';
 import { NotificationModel } from 'app/models/notification/notification';
 
-import type { ClubStoreBaseInstance } from './club-store-base';
-import type { memberActions } from './member-actions';
+import type { MemberDataLoadsInstance } from './member-data';
 
 /** The app's name as the contact form's receiver files it. */
 const CONTACT_FORM_APP = 'Korvanda App';
@@ -22,10 +21,7 @@ const CONTACT_FORM_APP = 'Korvanda App';
 const resultsOf = <IT extends IAnyModelType>(Model: IT, data: unknown) =>
   createListFromAnswer(Model, readResults(data));
 
-/** The store these actions run on: the profile load they follow up with comes from the member actions. */
-type AccountStore = ClubStoreBaseInstance & Pick<ReturnType<typeof memberActions>, 'getProfile'>;
-
-export const accountActions = (self: AccountStore) => {
+export const accountActions = (self: MemberDataLoadsInstance) => {
   const api = () => self.environment.api;
   // Member data asked for one club and member lands only while both are still the ones on screen.
   const stillFor = (clubId: number) => self.isChosenClub(clubId) && self.userToken() != null;

@@ -9,7 +9,7 @@ import { createTestStores } from '../../../test/stores';
 
 import { scheduleFromAnswer } from 'app/models/helpers/from-answer';
 
-import { addDays, scheduleCacheKey } from './club-actions';
+import { addDays, scheduleCacheKey } from './schedule-actions';
 
 jest.mock('app/services/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('app/services/push', () => jest.requireActual('app/services/push/push.memory'));

@@ -3,7 +3,7 @@ import { navigationTheme } from 'app/theme';
 
 import { createTestStores } from '../../../test/stores';
 
-import { addDays } from './club-actions';
+import { addDays } from './schedule-actions';
 
 jest.mock('app/services/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('app/services/push', () => jest.requireActual('app/services/push/push.memory'));

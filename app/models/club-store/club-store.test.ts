@@ -1,4 +1,11 @@
-import { isSignInRefusal } from './club-store';
+import { getSnapshot } from 'mobx-state-tree';
+
+import { ActivityStatsModel } from 'app/models/activity-stats/activity-stats';
+import { SignupModel } from 'app/models/signup/signup';
+
+import { createTestStores } from '../../../test/stores';
+
+import { isSignInRefusal, KEPT_CLUB_STORE_KEYS } from './club-store';
 
 describe('a sign-in refusal', () => {
   it.each([
@@ -27,5 +34,199 @@ describe('a sign-in refusal', () => {
     ['an answer without a token', { kind: 'ok', data: {} }, false],
   ])('%s: %s', (_name, result, refused) => {
     expect(isSignInRefusal(result)).toBe(refused);
+  });
+});
+
+describe('the composed store', () => {
+  const { clubStore } = createTestStores();
+  const snapshot = getSnapshot(clubStore) as Record<string, unknown>;
+
+  // Every documented property, in its documented order, with its default.
+  it.each<[string, unknown]>([
+    ['themeName', 'red'],
+    ['darkMode', false],
+    ['clubsLoading', false],
+    ['clubs', []],
+    ['club', null],
+    ['myClubs', []],
+    ['nearestClubs', []],
+    ['apiToken', null],
+    ['scheduleLoading', false],
+    ['schedule', []],
+    ['scheduleItem', null],
+    ['classes', []],
+    ['userTokens', []],
+    ['apiError', null],
+    ['profile', null],
+    ['updateProfileSuccess', false],
+    ['reservations', []],
+    ['measurements', []],
+    ['updateMeasurementsSuccess', false],
+    ['invoices', []],
+    ['memberships', []],
+    ['services', []],
+    ['freezeInfo', null],
+    ['freezeSuccess', false],
+    ['news', []],
+    ['activityStats', getSnapshot(ActivityStatsModel.create({}))],
+    ['renunciateInfo', null],
+    ['renunciateSuccess', false],
+    ['membershipDefinitions', []],
+    ['membershipDefinition', null],
+    ['serviceDefinitions', []],
+    ['selectedServiceDefinitions', []],
+    ['consentDefinitions', []],
+    ['selectedConsentDefinitions', []],
+    ['signup', getSnapshot(SignupModel.create({}))],
+    ['changePasswordSuccess', false],
+    ['resetPasswordSuccess', false],
+    ['instructors', []],
+    ['addMembershipResult', null],
+    ['consents', []],
+    ['notifications', []],
+    ['documents', []],
+    ['calendarReservations', {}],
+    ['classMembers', []],
+    ['registrationFields', []],
+    ['memberSources', []],
+    ['addCardResult', null],
+    ['sendClubRequestResult', null],
+    ['sendContactFormResult', null],
+    ['card', null],
+    ['paymentProblem', false],
+    ['lastPaymentNotification', null],
+    ['changeEmailResponse', null],
+    ['confirmEmailResult', null],
+    ['refreshingToken', false],
+    ['scheduleCache', {}],
+    ['quickLogin', false],
+    ['lastReviewDate', null],
+  ])('%s starts as %j', (key, value) => {
+    expect(snapshot).toHaveProperty([key]);
+    expect(snapshot[key]).toEqual(value);
+  });
+
+  it('has no property beyond the documented ones', () => {
+    expect(Object.keys(snapshot)).toHaveLength(58);
+  });
+
+  it('keeps the same properties in plain storage as before it was split', () => {
+    expect([...KEPT_CLUB_STORE_KEYS].sort()).toEqual(
+      [
+        'themeName',
+        'darkMode',
+        'club',
+        'myClubs',
+        'activityStats',
+        'signup',
+        'calendarReservations',
+        'changeEmailResponse',
+        'quickLogin',
+        'lastReviewDate',
+        'lastPaymentNotification',
+      ].sort(),
+    );
+  });
+
+  it.each([
+    'userToken',
+    'findScheduleByClassId',
+    'upcomingReservations',
+    'pastReservations',
+    'currentMemberships',
+    'upcomingMemberships',
+    'pastMemberships',
+    'theme',
+    'findRegistrationField',
+    'setQuickLogin',
+    'setTheme',
+    'setDarkMode',
+    'setLastReviewDate',
+    'setServices',
+    'setFreezeInfo',
+    'setRenunciateInfo',
+    'setMembershipDefinition',
+    'setServiceDefinitions',
+    'setSelectedServiceDefinitions',
+    'setConsentDefinitions',
+    'setSelectedConsentDefinitions',
+    'setClassMembers',
+    'setMemberships',
+    'setPaymentProblem',
+    'clearSignup',
+    'addCalendarReservation',
+    'removeCalendarReservation',
+    'setRefreshingToken',
+    'addUserToken',
+    'removeUserToken',
+    'removeUserTokens',
+    'setToken',
+    'setApiError',
+    'requestServiceToken',
+    'authUser',
+    'registerUser',
+    'chooseClub',
+    'removeClub',
+    'setClub',
+    'setClubs',
+    'setNearby',
+    'clearScheduleCache',
+    'getUnpaidCharges',
+    'getUnpaidInstallments',
+    'loadProfile',
+    'getClubs',
+    'getNearestClubs',
+    'preloadSchedule',
+    'getSchedule',
+    'searchSchedule',
+    'getScheduleItem',
+    'getClasses',
+    'getClassReservations',
+    'createClassReservation',
+    'deleteClassReservation',
+    'getClassMembersReservations',
+    'getNews',
+    'getNewsItem',
+    'getInstructors',
+    'getQrcodeToken',
+    'sendClubRequest',
+    'getProfile',
+    'updateProfile',
+    'getMeasurements',
+    'updateMeasurements',
+    'getInvoices',
+    'getInvoice',
+    'getDocuments',
+    'getDocument',
+    'uploadAvatar',
+    'getConsents',
+    'updateConsent',
+    'changePassword',
+    'resetPassword',
+    'changeEmail',
+    'getNotifications',
+    'subscribeNotifications',
+    'unsubscribeNotifications',
+    'requestNotifications',
+    'sendContactForm',
+    'getCard',
+    'getMemberships',
+    'getServices',
+    'getFreezeInfo',
+    'addFreeze',
+    'removeFreeze',
+    'getRenunciateInfo',
+    'addRenunciate',
+    'removeRenunciate',
+    'getMembershipDefinitions',
+    'getServiceDefinitions',
+    'getConsentDefinitions',
+    'getRegistrationFields',
+    'getMemberSources',
+    'addMembership',
+    'addCard',
+    'updateCard',
+  ])('offers %s', (name) => {
+    expect(typeof (clubStore as unknown as Record<string, unknown>)[name]).toBe('function');
   });
 });

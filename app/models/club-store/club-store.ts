@@ -2,6 +2,7 @@ import {
   flow,
   getSnapshot,
   toGenerator,
+  types,
   type Instance,
   type SnapshotIn,
   type SnapshotOut,
@@ -10,21 +11,115 @@ import {
 import { ClubModel } from 'app/models/club/club';
 import { LOGIN_SOURCE, TRY_LATER_STATUSES } from 'app/services/api';
 
-import { accountActions } from './account-actions';
-import { clubActions } from './club-actions';
-import { ClubStoreBase } from './club-store-base';
-import { memberActions } from './member-actions';
-import { membershipActions } from './membership-actions';
-import { tokenActions, tokenFromAnswer } from './token-actions';
+import { CLUBS_KEPT_KEYS, ClubsModel } from './clubs';
+import { MEMBER_DATA_KEPT_KEYS, MemberDataModel } from './member-data';
+import { MEMBERSHIPS_KEPT_KEYS, MembershipsModel } from './memberships';
+import { ScheduleDomainModel, SCHEDULE_KEPT_KEYS } from './schedule';
+import { SessionModel, SESSION_KEPT_KEYS } from './session';
+import { SIGN_UP_KEPT_KEYS, SignUpModel } from './sign-up';
+import { tokenFromAnswer } from './token-actions';
 
-export { HIDDEN_MEMBERSHIP_DEFINITION_IDS } from './club-store-base';
+export { HIDDEN_MEMBERSHIP_DEFINITION_IDS } from './sign-up';
+
+type Club = Instance<typeof ClubModel>;
+
+/** What each part of the store keeps in plain storage; everything else is reloaded or kept secure. */
+export const KEPT_CLUB_STORE_KEYS = [
+  ...CLUBS_KEPT_KEYS,
+  ...SCHEDULE_KEPT_KEYS,
+  ...MEMBER_DATA_KEPT_KEYS,
+  ...MEMBERSHIPS_KEPT_KEYS,
+  ...SIGN_UP_KEPT_KEYS,
+  ...SESSION_KEPT_KEYS,
+] as const;
 
 /** The single application state below the root store; every screen reads it and calls its actions. */
-export const ClubStoreModel = ClubStoreBase.actions(tokenActions)
-  .actions(memberActions)
-  .actions(accountActions)
-  .actions(membershipActions)
-  .actions(clubActions)
+export const ClubStoreModel = types
+  .compose(
+    'ClubStore',
+    SessionModel,
+    ClubsModel,
+    ScheduleDomainModel,
+    MemberDataModel,
+    MembershipsModel,
+    SignUpModel,
+  )
+  .actions((self) => ({
+    /** Forgets everything loaded for the signed-in member; run whenever a member is signed out. */
+    clearMemberData() {
+      self.profile = null;
+      self.card = null;
+      self.reservations.clear();
+      self.measurements.clear();
+      self.invoices.clear();
+      self.memberships.clear();
+      self.services.clear();
+      self.freezeInfo = null;
+      self.renunciateInfo = null;
+      self.consents.clear();
+      self.notifications.clear();
+      self.documents.clear();
+      self.addMembershipResult = null;
+      self.addCardResult = null;
+      self.changeEmailResponse = null;
+      self.paymentProblem = false;
+      self.activityStats.reset();
+    },
+    /** Starts the member's profile, card and memberships; resolves as soon as they are started. */
+    loadProfile(clubId: number) {
+      if (!self.userToken()) return;
+      // fire-and-forget: screens see the data arrive in the store.
+      void self.getProfile(clubId);
+      void self.getCard(clubId);
+      void self.getMemberships(clubId);
+    },
+  }))
+  .actions((self) => ({
+    onSignOut() {
+      self.clearMemberData();
+    },
+    chooseClub(club: Club | SnapshotIn<typeof ClubModel>) {
+      self.classes.clear();
+      self.schedule.clear();
+      self.reservations.clear();
+      self.measurements.clear();
+      self.invoices.clear();
+      self.memberships.clear();
+      self.services.clear();
+      self.news.clear();
+      self.instructors.clear();
+      self.consents.clear();
+      self.notifications.clear();
+      self.documents.clear();
+      self.registrationFields.clear();
+      self.memberSources.clear();
+      self.profile = null;
+      self.card = null;
+      self.activityStats.reset();
+      const snapshot = 'toJSON' in club ? getSnapshot(club as Club) : club;
+      self.club = ClubModel.create(snapshot);
+      self.applyHeaderRule();
+      const clubId = self.club.clubId;
+      if (clubId != null) {
+        self.loadProfile(clubId);
+        // fire-and-forget: the day pages read the cache once it is filled.
+        void self.preloadSchedule(clubId);
+      }
+    },
+    /** Offered as "log out": the club leaves `myClubs` and the tokens that would serve it go too. */
+    removeClub(club: Club) {
+      const { clubId } = club;
+      const chainId = club.chainId ?? 0;
+      const index = self.myClubs.findIndex((mine) => mine.clubId === clubId);
+      if (index >= 0) self.myClubs.splice(index, 1);
+      const servesClub = (token: { clubId: number; chainId: number | null }) =>
+        chainId > 0 ? token.chainId === chainId : chainId === 0 && token.clubId === clubId;
+      self.userTokens.replace(self.userTokens.filter((token) => !servesClub(token)));
+      if (self.club?.clubId === clubId) self.environment.api.httpClient?.deleteHeader('member-token');
+      self.club = null;
+      self.clearMemberData();
+    },
+  }))
   .volatile(() => ({
     /** The last sign-in was turned down by the service itself, not lost on the way. */
     signInRefused: false,
@@ -53,6 +148,7 @@ export const ClubStoreModel = ClubStoreBase.actions(tokenActions)
         self.environment.api.httpClient?.deleteHeader('member-token');
       }
       self.loadProfile(clubId);
+      // fire-and-forget: sign-in does not wait for the push registration.
       void self.requestNotifications();
       return true;
     }),
@@ -70,6 +166,7 @@ export const ClubStoreModel = ClubStoreBase.actions(tokenActions)
       } else {
         self.environment.api.httpClient?.deleteHeader('member-token');
       }
+      // fire-and-forget: registration does not wait for the push registration.
       void self.requestNotifications();
     }),
   }));

@@ -204,7 +204,7 @@ describe('start-up renewal', () => {
     const started = clubStore.startUp();
     await until(() => refreshes().length === 1);
     // The start's own request brings the fresh token while the stale renewal is still out.
-    await expect(clubStore.obtainServiceToken()).resolves.toBe(true);
+    await expect(clubStore.requestServiceToken()).resolves.toBe(true);
     answered.release();
     await started;
     expect(refreshes().map((r) => r.headers['api-access-token'])).toEqual(['stale', 'svc-1']);
@@ -479,6 +479,10 @@ describe('expiry', () => {
     ['2026-12-28T12:00:01', false],
     ['2026-12-28T11:59:59', true],
     ['2026-12-28T13:00:00+02:00', true],
+    ['2026-12-28T13:00:01+0100', false],
+    ['2026-12-28 12:00:00.5', false],
+    ['2026-12-28 12:00:00', true],
+    ['2026-12-29', false],
     ['', true],
     [null, true],
     ['garbage', true],

@@ -2,6 +2,7 @@ import { flow, toGenerator } from 'mobx-state-tree';
 import type { ApiResponse } from 'apisauce';
 
 import { translate } from 'app/i18n/translate';
+import { toDateValue } from 'app/models/helpers/date-value';
 import { isRecord } from 'app/models/helpers/from-answer';
 import { UserTokenModel, type UserTokenSnapshotIn } from 'app/models/user-token/user-token';
 import {
@@ -9,11 +10,11 @@ import {
   isCredentialRequest,
   isKnownErrorCode,
   isRefusal,
-  requestServiceToken,
+  type RequestGuard,
 } from 'app/services/api';
 import { showAlert } from 'app/services/alert';
 
-import type { ClubStoreBaseInstance } from './club-store-base';
+import type { SessionBaseInstance } from './session';
 
 /** A member token record from an answer, with the club and chain the app adds; null when unreadable. */
 export function tokenFromAnswer(data: unknown, clubId: number, chainId: number | null) {
@@ -25,10 +26,8 @@ export function tokenFromAnswer(data: unknown, clubId: number, chainId: number |
 
 /** Expiry read as UTC when the text names no zone; missing or unreadable counts as expired. */
 export function isExpired(expires: string | null, now = Date.now()): boolean {
-  if (!expires) return true;
-  const zoned = /([zZ]|[+-]\d{2}:?\d{2})$/.test(expires) ? expires : `${expires}Z`;
-  const time = Date.parse(zoned);
-  return Number.isNaN(time) || time <= now;
+  const time = toDateValue(expires, 'utc');
+  return time === null || time.getTime() <= now;
 }
 
 /** Text of the one alert for a failed answer: the known codes only, each looked up by its code. */
@@ -77,7 +76,7 @@ type RenewalOutcome = 'renewed' | 'kept' | 'refused' | 'gone';
 /** A refusal that came with this many changes of the service token still counts as stale. */
 const MAX_RENEWAL_ATTEMPTS = 4;
 
-export const tokenActions = (self: ClubStoreBaseInstance) => {
+export const tokenActions = (self: SessionBaseInstance) => {
   let serviceFlight: Promise<boolean> | null = null;
   let memberFlight: Promise<void> | null = null;
   /** `member-token` values and the ones their renewal put in place, for requests that went out before. */
@@ -113,7 +112,7 @@ export const tokenActions = (self: ClubStoreBaseInstance) => {
     removeUserTokens() {
       if (self.club) dropTokensOf(self.club);
       client()?.deleteHeader('member-token');
-      self.clearMemberData();
+      self.onSignOut();
     },
     setRefreshingToken(flag: boolean) {
       self.refreshingToken = flag;
@@ -121,22 +120,21 @@ export const tokenActions = (self: ClubStoreBaseInstance) => {
     setApiError(body: unknown) {
       self.apiError = body ?? null;
     },
-    /** `member-token` carries the token in force, or is not sent at all. */
-    applyHeaderRule() {
-      const token = self.userToken();
-      if (token) client()?.setHeader('member-token', `Bearer ${token.accessToken}`);
-      else client()?.deleteHeader('member-token');
-    },
   };
 
+  /** A fresh service token with the configured service login, into the header and the store. */
   const requestFreshServiceToken = flow(function* () {
-    const token = yield* toGenerator(requestServiceToken(api()));
-    if (token) self.apiToken = token;
-    return token !== null;
+    const result = yield* toGenerator(api().getToken(api().config.user, api().config.password));
+    const token =
+      result.kind === 'ok' ? (result.token as { apiAccessToken?: unknown }).apiAccessToken : undefined;
+    if (typeof token !== 'string' || token === '') return false;
+    client()?.setHeader('api-access-token', token);
+    self.apiToken = token;
+    return true;
   });
 
   /** One service-token request at a time; every caller that asks meanwhile shares its answer. */
-  const obtainServiceToken = (): Promise<boolean> => {
+  const requestServiceToken = (): Promise<boolean> => {
     serviceFlight ??= requestFreshServiceToken()
       .catch(() => false)
       .finally(() => {
@@ -176,7 +174,7 @@ export const tokenActions = (self: ClubStoreBaseInstance) => {
       if (outcome !== 'refused') return outcome;
       if (serviceHeader() !== carried) continue;
       if (freshServiceToken) return outcome;
-      freshServiceToken = yield* toGenerator(obtainServiceToken());
+      freshServiceToken = yield* toGenerator(requestServiceToken());
       if (!freshServiceToken) return 'kept' as RenewalOutcome;
     }
     return 'kept' as RenewalOutcome;
@@ -193,10 +191,10 @@ export const tokenActions = (self: ClubStoreBaseInstance) => {
         dropTokensOf(club);
         actions.removeUserToken(token);
         // The member's data goes with the sign-out, unless another club was chosen meanwhile.
-        if (self.club?.clubId === club.clubId) self.clearMemberData();
+        if (self.club?.clubId === club.clubId) self.onSignOut();
       }
     } finally {
-      actions.applyHeaderRule();
+      self.applyHeaderRule();
       self.refreshingToken = false;
     }
   });
@@ -219,7 +217,8 @@ export const tokenActions = (self: ClubStoreBaseInstance) => {
         const stale = sentHeader(response, 'api-access-token') !== serviceHeader();
         if (!token) {
           actions.removeUserTokens();
-          if (!stale) void obtainServiceToken();
+          // fire-and-forget: later requests wait for the fresh service token themselves.
+          if (!stale) void requestServiceToken();
           return;
         }
         if (self.refreshingToken) return;
@@ -249,25 +248,28 @@ export const tokenActions = (self: ClubStoreBaseInstance) => {
     }
   };
 
-  /** Runs once after creation: header from the stored service token, renewals, then the monitor. */
-  const startUp = flow(function* () {
-    if (self.apiToken) client()?.setHeader('api-access-token', self.apiToken);
+  /** Renews every expired token at once; resolves when all renewals have finished. */
+  const renewExpiredTokens = flow(function* () {
     const expired = self.userTokens.filter((token) => isExpired(token.expires)).map(held);
     yield* toGenerator(Promise.all(expired.map((token) => startUpRenewal(token))));
-    actions.applyHeaderRule();
-    // The client calls monitors outside any action: go through the store's bound action.
-    client()?.addMonitor((response) =>
-      (self as unknown as { handleResponse: typeof handleResponse }).handleResponse(response),
-    );
-    api().setRequestGuard({
-      settled,
-      successor(header) {
-        let current = header;
-        for (let next = successors.get(String(current)); next; next = successors.get(next)) current = next;
-        return current;
-      },
-    });
   });
 
-  return { ...actions, obtainServiceToken, startUp, handleResponse };
+  /** Lets requests wait for running renewals and go out with the token that replaced theirs. */
+  const requestGuard: RequestGuard = {
+    settled,
+    successor(header: unknown) {
+      let current = header;
+      for (let next = successors.get(String(current)); next; next = successors.get(next)) current = next;
+      return current;
+    },
+  };
+
+  return {
+    actions: { ...actions, requestServiceToken, renewExpiredTokens, handleResponse },
+    views: {
+      requestGuard() {
+        return requestGuard;
+      },
+    },
+  };
 };

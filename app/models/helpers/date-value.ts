@@ -12,11 +12,14 @@ function zoneOffsetMinutes(zone: string): number {
   return sign * (hours * 60 + minutes);
 }
 
+/** How a text that names no zone is meant: in the device's time zone, or as UTC (token expiry). */
+export type ZonelessReading = 'local' | 'utc';
+
 /**
- * The point in time of an ISO 8601 date or date-time text, or null when the text cannot be read. A text
- * that names no zone is read in the device's time zone, as the member API means it.
+ * The point in time of an ISO 8601 date or date-time text from the member API, or null when the text
+ * cannot be read. A text that names no zone is read in the device's time zone unless told otherwise.
  */
-export function toDateValue(text: unknown): Date | null {
+export function toDateValue(text: unknown, zoneless: ZonelessReading = 'local'): Date | null {
   if (typeof text !== 'string') return null;
   const match = DATE_TIME.exec(text.trim());
   if (!match) return null;
@@ -26,13 +29,13 @@ export function toDateValue(text: unknown): Date | null {
   if (parts[3] > 23 || parts[4] > 59 || parts[5] > 59) return null;
 
   let date: Date;
-  if (zone === undefined) {
+  if (zone === undefined && zoneless === 'local') {
     date = new Date(parts[0], parts[1], parts[2], parts[3], parts[4], parts[5], ms);
     // Years below 100 are taken as 19xx by the constructor.
     date.setFullYear(parts[0], parts[1], parts[2]);
     if (date.getMonth() !== parts[1] || date.getDate() !== parts[2]) return null;
   } else {
-    const offset = zoneOffsetMinutes(zone);
+    const offset = zone === undefined ? 0 : zoneOffsetMinutes(zone);
     if (Math.abs(offset) > 18 * 60) return null;
     const utc = new Date(0);
     utc.setUTCFullYear(parts[0], parts[1], parts[2]);

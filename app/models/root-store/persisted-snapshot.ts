@@ -1,6 +1,8 @@
 import { getSnapshot } from 'mobx-state-tree';
 
 import { isRecord } from 'app/models/helpers/from-answer';
+import { KEPT_CLUB_STORE_KEYS } from 'app/models/club-store/club-store';
+import { KEPT_SIGNUP_KEYS } from 'app/models/club-store/sign-up';
 import { SignupModel } from 'app/models/signup/signup';
 
 import type { RootStoreSnapshotOut } from './root-store';
@@ -13,31 +15,11 @@ export const SNAPSHOT_VERSION = 1;
 /**
  * What plain storage may hold of the club store: what the app needs to start and what screens read
  * back after a restart. Member and payment data stay in memory, credentials go to the secure store,
- * and what the app reloads anyway (schedule, club lists, offers) is not written.
+ * and what the app reloads anyway (schedule, club lists, offers) is not written. Each part of the store
+ * declares its own share.
  */
-export const KEPT_CLUB_STORE_KEYS = [
-  'themeName',
-  'darkMode',
-  'club',
-  'myClubs',
-  'activityStats',
-  'signup',
-  'calendarReservations',
-  'changeEmailResponse',
-  'quickLogin',
-  'lastReviewDate',
-  'lastPaymentNotification',
-] as const;
-
-/** The sign-up draft's choices that say nothing about the person; the typed-in data goes to the secure store. */
-export const KEPT_SIGNUP_KEYS = [
-  'countryPhoneCode',
-  'memberSource',
-  'selectedConsentIds',
-  'identityDocumentType',
-  'hasCompanyInvoices',
-  'agreementFrom',
-] as const;
+export { KEPT_CLUB_STORE_KEYS } from 'app/models/club-store/club-store';
+export { KEPT_SIGNUP_KEYS } from 'app/models/club-store/sign-up';
 
 function pick(source: Json, keys: readonly string[]): Json {
   const kept: Json = {};

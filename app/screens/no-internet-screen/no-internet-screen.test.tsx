@@ -82,7 +82,7 @@ describe('no-connection screen', () => {
     await fireEvent.press(screen.getByTestId('no-internet-retry'));
     await waitFor(() => expect(fixture.seen).toHaveLength(1));
     // Joins the request the press started, so awaiting it waits for the press's answer.
-    const pressed = clubStore.obtainServiceToken();
+    const pressed = clubStore.requestServiceToken();
     reply = { status: 503 };
     answer(reply);
     expect(await act(() => pressed)).toBe(false);

@@ -42,7 +42,7 @@ export function createServiceTokenRetry(clubStore: ClubStore, navigation: RetryN
     if (running) return;
     running = true;
     try {
-      const ok = await clubStore.obtainServiceToken();
+      const ok = await clubStore.requestServiceToken();
       if (ok && navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
     } finally {
       running = false;

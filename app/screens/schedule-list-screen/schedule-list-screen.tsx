@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { addDays } from 'app/models/club-store/club-actions';
+import { addDays } from 'app/models/club-store/schedule-actions';
 import { useStores } from 'app/models/root-store/root-store-context';
 import type { ScheduleStackParamList } from 'app/screens/schedule-screen/schedule-stack-params';
 

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Text } from 'app/components/text';
-import { addDays } from 'app/models/club-store/club-actions';
+import { addDays } from 'app/models/club-store/schedule-actions';
 import { useStores } from 'app/models/root-store/root-store-context';
 import type { ScheduleStackParamList } from 'app/screens/schedule-screen/schedule-stack-params';
 import { formatDay } from 'app/services/api/api-request';

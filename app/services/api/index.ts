@@ -10,4 +10,3 @@ export {
 export { API_ERROR_CODES, errorMessageKey, isKnownErrorCode, type ApiErrorCode } from './api-error-codes';
 export { formatDay, formatDateTime } from './api-request';
 export type { ApiResult, ClubsResult, DataResult, TokenResult, BadData, ApiErrorRecord } from './api.types';
-export { requestServiceToken } from './service-token';

@@ -1,0 +1,76 @@
+import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+
+import { ClubMemberSourceModel } from 'app/models/club-member-source/club-member-source';
+import { ConsentDefinitionModel } from 'app/models/consent-definition/consent-definition';
+import { MembershipDefinitionModel } from 'app/models/membership-definition/membership-definition';
+import { RegistrationFieldModel } from 'app/models/registration-field/registration-field';
+import { ServiceDefinitionModel } from 'app/models/service-definition/service-definition';
+import { SignupModel } from 'app/models/signup/signup';
+
+import { ClubStoreShared, type KeptKeys } from './club-store-shared';
+import { signUpActions } from './sign-up-actions';
+
+export { HIDDEN_MEMBERSHIP_DEFINITION_IDS } from './sign-up-actions';
+
+const SignUpBase = ClubStoreShared.props({
+  membershipDefinitions: types.array(MembershipDefinitionModel),
+  // Without `acceptsUndefined: false` the reference would read undefined, not null, when unset or gone.
+  membershipDefinition: types.maybeNull(
+    types.safeReference(MembershipDefinitionModel, { acceptsUndefined: false }),
+  ),
+  serviceDefinitions: types.array(ServiceDefinitionModel),
+  selectedServiceDefinitions: types.array(types.safeReference(ServiceDefinitionModel)),
+  consentDefinitions: types.array(ConsentDefinitionModel),
+  selectedConsentDefinitions: types.array(types.safeReference(ConsentDefinitionModel)),
+  signup: types.optional(SignupModel, {}),
+  registrationFields: types.array(RegistrationFieldModel),
+  memberSources: types.array(ClubMemberSourceModel),
+});
+
+export interface SignUpBaseInstance extends Instance<typeof SignUpBase> {}
+
+/** The sign-up wizard: contracts on sale with their services and consents, the club's form and the draft. */
+export const SignUpModel = SignUpBase.views((self) => ({
+  findRegistrationField(name: string) {
+    return (
+      self.registrationFields.find((field) => field.name === name) ?? {
+        name,
+        isAvailable: false,
+        isRequired: false,
+      }
+    );
+  },
+}))
+  .actions((self) => ({
+    setMembershipDefinition(definition: Instance<typeof MembershipDefinitionModel> | null) {
+      self.membershipDefinition = definition ?? null;
+    },
+    setServiceDefinitions(definitions: SnapshotIn<typeof ServiceDefinitionModel>[]) {
+      self.serviceDefinitions.replace(definitions.map((d) => ServiceDefinitionModel.create(d)));
+    },
+    setSelectedServiceDefinitions(definitions: Instance<typeof ServiceDefinitionModel>[]) {
+      self.selectedServiceDefinitions.replace(definitions);
+    },
+    setConsentDefinitions(definitions: SnapshotIn<typeof ConsentDefinitionModel>[]) {
+      self.consentDefinitions.replace(definitions.map((d) => ConsentDefinitionModel.create(d)));
+    },
+    setSelectedConsentDefinitions(definitions: Instance<typeof ConsentDefinitionModel>[]) {
+      self.selectedConsentDefinitions.replace(definitions);
+    },
+    clearSignup() {
+      self.signup = SignupModel.create({});
+    },
+  }))
+  .actions(signUpActions);
+
+export const SIGN_UP_KEPT_KEYS = ['signup'] as const satisfies KeptKeys<typeof SignUpModel>;
+
+/** The sign-up draft's choices that say nothing about the person; the typed-in data goes to the secure store. */
+export const KEPT_SIGNUP_KEYS = [
+  'countryPhoneCode',
+  'memberSource',
+  'selectedConsentIds',
+  'identityDocumentType',
+  'hasCompanyInvoices',
+  'agreementFrom',
+] as const;
