@@ -49,6 +49,12 @@ const facilities: [
     require('./position/position.web'),
     require('./position/position.memory'),
   ],
+  [
+    'documents',
+    require('./documents/documents'),
+    require('./documents/documents.web'),
+    require('./documents/documents.memory'),
+  ],
 ];
 
 describe.each(facilities)('%s variants', (_name, phone, web, memory) => {
