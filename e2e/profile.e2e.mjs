@@ -1,10 +1,13 @@
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
-import { launchPhone, resetApi, screenshot, startApi, startWebHost, WEB_ORIGIN } from './harness.mjs';
+import { atRest, launchPhone, resetApi, screenshot, startApi, startWebHost, WEB_ORIGIN } from './harness.mjs';
 
 const MEMBER = { email: 'anna@example.com', password: 'Demo1234!' };
+const ONE_PIXEL_PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 
 /** The demo member's identity number as the stand-in seeds it. */
 function seededIdentityNumber() {
@@ -104,8 +107,22 @@ for (const scheme of ['light', 'dark']) {
       await page.getByTestId('profile-avatar').waitFor();
       await screenshot(page, `profile-signed-in-${scheme}`);
 
+      // A new avatar from a file: made a JPEG in the page, uploaded, and shown after the reload.
+      const chooser = page.waitForEvent('filechooser');
+      const uploaded = page.waitForResponse((r) => r.url().endsWith('/members/personal-photo') && r.ok());
+      await page.getByTestId('header-right').click();
+      await (
+        await chooser
+      ).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: Buffer.from(ONE_PIXEL_PNG, 'base64') });
+      await uploaded;
+      await page
+        .locator('[data-testid="profile-avatar"] img[src*="/static/members/"][src$=".jpg"]')
+        .waitFor({ state: 'attached' });
+
       // The panel opens over the member data; a menu row leads to its screen and back.
       await page.getByTestId('profile-panel-open').click();
+      await atRest(page.getByTestId('profile-panel'));
+      await screenshot(page, `profile-menu-${scheme}`);
       await page.getByTestId('profile-menu-invoices').click();
       await page.getByTestId('placeholder-invoices').waitFor();
       await page.getByTestId('placeholder-close').click();
@@ -115,7 +132,11 @@ for (const scheme of ['light', 'dark']) {
         0,
         'the browser keeps no password',
       );
-      await screenshot(page, `profile-menu-${scheme}`);
+
+      // A document is handed to the browser as a download under its own name.
+      const download = page.waitForEvent('download');
+      await page.getByText('Membership agreement.pdf').click();
+      assert.equal((await download).suggestedFilename(), 'Membership agreement.pdf');
 
       await page.getByTestId('profile-menu-logout').click();
       await page.getByTestId('alert-dialog').getByText('Are you sure you want to log out from').waitFor();

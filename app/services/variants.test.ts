@@ -55,6 +55,12 @@ const facilities: [
     require('./documents/documents.web'),
     require('./documents/documents.memory'),
   ],
+  [
+    'image-picker',
+    require('./image-picker/image-picker'),
+    require('./image-picker/image-picker.web'),
+    require('./image-picker/image-picker.memory'),
+  ],
 ];
 
 describe.each(facilities)('%s variants', (_name, phone, web, memory) => {

@@ -10,16 +10,19 @@ interface ProfileHeaderProps {
   avatar: string | null;
   /** The avatar is large while the panel rests closed, and small while it covers the member data. */
   panelOpen: boolean;
+  onAvatarPress: () => void;
 }
 
 /** The tab's title band with the member's avatar at its right. */
-export function ProfileHeader({ name, avatar, panelOpen }: ProfileHeaderProps) {
+export function ProfileHeader({ name, avatar, panelOpen, onAvatarPress }: ProfileHeaderProps) {
   const size = panelOpen ? 32 : 92;
   const circle = { width: size, height: size, borderRadius: size / 2 };
   return (
     <Header
       headerTx="profileScreen.title"
       rightIconStyle={styles.noBackground}
+      rightLabelTx="profileScreen.selectAvatar"
+      onRightPress={onAvatarPress}
       rightIcon={
         name != null ? (
           <View

@@ -18,6 +18,7 @@ import { closedPanelAt, measureCount, memberRows } from './member-rows';
 import { ProfileHeader } from './profile-header';
 import { ProfileMenuContext, type ProfileMenuActions } from './profile-menu-context';
 import { ProfileNavigator } from './profile-navigator';
+import { useAvatarPick } from './use-avatar-pick';
 import { useProfileData } from './use-profile-data';
 import { useSignOut } from './use-sign-out';
 
@@ -39,12 +40,16 @@ export const ProfileScreen = observer(function ProfileScreen() {
 
   const loadData = useProfileData();
   useFocusEffect(loadData);
+  const pickAvatar = useAvatarPick(loadData);
 
   useLayoutEffect(() => {
+    const onAvatarPress = () => void pickAvatar(); // fire-and-forget: the screen observes the reloaded profile
     navigation.setOptions({
-      header: () => <ProfileHeader name={name} avatar={avatar} panelOpen={panelOpen} />,
+      header: () => (
+        <ProfileHeader name={name} avatar={avatar} panelOpen={panelOpen} onAvatarPress={onAvatarPress} />
+      ),
     });
-  }, [navigation, name, avatar, panelOpen]);
+  }, [navigation, name, avatar, panelOpen, pickAvatar]);
 
   const logout = useSignOut(navigation);
   const menuActions = useMemo(
