@@ -120,7 +120,10 @@ for (const scheme of ['light', 'dark']) {
         .waitFor({ state: 'attached' });
 
       // The panel opens over the member data; a menu row leads to its screen and back.
-      await page.getByTestId('profile-panel-open').click();
+      // A tap on the closed panel, where a member's finger would land (a locator click would scroll the page).
+      const panel = await page.getByTestId('profile-panel').boundingBox();
+      await page.mouse.click(195, panel.y + 60);
+      await page.getByTestId('profile-panel-open').waitFor({ state: 'detached' });
       await atRest(page.getByTestId('profile-panel'));
       await screenshot(page, `profile-menu-${scheme}`);
       await page.getByTestId('profile-menu-invoices').click();
