@@ -42,7 +42,6 @@ async function signInAndEnterSecondClub(page) {
   await page.getByTestId('login-email').fill(MEMBER.email);
   await page.getByTestId('login-password').fill(MEMBER.password);
   await page.getByTestId('login-submit').click();
-  await page.getByTestId('alert-dialog').getByText('Not now').click();
   await page.getByTestId('club-qr-page').waitFor();
   await page.getByTestId('club-header-pick').click();
   await page.getByTestId('club-show-list').click();
