@@ -213,7 +213,38 @@ export const ROUTES = {
   },
   activityTab: { activity: route({ path: 'activity' }) },
   notificationsTab: { notifications: route({ path: 'notifications' }) },
-  profileTab: { profile: route({ path: 'profile' }) },
+  profileTab: {
+    profile: route({
+      screen: {
+        load: () => import('app/screens/profile-screen').then((m) => m.ProfileScreen as ComponentType),
+      },
+      path: 'profile',
+      hosted: {
+        initial: 'profile',
+        paths: {
+          profile: '',
+          changePassword: 'password',
+          profileWeight: 'weight',
+          profileFriends: 'friends',
+          profileFriend: 'friend',
+          freezeAgreement: 'memberships/:membershipId/freeze',
+          editProfile: 'edit',
+          invoices: 'invoices',
+          memberships: 'memberships',
+          editMembership: 'memberships/:membershipId',
+          editServices: 'memberships/:membershipId/services',
+          terminateAgreement: 'memberships/:membershipId/terminate',
+          editConsents: 'consents',
+          changeEmail: 'email',
+          confirmEmail: 'email/confirm',
+          card: 'card',
+          installments: 'memberships/:membershipId/installments',
+          contactForm: 'contact',
+        },
+        parse: { membershipId: Number },
+      },
+    }),
+  },
 } as const satisfies {
   [N in NavigatorName]: Record<string, ScreenRoute<unknown> | NestedRoute<NavigatorName>>;
 };

@@ -49,6 +49,18 @@ const facilities: [
     require('./position/position.web'),
     require('./position/position.memory'),
   ],
+  [
+    'documents',
+    require('./documents/documents'),
+    require('./documents/documents.web'),
+    require('./documents/documents.memory'),
+  ],
+  [
+    'image-picker',
+    require('./image-picker/image-picker'),
+    require('./image-picker/image-picker.web'),
+    require('./image-picker/image-picker.memory'),
+  ],
 ];
 
 describe.each(facilities)('%s variants', (_name, phone, web, memory) => {

@@ -1,0 +1,153 @@
+import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Switch } from 'app/components/switch';
+import { Text } from 'app/components/text';
+import { useStores } from 'app/models/root-store/root-store-context';
+import { spacing, useTheme } from 'app/theme';
+
+import { MenuRow } from './menu-row';
+import { useProfileMenuActions } from './profile-menu-context';
+import { useProfileMenu } from './use-profile-menu';
+
+/** The profile menu: the account screens, the pickers, the saved sign-in, sign-out and documents. */
+export const InitialScreen = observer(function InitialScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const { clubStore, rootStore } = useStores();
+  void rootStore.locale;
+  const theme = useTheme().colors;
+  const actions = useProfileMenuActions();
+  const menu = useProfileMenu(navigation);
+  const { updateQuickLogin } = menu;
+
+  useFocusEffect(
+    useCallback(() => {
+      const clubId = clubStore.club?.clubId;
+      if (clubId != null) clubStore.loadProfile(clubId);
+      void updateQuickLogin(); // fire-and-forget: the switch follows the store
+    }, [clubStore, updateQuickLogin]),
+  );
+
+  const go = (route: string) => () => navigation.navigate(route);
+  const sectionStyle = [styles.section, { color: theme.text }];
+
+  return (
+    <ScrollView testID="profile-menu" contentContainerStyle={styles.content} {...actions.list}>
+      <MenuRow
+        testID="profile-menu-weight"
+        icon="activity"
+        tx="profileScreen.weight"
+        onPress={go('profileWeight')}
+      />
+      <MenuRow
+        testID="profile-menu-memberships"
+        icon="credit-card"
+        tx="profileScreen.memberships"
+        alert={clubStore.paymentProblem}
+        onPress={go('memberships')}
+      />
+      <MenuRow
+        testID="profile-menu-consents"
+        icon="check-square"
+        tx="editConsentsScreen.title"
+        onPress={go('editConsents')}
+      />
+      <MenuRow
+        testID="profile-menu-edit"
+        icon="user"
+        tx="editProfileScreen.title"
+        onPress={go('editProfile')}
+      />
+      <MenuRow
+        testID="profile-menu-language"
+        icon="globe"
+        tx="profileScreen.editLanguage"
+        onPress={actions.changeLanguage}
+      />
+      <MenuRow
+        testID="profile-menu-email"
+        icon="mail"
+        tx="changeEmailScreen.title"
+        onPress={go('changeEmail')}
+      />
+      <MenuRow
+        testID="profile-menu-invoices"
+        icon="file-text"
+        tx="profileScreen.invoices"
+        onPress={go('invoices')}
+      />
+      <MenuRow
+        testID="profile-menu-contact"
+        icon="message-square"
+        tx="contactFormScreen.title"
+        onPress={go('contactForm')}
+      />
+
+      <Text tx="profileScreen.settings" style={sectionStyle} />
+      {menu.offersQuickLogin ? (
+        <MenuRow
+          testID="profile-menu-quick-login"
+          icon="unlock"
+          tx="profileScreen.quickLogin"
+          onPress={menu.toggleQuickLogin}
+          end={
+            // The row switches; the switch only shows the state.
+            <View pointerEvents="none">
+              <Switch value={clubStore.quickLogin} testID="profile-menu-quick-login-switch" />
+            </View>
+          }
+        />
+      ) : null}
+      <MenuRow
+        testID="profile-menu-password"
+        icon="lock"
+        tx="changePasswordScreen.title"
+        onPress={go('changePassword')}
+      />
+      <MenuRow
+        testID="profile-menu-payment"
+        icon="credit-card"
+        tx="profileScreen.updatePayment"
+        alert={clubStore.card == null}
+        onPress={() => void menu.updatePayment()} // fire-and-forget: it navigates when done
+      />
+      <MenuRow
+        testID="profile-menu-club"
+        icon="home"
+        tx="profileScreen.changeClub"
+        onPress={actions.chooseClub}
+      />
+      <MenuRow
+        testID="profile-menu-logout"
+        icon="log-out"
+        tx="common.logout"
+        chevron={false}
+        onPress={actions.logout}
+      />
+      {clubStore.documents.length > 0 ? <Text tx="profileScreen.documents" style={sectionStyle} /> : null}
+      {clubStore.documents.map((document) => (
+        <MenuRow
+          key={document.documentId}
+          testID={`profile-document-${document.documentId}`}
+          icon="file"
+          text={document.name ?? ''}
+          onPress={() => void menu.loadDocument(document.documentId)} // fire-and-forget: the viewer opens when ready
+        />
+      ))}
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { paddingTop: spacing[5], paddingBottom: spacing[8] },
+  section: {
+    fontSize: 20,
+    fontWeight: 'bold',
+    paddingHorizontal: spacing[4],
+    paddingTop: spacing[6],
+    paddingBottom: spacing[2],
+  },
+});

@@ -1,0 +1,46 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { screenLayout } from 'app/navigation/screen-layout';
+import { HeaderlessPlaceholderScreen } from 'app/screens/placeholder-screen';
+
+import { InitialScreen } from './initial-screen';
+
+// Temporary: the account screens show their name and a way back until their own are built.
+const TEMPORARY_ACCOUNT_SCREEN = HeaderlessPlaceholderScreen;
+
+/** Every account screen after the menu, in the stack's order. */
+export const ACCOUNT_ROUTES = [
+  'changePassword',
+  'profileWeight',
+  'profileFriends',
+  'profileFriend',
+  'freezeAgreement',
+  'editProfile',
+  'invoices',
+  'memberships',
+  'editMembership',
+  'editServices',
+  'terminateAgreement',
+  'editConsents',
+  'changeEmail',
+  'confirmEmail',
+  'card',
+  'installments',
+  'contactForm',
+] as const;
+
+const Stack = createNativeStackNavigator();
+
+const screenOptions = { headerShown: false, contentStyle: { backgroundColor: 'transparent' } } as const;
+
+/** The profile tab's own stack inside the panel; its state is saved and restored with the tab's. */
+export function ProfileNavigator() {
+  return (
+    <Stack.Navigator screenOptions={screenOptions} screenLayout={screenLayout}>
+      <Stack.Screen name="profile" component={InitialScreen} />
+      {ACCOUNT_ROUTES.map((name) => (
+        <Stack.Screen key={name} name={name} component={TEMPORARY_ACCOUNT_SCREEN} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,2 @@
+export * from './documents';
+export type { DocumentFile, Documents } from './documents.types';

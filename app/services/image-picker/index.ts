@@ -1,0 +1,2 @@
+export * from './image-picker';
+export type { ImagePicker, PhotoChoiceTexts } from './image-picker.types';

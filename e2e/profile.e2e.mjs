@@ -1,0 +1,167 @@
+import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
+import { readFileSync } from 'node:fs';
+import { after, before, test } from 'node:test';
+
+import { atRest, launchPhone, resetApi, screenshot, startApi, startWebHost, WEB_ORIGIN } from './harness.mjs';
+
+const MEMBER = { email: 'anna@example.com', password: 'Demo1234!' };
+const ONE_PIXEL_PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+
+/** The demo member's identity number as the stand-in seeds it. */
+function seededIdentityNumber() {
+  const seed = readFileSync(new URL('../server/seed.ts', import.meta.url), 'utf8');
+  const line = seed.split('\n').find((l) => l.includes(`email: '${MEMBER.email}'`));
+  const number = line?.match(/personalIdentityNumber: '([^']+)'/)?.[1];
+  assert.ok(number, 'the demo member has an identity number');
+  return number;
+}
+
+/** Every key and value the page keeps in localStorage, sessionStorage and IndexedDB, as text. */
+function storedTexts(page) {
+  return page.evaluate(async () => {
+    const texts = [];
+    const asText = (value) => {
+      if (value instanceof ArrayBuffer || ArrayBuffer.isView(value))
+        return new TextDecoder().decode(ArrayBuffer.isView(value) ? value.buffer : value);
+      return typeof value === 'string' ? value : (JSON.stringify(value) ?? '');
+    };
+    for (const storage of [localStorage, sessionStorage])
+      for (let i = 0; i < storage.length; i += 1) {
+        const key = storage.key(i) ?? '';
+        texts.push(`${key}=${storage.getItem(key)}`);
+      }
+    for (const { name } of await indexedDB.databases()) {
+      if (!name) continue;
+      const db = await new Promise((resolve, reject) => {
+        const request = indexedDB.open(name);
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      for (const storeName of db.objectStoreNames) {
+        const store = db.transaction(storeName, 'readonly').objectStore(storeName);
+        const values = await new Promise((resolve) => {
+          const request = store.getAll();
+          request.onsuccess = () => resolve(request.result);
+        });
+        values.forEach((value) => texts.push(`${name}/${storeName}=${asText(value)}`));
+      }
+      db.close();
+    }
+    return texts;
+  });
+}
+
+let web;
+let api;
+let phone;
+
+before(async () => {
+  web = await startWebHost();
+  api = await startApi();
+  phone = await launchPhone();
+});
+
+after(async () => {
+  await phone?.browser.close();
+  await api?.stop();
+  web?.close();
+});
+
+async function enterMokotow(page) {
+  await page.getByTestId('choose-club-screen').waitFor();
+  await page.getByTestId('header-search').fill('Mokot');
+  await page.getByTestId('club-row-102').first().click();
+  await page.getByTestId('club-sheet-enter').click();
+  await page.getByTestId('club-contact-page').waitFor();
+}
+
+for (const scheme of ['light', 'dark']) {
+  test(`the profile tab in ${scheme} mode: sign in, see the member, sign out and leave nothing behind`, async () => {
+    await resetApi();
+    const identityNumber = seededIdentityNumber();
+    const context = await phone.browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      locale: 'en-US',
+      timezoneId: 'UTC',
+      colorScheme: scheme,
+    });
+    const page = await context.newPage();
+    try {
+      await page.goto(WEB_ORIGIN);
+      await enterMokotow(page);
+      await page.getByTestId('tab-profile').click();
+      await page.getByTestId('profile-login').waitFor();
+      await screenshot(page, `profile-signed-out-${scheme}`);
+
+      await page.getByTestId('profile-login').getByRole('button', { name: 'Sign in' }).click();
+      await page.getByTestId('login-email').fill(MEMBER.email);
+      await page.getByTestId('login-password').fill(MEMBER.password);
+      await page.getByTestId('login-submit').click();
+
+      await page.getByTestId('profile-screen').waitFor();
+      await page.getByTestId('profile-name').getByText('Anna Nowak').waitFor();
+      await page.getByText('12 April 1990').waitFor();
+      await page.getByTestId('profile-avatar').waitFor();
+      await screenshot(page, `profile-signed-in-${scheme}`);
+
+      // A new avatar from a file: made a JPEG in the page, uploaded, and shown after the reload.
+      const chooser = page.waitForEvent('filechooser');
+      const uploaded = page.waitForResponse((r) => r.url().endsWith('/members/personal-photo') && r.ok());
+      await page.getByTestId('header-right').click();
+      await (
+        await chooser
+      ).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: Buffer.from(ONE_PIXEL_PNG, 'base64') });
+      await uploaded;
+      await page
+        .locator('[data-testid="profile-avatar"] img[src*="/static/members/"][src$=".jpg"]')
+        .waitFor({ state: 'attached' });
+
+      // The panel opens over the member data; a menu row leads to its screen and back.
+      // A tap on the closed panel, where a member's finger would land (a locator click would scroll the page).
+      const panel = await page.getByTestId('profile-panel').boundingBox();
+      await page.mouse.click(195, panel.y + 60);
+      await page.getByTestId('profile-panel-open').waitFor({ state: 'detached' });
+      await atRest(page.getByTestId('profile-panel'));
+      await screenshot(page, `profile-menu-${scheme}`);
+      await page.getByTestId('profile-menu-invoices').click();
+      await page.getByTestId('placeholder-invoices').waitFor();
+      await page.getByTestId('placeholder-close').click();
+      await page.getByTestId('profile-menu').waitFor();
+      assert.equal(
+        await page.getByTestId('profile-menu-quick-login').count(),
+        0,
+        'the browser keeps no password',
+      );
+
+      // A document is handed to the browser as a download under its own name.
+      const download = page.waitForEvent('download');
+      await page.getByText('Membership agreement.pdf').click();
+      assert.equal((await download).suggestedFilename(), 'Membership agreement.pdf');
+
+      await page.getByTestId('profile-menu-logout').click();
+      await page.getByTestId('alert-dialog').getByText('Are you sure you want to log out from').waitFor();
+      await page.getByTestId('alert-dialog').getByText('Ok', { exact: true }).click();
+      await page.getByTestId('choose-club-screen').waitFor();
+
+      await enterMokotow(page);
+      await page.getByTestId('tab-profile').click();
+      await page.getByTestId('profile-login').waitFor();
+      assert.equal(
+        await page.getByTestId('profile-name').count(),
+        0,
+        'the member data is gone from the screen',
+      );
+
+      await page.waitForFunction(() => !(localStorage.getItem('root') ?? '').includes('"userTokens":[{'));
+      const found = (await storedTexts(page))
+        .filter((t) => t.includes(identityNumber))
+        .map((t) => t.split('=')[0]);
+      assert.deepEqual(found, [], `the identity number is stored under ${found.join(', ')}`);
+    } finally {
+      await context.close();
+    }
+  });
+}
