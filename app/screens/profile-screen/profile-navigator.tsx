@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import { screenLayout } from 'app/navigation/screen-layout';
+import { InvoicesScreen } from 'app/screens/invoices-screen';
 import { HeaderlessPlaceholderScreen } from 'app/screens/placeholder-screen';
 
 import { InitialScreen } from './initial-screen';
@@ -29,6 +31,11 @@ export const ACCOUNT_ROUTES = [
   'contactForm',
 ] as const;
 
+/** The account screens built so far; the rest are temporary. */
+const BUILT: Partial<Record<(typeof ACCOUNT_ROUTES)[number], ComponentType>> = {
+  invoices: InvoicesScreen,
+};
+
 const Stack = createNativeStackNavigator();
 
 const screenOptions = { headerShown: false, contentStyle: { backgroundColor: 'transparent' } } as const;
@@ -39,7 +46,7 @@ export function ProfileNavigator() {
     <Stack.Navigator screenOptions={screenOptions} screenLayout={screenLayout}>
       <Stack.Screen name="profile" component={InitialScreen} />
       {ACCOUNT_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={TEMPORARY_ACCOUNT_SCREEN} />
+        <Stack.Screen key={name} name={name} component={BUILT[name] ?? TEMPORARY_ACCOUNT_SCREEN} />
       ))}
     </Stack.Navigator>
   );
