@@ -126,9 +126,15 @@ for (const scheme of ['light', 'dark']) {
       await page.getByTestId('profile-panel-open').waitFor({ state: 'detached' });
       await atRest(page.getByTestId('profile-panel'));
       await screenshot(page, `profile-menu-${scheme}`);
-      await page.getByTestId('profile-menu-invoices').click();
-      await page.getByTestId('placeholder-invoices').waitFor();
+      await page.getByTestId('profile-menu-contact').click();
+      await page.getByTestId('placeholder-contactForm').waitFor();
       await page.getByTestId('placeholder-close').click();
+      await page.getByTestId('profile-menu').waitFor();
+      // The invoice list is built: the member's invoices are listed and it leads back.
+      await page.getByTestId('profile-menu-invoices').click();
+      await page.locator('[data-testid^="invoice-"]:not([data-testid="invoices-loading"])').first().waitFor();
+      await screenshot(page, `profile-invoices-${scheme}`);
+      await page.getByTestId('back-button').filter({ visible: true }).click();
       await page.getByTestId('profile-menu').waitFor();
       assert.equal(
         await page.getByTestId('profile-menu-quick-login').count(),

@@ -56,6 +56,8 @@ export function DraggablePanel({
   );
 }
 
+const BAR_ZONE_WIDTH = 160;
+
 const styles = StyleSheet.create({
   panel: {
     ...StyleSheet.absoluteFill,
@@ -66,11 +68,13 @@ const styles = StyleSheet.create({
   content: {
     flex: 1,
   },
+  // Only around the bar: a full-width strip would cover the back button of a screen in the panel.
   barZone: {
     position: 'absolute',
     top: 0,
-    left: 0,
-    right: 0,
+    left: '50%',
+    width: BAR_ZONE_WIDTH,
+    marginLeft: -BAR_ZONE_WIDTH / 2,
     height: 24,
     alignItems: 'center',
   },
