@@ -1,15 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import {
-  API_ORIGIN,
-  launchPhone,
-  resetApi,
-  screenshot,
-  startApi,
-  startWebHost,
-  WEB_ORIGIN,
-} from './harness.mjs';
+import { API_ORIGIN, journeyHosts, resetApi, screenshot, WEB_ORIGIN } from './harness.mjs';
 
 const CLUB_ID = 101;
 // The strip's weekdays from the catalogues and the class screen's from the date names, Sunday first.
@@ -22,21 +14,7 @@ const WEEKDAY = {
   nb: ['søndag', 'mandag', 'tirsdag', 'onsdag', 'torsdag', 'fredag', 'lørdag'],
 };
 
-let web;
-let api;
-let phone;
-
-before(async () => {
-  web = await startWebHost();
-  api = await startApi();
-  phone = await launchPhone();
-});
-
-after(async () => {
-  await phone?.browser.close();
-  await api?.stop();
-  web?.close();
-});
+const hosts = journeyHosts();
 
 const dayText = (day) =>
   `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
@@ -76,7 +54,7 @@ const weekdayOf = async (page, index) =>
 for (const colorScheme of ['light', 'dark']) {
   test(`in Czech the day strip and the class screen name the weekday in Czech (${colorScheme})`, async () => {
     await resetApi();
-    const context = await phone.browser.newContext({
+    const context = await hosts.phone.browser.newContext({
       viewport: { width: 390, height: 844 },
       colorScheme,
       timezoneId: 'UTC',
@@ -111,7 +89,7 @@ for (const colorScheme of ['light', 'dark']) {
 
 test('at midnight the open schedule moves its strip and its first page to the new day (Norwegian)', async () => {
   await resetApi();
-  const context = await phone.browser.newContext({
+  const context = await hosts.phone.browser.newContext({
     viewport: { width: 390, height: 844 },
     timezoneId: 'UTC',
   });

@@ -1,25 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchPhone, resetApi, screenshot, startApi, startWebHost, WEB_ORIGIN } from './harness.mjs';
+import { journeyHosts, resetApi, screenshot, WEB_ORIGIN } from './harness.mjs';
 
 const MEMBER = { email: 'anna@example.com', password: 'Demo1234!' };
 
-let web;
-let api;
-let phone;
-
-before(async () => {
-  web = await startWebHost();
-  api = await startApi();
-  phone = await launchPhone();
-});
-
-after(async () => {
-  await phone?.browser.close();
-  await api?.stop();
-  web?.close();
-});
+const hosts = journeyHosts();
 
 async function enterFromList(page, search, clubId) {
   await page.getByTestId('choose-club-screen').waitFor();
@@ -68,7 +54,7 @@ const progress = async (page) => Number(await page.getByTestId('club-qr-progress
 for (const scheme of ['light', 'dark']) {
   test(`the club home in ${scheme} mode: entry code, club switch and contact page`, async () => {
     await resetApi();
-    const context = await phone.browser.newContext({
+    const context = await hosts.phone.browser.newContext({
       viewport: { width: 390, height: 844 },
       deviceScaleFactor: 2,
       locale: 'en-US',

@@ -7,6 +7,8 @@ import path from 'node:path';
 import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
 
+import { after, before } from 'node:test';
+
 import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
 
@@ -218,6 +220,27 @@ export async function launchPhone() {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, locale: 'en-US', timezoneId: 'UTC' });
   const page = await context.newPage();
   return { browser, context, page };
+}
+
+/**
+ * The web host, the stand-in and a phone-size browser of one journey file: started before its tests,
+ * stopped after them.
+ */
+export function journeyHosts() {
+  // Loosely typed, as the journeys' own variables were: they pass scheme names and boxes along freely.
+  /** @type {any} */
+  const hosts = {};
+  before(async () => {
+    hosts.web = await startWebHost();
+    hosts.api = await startApi();
+    hosts.phone = await launchPhone();
+  });
+  after(async () => {
+    await hosts.phone?.browser.close();
+    await hosts.api?.stop();
+    hosts.web?.close();
+  });
+  return hosts;
 }
 
 /**

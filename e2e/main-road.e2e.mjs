@@ -1,26 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { API_ORIGIN, atRest, launchPhone, resetApi, screenshot, startApi, startWebHost, WEB_ORIGIN } from './harness.mjs';
+import { API_ORIGIN, atRest, journeyHosts, resetApi, screenshot, WEB_ORIGIN } from './harness.mjs';
 
 const MEMBER = { email: 'anna@example.com', password: 'Demo1234!' };
 const CLUB_ID = 102;
 
-let web;
-let api;
-let phone;
-
-before(async () => {
-  web = await startWebHost();
-  api = await startApi();
-  phone = await launchPhone();
-});
-
-after(async () => {
-  await phone?.browser.close();
-  await api?.stop();
-  web?.close();
-});
+const hosts = journeyHosts();
 
 /** Asks the stand-in itself, as the app would, for the classes of a day. */
 async function classesOfDay(offset) {
@@ -75,7 +61,7 @@ const freePlaces = async (page) => (await page.getByTestId('class-free-places').
 
 test('the main road: choose a club, book a class, add it to the calendar and cancel it', async () => {
   await resetApi();
-  const context = await phone.browser.newContext({ viewport: { width: 390, height: 844 }, acceptDownloads: true });
+  const context = await hosts.phone.browser.newContext({ viewport: { width: 390, height: 844 }, acceptDownloads: true });
   const page = await context.newPage();
   try {
     const tomorrow = await classesOfDay(1);
@@ -123,7 +109,7 @@ test('the main road: choose a club, book a class, add it to the calendar and can
 
 test('a full class offers the waiting list, and a wrong password shows the service text', async () => {
   await resetApi();
-  const context = await phone.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await hosts.phone.browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   try {
     const tomorrow = await classesOfDay(1);

@@ -1,31 +1,17 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { launchPhone, resetApi, screenshot, startApi, startWebHost, WEB_ORIGIN } from './harness.mjs';
+import { journeyHosts, resetApi, screenshot, WEB_ORIGIN } from './harness.mjs';
 
 const CLUB_ID = 102;
 
-let web;
-let api;
-let phone;
-
-before(async () => {
-  web = await startWebHost();
-  api = await startApi();
-  phone = await launchPhone();
-});
-
-after(async () => {
-  await phone?.browser.close();
-  await api?.stop();
-  web?.close();
-});
+const hosts = journeyHosts();
 
 async function newPage(options = {}) {
-  const context = await phone.browser.newContext({
+  const context = await hosts.phone.browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     ...options,

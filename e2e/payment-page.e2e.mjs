@@ -1,33 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import {
-  API_ORIGIN,
-  launchPhone,
-  resetApi,
-  screenshot,
-  startApi,
-  startWebHost,
-  WEB_ORIGIN,
-} from './harness.mjs';
+import { API_ORIGIN, journeyHosts, resetApi, screenshot, WEB_ORIGIN } from './harness.mjs';
 
 const CLUB_ID = 102;
 
-let web;
-let api;
-let phone;
-
-before(async () => {
-  web = await startWebHost();
-  api = await startApi();
-  phone = await launchPhone();
-});
-
-after(async () => {
-  await phone?.browser.close();
-  await api?.stop();
-  web?.close();
-});
+const hosts = journeyHosts();
 
 async function memberApi(login) {
   const post = async (path, body, headers = {}) => {
@@ -124,7 +102,7 @@ async function navigateInApp(page, name, params) {
 const openPaymentScreen = (page, uri) => navigateInApp(page, 'payment', { uri });
 
 async function enterClub(colorScheme) {
-  const context = await phone.browser.newContext({
+  const context = await hosts.phone.browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     colorScheme,

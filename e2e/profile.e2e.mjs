@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { atRest, launchPhone, resetApi, screenshot, startApi, startWebHost, WEB_ORIGIN } from './harness.mjs';
+import { atRest, journeyHosts, resetApi, screenshot, WEB_ORIGIN } from './harness.mjs';
 
 const MEMBER = { email: 'anna@example.com', password: 'Demo1234!' };
 const ONE_PIXEL_PNG =
@@ -53,21 +53,7 @@ function storedTexts(page) {
   });
 }
 
-let web;
-let api;
-let phone;
-
-before(async () => {
-  web = await startWebHost();
-  api = await startApi();
-  phone = await launchPhone();
-});
-
-after(async () => {
-  await phone?.browser.close();
-  await api?.stop();
-  web?.close();
-});
+const hosts = journeyHosts();
 
 async function enterMokotow(page) {
   await page.getByTestId('choose-club-screen').waitFor();
@@ -81,7 +67,7 @@ for (const scheme of ['light', 'dark']) {
   test(`the profile tab in ${scheme} mode: sign in, see the member, sign out and leave nothing behind`, async () => {
     await resetApi();
     const identityNumber = seededIdentityNumber();
-    const context = await phone.browser.newContext({
+    const context = await hosts.phone.browser.newContext({
       viewport: { width: 390, height: 844 },
       deviceScaleFactor: 2,
       locale: 'en-US',

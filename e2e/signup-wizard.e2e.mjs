@@ -1,15 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import {
-  API_ORIGIN,
-  launchPhone,
-  resetApi,
-  screenshot,
-  startApi,
-  startWebHost,
-  WEB_ORIGIN,
-} from './harness.mjs';
+import { API_ORIGIN, journeyHosts, resetApi, screenshot, WEB_ORIGIN } from './harness.mjs';
 
 const CLUB_ID = 102;
 const BAR_WIDTH = 180;
@@ -25,21 +17,7 @@ const NEWCOMER_STEPS = [
   { route: 'summary', step: 10, path: '/join/summary' },
 ];
 
-let web;
-let api;
-let phone;
-
-before(async () => {
-  web = await startWebHost();
-  api = await startApi();
-  phone = await launchPhone();
-});
-
-after(async () => {
-  await phone?.browser.close();
-  await api?.stop();
-  web?.close();
-});
+const hosts = journeyHosts();
 
 async function openClassOfTomorrow() {
   const token = await fetch(`${API_ORIGIN}/api/token/api-access`, {
@@ -59,7 +37,7 @@ async function openClassOfTomorrow() {
 }
 
 async function newPage(colorScheme) {
-  const context = await phone.browser.newContext({
+  const context = await hosts.phone.browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     colorScheme,

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchPhone, resetApi, screenshot, startApi, startWebHost, WEB_ORIGIN } from './harness.mjs';
+import { journeyHosts, resetApi, screenshot, WEB_ORIGIN } from './harness.mjs';
 
 const CLUB_ID = 102;
 const EMAIL = 'anna@example.com';
@@ -70,26 +70,12 @@ async function sendToBackground(page) {
   });
 }
 
-let web;
-let api;
-let phone;
-
-before(async () => {
-  web = await startWebHost();
-  api = await startApi();
-  phone = await launchPhone();
-});
-
-after(async () => {
-  await phone?.browser.close();
-  await api?.stop();
-  web?.close();
-});
+const hosts = journeyHosts();
 
 test('after sign-in and the profile load no identity number, phone, password or token is stored in clear', async () => {
   await resetApi();
   const member = seededMember();
-  const context = await phone.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await hosts.phone.browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   try {
     await page.goto(WEB_ORIGIN);

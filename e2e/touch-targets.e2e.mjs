@@ -1,26 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { atRest, launchPhone, screenshot, startApi, startWebHost, WEB_ORIGIN } from './harness.mjs';
+import { atRest, journeyHosts, screenshot, WEB_ORIGIN } from './harness.mjs';
 
 const CLUB_ID = 102;
 const CONTROLS = '[role="button"], [role="link"], [role="tab"], [role="switch"], a[href], button';
 
-let web;
-let api;
-let phone;
-
-before(async () => {
-  web = await startWebHost();
-  api = await startApi();
-  phone = await launchPhone();
-});
-
-after(async () => {
-  await phone?.browser.close();
-  await api?.stop();
-  web?.close();
-});
+const hosts = journeyHosts();
 
 /** Every visible control on the page with its spoken name and its box. */
 async function controls(page) {
@@ -82,7 +68,7 @@ function contrast(a, b) {
 
 for (const colorScheme of ['light', 'dark']) {
   test(`club choice and schedule in the ${colorScheme} scheme: named controls, 44-point targets, readable tabs`, async () => {
-    const context = await phone.browser.newContext({
+    const context = await hosts.phone.browser.newContext({
       viewport: { width: 390, height: 844 },
       colorScheme,
       locale: 'nb-NO',
