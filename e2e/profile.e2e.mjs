@@ -3,7 +3,7 @@ import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
-import { atRest, journeyHosts, resetApi, screenshot, WEB_ORIGIN } from './harness.mjs';
+import { atRest, journeyHosts, resetApi, screenshot, storedTexts, WEB_ORIGIN } from './harness.mjs';
 
 const MEMBER = { email: 'anna@example.com', password: 'Demo1234!' };
 const ONE_PIXEL_PNG =
@@ -16,41 +16,6 @@ function seededIdentityNumber() {
   const number = line?.match(/personalIdentityNumber: '([^']+)'/)?.[1];
   assert.ok(number, 'the demo member has an identity number');
   return number;
-}
-
-/** Every key and value the page keeps in localStorage, sessionStorage and IndexedDB, as text. */
-function storedTexts(page) {
-  return page.evaluate(async () => {
-    const texts = [];
-    const asText = (value) => {
-      if (value instanceof ArrayBuffer || ArrayBuffer.isView(value))
-        return new TextDecoder().decode(ArrayBuffer.isView(value) ? value.buffer : value);
-      return typeof value === 'string' ? value : (JSON.stringify(value) ?? '');
-    };
-    for (const storage of [localStorage, sessionStorage])
-      for (let i = 0; i < storage.length; i += 1) {
-        const key = storage.key(i) ?? '';
-        texts.push(`${key}=${storage.getItem(key)}`);
-      }
-    for (const { name } of await indexedDB.databases()) {
-      if (!name) continue;
-      const db = await new Promise((resolve, reject) => {
-        const request = indexedDB.open(name);
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      });
-      for (const storeName of db.objectStoreNames) {
-        const store = db.transaction(storeName, 'readonly').objectStore(storeName);
-        const values = await new Promise((resolve) => {
-          const request = store.getAll();
-          request.onsuccess = () => resolve(request.result);
-        });
-        values.forEach((value) => texts.push(`${name}/${storeName}=${asText(value)}`));
-      }
-      db.close();
-    }
-    return texts;
-  });
 }
 
 const hosts = journeyHosts();

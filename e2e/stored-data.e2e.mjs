@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
-import { journeyHosts, resetApi, screenshot, WEB_ORIGIN } from './harness.mjs';
+import { journeyHosts, resetApi, screenshot, storedTexts, WEB_ORIGIN } from './harness.mjs';
 
 const CLUB_ID = 102;
 const EMAIL = 'anna@example.com';
@@ -17,49 +17,6 @@ function seededMember() {
   const member = { identityNumber: field('personalIdentityNumber'), phone: field('cellPhone') };
   assert.ok(member.identityNumber && member.phone, 'the demo member has an identity and a phone number');
   return member;
-}
-
-/** Every key and value the page keeps in localStorage, sessionStorage and IndexedDB, as text. */
-function storedTexts(page) {
-  return page.evaluate(async () => {
-    const texts = [];
-    const asText = (value) => {
-      if (value instanceof ArrayBuffer) return new TextDecoder().decode(value);
-      if (ArrayBuffer.isView(value)) return new TextDecoder().decode(value.buffer);
-      if (typeof value === 'string') return value;
-      try {
-        return (
-          JSON.stringify(value, (_key, inner) => (ArrayBuffer.isView(inner) ? asText(inner) : inner)) ?? ''
-        );
-      } catch {
-        return String(value);
-      }
-    };
-    for (const storage of [localStorage, sessionStorage])
-      for (let i = 0; i < storage.length; i += 1) {
-        const key = storage.key(i) ?? '';
-        texts.push(`${key}=${storage.getItem(key)}`);
-      }
-    for (const { name } of await indexedDB.databases()) {
-      if (!name) continue;
-      const db = await new Promise((resolve, reject) => {
-        const request = indexedDB.open(name);
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      });
-      for (const storeName of db.objectStoreNames) {
-        const store = db.transaction(storeName, 'readonly').objectStore(storeName);
-        const [keys, values] = await Promise.all(
-          [store.getAllKeys(), store.getAll()].map(
-            (request) => new Promise((resolve) => (request.onsuccess = () => resolve(request.result))),
-          ),
-        );
-        keys.forEach((key, i) => texts.push(`${name}/${storeName}/${asText(key)}=${asText(values[i])}`));
-      }
-      db.close();
-    }
-    return texts;
-  });
 }
 
 /** What the page does when the phone app goes to the background: the pending snapshot is written. */
