@@ -59,16 +59,16 @@ export type NavigatorName =
 export type NavigatorKind = 'switch' | 'stack' | 'tabs';
 
 const route = <P = undefined>(
-  spec: Omit<ScreenRoute<P>, 'kind' | 'params'> = {},
+  fields: Omit<ScreenRoute<P>, 'kind' | 'params'> = {},
 ): ScreenRoute<NoInfer<P>> => ({
   kind: 'screen',
-  ...spec,
+  ...fields,
 });
 
 const nested = <N extends NavigatorName>(
   navigator: N,
-  spec: Omit<NestedRoute<N>, 'kind' | 'navigator'> = {},
-): NestedRoute<N> => ({ kind: 'navigator', navigator, ...spec });
+  fields: Omit<NestedRoute<N>, 'kind' | 'navigator'> = {},
+): NestedRoute<N> => ({ kind: 'navigator', navigator, ...fields });
 
 const noHeader = { headerShown: false } as const;
 const modal = { presentation: 'modal' } as const;
