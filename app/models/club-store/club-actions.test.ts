@@ -6,6 +6,7 @@ import { formatDay } from 'app/services/api';
 
 import { scriptedFixture, type Reply } from '../../../test/http-fixture';
 import { createTestStores } from '../../../test/stores';
+import { membershipRecord } from '../../../test/records';
 
 import { scheduleFromAnswer } from 'app/models/helpers/from-answer';
 
@@ -50,22 +51,7 @@ const reservation = (id: number) => ({
   canCancel: true,
   isPast: false,
 });
-const membership = (id: number) => ({
-  membershipId: id,
-  membershipDefinitionID: 1,
-  name: `Membership ${id}`,
-  memberId: 1,
-  from: '2026-01-01T00:00:00',
-  to: '2020-01-01T00:00:00',
-  isFrozen: false,
-  canFreeze: false,
-  isRenunciated: false,
-  canRenunciate: false,
-  canRenew: false,
-  canCancelRenew: false,
-  hasServices: false,
-  isValid: true,
-});
+const membership = (id: number) => membershipRecord(id, { to: '2020-01-01T00:00:00' });
 const memberToken = (clubId: number) => ({
   accessToken: `token-${clubId}`,
   refreshToken: 'r',

@@ -2,6 +2,7 @@ import { formatDay } from 'app/services/api';
 import { navigationTheme } from 'app/theme';
 
 import { createTestStores } from '../../../test/stores';
+import { membershipRecord } from '../../../test/records';
 
 import { addDays } from './schedule-actions';
 
@@ -22,22 +23,8 @@ const booking = (classReservationId: number | null, startDate: string, isPast: b
 });
 
 const day = (offset: number, time = '00:00:00') => `${formatDay(addDays(new Date(), offset))}T${time}`;
-const membership = (membershipId: number, from: string | null, to: string | null, isValid: boolean) => ({
-  membershipId,
-  membershipDefinitionID: 1,
-  name: `m${membershipId}`,
-  memberId: 1,
-  from,
-  to,
-  isFrozen: false,
-  canFreeze: false,
-  isRenunciated: false,
-  canRenunciate: false,
-  canRenew: false,
-  canCancelRenew: false,
-  hasServices: false,
-  isValid,
-});
+const membership = (membershipId: number, from: string | null, to: string | null, isValid: boolean) =>
+  membershipRecord(membershipId, { name: `m${membershipId}`, from, to, isValid });
 
 describe('reservation views', () => {
   const { clubStore } = createTestStores({

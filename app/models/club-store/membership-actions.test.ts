@@ -4,6 +4,7 @@ import { when } from 'mobx';
 import { HIDDEN_MEMBERSHIP_DEFINITION_IDS } from './club-store';
 import { scriptedFixture, type Reply, type SeenRequest } from '../../../test/http-fixture';
 import { createTestStores } from '../../../test/stores';
+import { membershipRecord } from '../../../test/records';
 
 jest.mock('app/services/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('app/services/push', () => jest.requireActual('app/services/push/push.memory'));
@@ -18,24 +19,8 @@ const memberToken = (clubId: number) => ({
   clubId,
   chainId: 0,
 });
-const membership = (id: number, extra: Record<string, unknown> = {}) => ({
-  membershipId: id,
-  membershipDefinitionID: 1,
-  name: `Membership ${id}`,
-  memberId: 1,
-  from: '2026-01-01T00:00:00',
-  to: null,
-  isFrozen: false,
-  canFreeze: false,
-  isRenunciated: false,
-  canRenunciate: false,
-  canRenew: false,
-  canCancelRenew: false,
-  hasServices: false,
-  isValid: true,
-  paymentForm: 4,
-  ...extra,
-});
+const membership = (id: number, extra: Record<string, unknown> = {}) =>
+  membershipRecord(id, { paymentForm: 4, ...extra });
 const dayText = (days: number) => new Date(Date.now() + days * 86400000).toISOString().slice(0, 19);
 const installment = (id: number, deadline: string, paid = false) => ({
   installmentId: id,

@@ -5,28 +5,19 @@ import { formatDay } from 'app/services/api';
 
 import { scriptedFixture } from '../../../test/http-fixture';
 import { createStandalone } from '../../../test/stores';
+import { membershipRecord } from '../../../test/records';
 
 import { MembershipsModel } from './memberships';
 
 jest.mock('app/services/alert', () => ({ showAlert: jest.fn() }));
 
-const membership = (membershipId: number, to: string | null) => ({
-  membershipId,
-  membershipDefinitionID: 1,
-  name: `m${membershipId}`,
-  memberId: 1,
-  from: '2020-01-01T00:00:00',
-  to,
-  isFrozen: false,
-  canFreeze: false,
-  isRenunciated: false,
-  canRenunciate: false,
-  canRenew: false,
-  canCancelRenew: false,
-  hasServices: false,
-  isValid: true,
-  paymentForm: 4,
-});
+const membership = (membershipId: number, to: string | null) =>
+  membershipRecord(membershipId, {
+    name: `m${membershipId}`,
+    from: '2020-01-01T00:00:00',
+    to,
+    paymentForm: 4,
+  });
 const overdueCharge = { chargeId: 1, price: 20, deadline: '2020-01-10T00:00:00', paid: false };
 
 let answered: unknown[] = [];
