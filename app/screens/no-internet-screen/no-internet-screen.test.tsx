@@ -28,8 +28,7 @@ const Stack = createNativeStackNavigator();
 const Under = () => <Text testID="under">under</Text>;
 
 async function renderOverClubChoice() {
-  // A failed retry leaves one request open until the client gives up on it: keep that wait short.
-  const stores = createTestStores({}, fixture.url, 2000);
+  const stores = createTestStores({}, fixture.url);
   await render(
     <RootStoreProvider value={stores.rootStore}>
       <NavigationContainer ref={navigationRef}>
@@ -79,13 +78,12 @@ describe('no-connection screen', () => {
     let answer: (r: Reply) => void = () => undefined;
     reply = new Promise<Reply>((resolve) => (answer = resolve));
     const { clubStore } = await renderOverClubChoice();
-    await fireEvent.press(screen.getByTestId('no-internet-retry'));
+    // The press resolves once its request has been answered, so it is awaited only after the answer.
+    const press = fireEvent.press(screen.getByTestId('no-internet-retry'));
     await waitFor(() => expect(fixture.seen).toHaveLength(1));
-    // Joins the request the press started, so awaiting it waits for the press's answer.
-    const pressed = clubStore.requestServiceToken();
-    reply = { status: 503 };
-    answer(reply);
-    expect(await act(() => pressed)).toBe(false);
+    answer({ status: 503 });
+    await press;
+    expect(fixture.seen).toHaveLength(1);
     expect(clubStore.apiToken).toBeNull();
     expect(routes()).toEqual(['chooseClub', 'noInternet']);
   });
