@@ -34,8 +34,21 @@ const cls = (classId: number, start: Date) => ({
   participantsLimit: 10,
   participantsNumber: 2,
 });
-// The day list is written into `schedule` once the app is idle (100 ms here).
-const nextTask = () => new Promise((resolve) => setTimeout(resolve, 150));
+// The day list is written into `schedule` once the app is idle; here the test says when that is.
+const idleTasks: (() => void)[] = [];
+beforeAll(() => {
+  Object.assign(globalThis, { requestIdleCallback: (task: () => void) => idleTasks.push(task) });
+});
+afterAll(() => {
+  Reflect.deleteProperty(globalThis, 'requestIdleCallback');
+});
+beforeEach(() => {
+  idleTasks.length = 0;
+});
+const nextTask = async () => {
+  idleTasks.splice(0).forEach((task) => task());
+  await new Promise(setImmediate);
+};
 const club = (clubId: number, chainId = 0) => ({ clubId, chainId, name: `Club ${clubId}` });
 const scheduleRequests = () => server.fixture.seen.filter((r) => r.url.includes('/schedules/classes?'));
 
