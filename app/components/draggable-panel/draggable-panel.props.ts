@@ -16,6 +16,8 @@ export interface DraggablePanelProps {
   /** Called when a snap starts, with the index of its point. */
   onSnap?: (index: number) => void;
   backgroundColor?: ColorValue;
+  /** Drawn at 10 percent opacity; palette `blackish` unless told. */
+  barColor?: ColorValue;
   /** Accessible name of the layer that opens the panel while it is not open. */
   openLabel?: string;
   style?: StyleProp<ViewStyle>;

@@ -15,6 +15,7 @@ export function DraggablePanel({
   initialSnap = 1,
   onSnap,
   backgroundColor = palette.white,
+  barColor = palette.blackish,
   openLabel,
   style,
   testID = 'draggable-panel',
@@ -41,7 +42,7 @@ export function DraggablePanel({
         {children(gestures.list)}
       </View>
       <View style={styles.barZone} {...gestures.bar.panHandlers}>
-        <View style={styles.bar} />
+        <View style={[styles.bar, { backgroundColor: barColor }]} />
       </View>
       {!open && (
         <Pressable
@@ -83,7 +84,6 @@ const styles = StyleSheet.create({
     width: 80,
     height: 4,
     borderRadius: 2,
-    backgroundColor: palette.blackish,
     opacity: 0.1,
   },
 });

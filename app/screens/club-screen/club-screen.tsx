@@ -168,6 +168,8 @@ export const ClubScreen = observer(function ClubScreen() {
           snapPoints={clubPanelSnapPoints(club, windowHeight)}
           onSnap={(index) => setPanelOpen(index === 0)}
           backgroundColor={theme.background}
+          // The drawn blackish bar vanishes on a dark sheet; there it takes the text colour.
+          barColor={clubStore.darkMode ? theme.text : palette.blackish}
           openLabel={translate('clubScreen.news')}
           testID="club-panel"
         >

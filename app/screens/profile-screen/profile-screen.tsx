@@ -109,6 +109,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
           snapPoints={[0, closedPanelAt(measureCount(measures))]}
           onSnap={(index) => setPanelOpen(index === 0)}
           backgroundColor={theme.background}
+          barColor={theme.text}
           openLabel={translate('profileScreen.title')}
           testID="profile-panel"
         >
