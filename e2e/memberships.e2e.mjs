@@ -105,6 +105,12 @@ for (const scheme of ['light', 'dark']) {
       await withdraw.waitFor({ state: 'detached' });
       await page.getByTestId('membership-row-terminateAgreement').filter({ visible: true }).waitFor();
       await screenshot(page, `membership-swim-withdrawn-${scheme}`);
+
+      // The way to buy another leaves the panel for the sign-up wizard.
+      await page.getByTestId('back-button').filter({ visible: true }).click();
+      await page.getByTestId('memberships-add').click();
+      await page.getByTestId('signup-title').filter({ visible: true }).waitFor();
+      await page.waitForURL((url) => url.pathname === '/join');
     } finally {
       await context.close();
     }

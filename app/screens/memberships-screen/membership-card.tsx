@@ -13,7 +13,7 @@ import { membershipDates } from './membership-dates';
 import { WarningMark } from './warning-mark';
 
 /** Whether a membership has an instalment or a fee past its deadline that the member must still pay. */
-export function hasOverdueItems(membership: Membership): boolean {
+function hasOverdueItems(membership: Membership): boolean {
   return membership.unpaidInstallments.length > 0 || membership.unpaidCharges.length > 0;
 }
 
