@@ -26,13 +26,11 @@ export function useMembershipsLoad(): boolean {
       const done = () => {
         if (mounted.current) setLoading(false);
       };
-      if (clubId == null) {
-        done();
-        return;
-      }
+      const loadMemberships = async () => {
+        if (clubId != null) await clubStore.getMemberships(clubId);
+      };
       // fire-and-forget: the sections follow the store whenever its list changes.
-      void clubStore
-        .getMemberships(clubId)
+      void loadMemberships()
         .catch(() => undefined)
         .finally(done);
     }, [clubStore]),
