@@ -2,7 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { screenLayout } from 'app/navigation/screen-layout';
+import { EditMembershipScreen } from 'app/screens/edit-membership-screen';
 import { InvoicesScreen } from 'app/screens/invoices-screen';
+import { MembershipsScreen } from 'app/screens/memberships-screen';
 import { HeaderlessPlaceholderScreen } from 'app/screens/placeholder-screen';
 
 import { InitialScreen } from './initial-screen';
@@ -34,6 +36,8 @@ export const ACCOUNT_ROUTES = [
 /** The account screens built so far; the rest are temporary. */
 const BUILT: Partial<Record<(typeof ACCOUNT_ROUTES)[number], ComponentType>> = {
   invoices: InvoicesScreen,
+  memberships: MembershipsScreen,
+  editMembership: EditMembershipScreen,
 };
 
 const Stack = createNativeStackNavigator();

@@ -1,0 +1,1 @@
+export { EditMembershipScreen } from './edit-membership-screen';

@@ -1,0 +1,118 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { atRest, journeyHosts, resetApi, screenshot, WEB_ORIGIN } from './harness.mjs';
+
+const MEMBER = { email: 'anna@example.com', password: 'Demo1234!' };
+
+const hosts = journeyHosts();
+
+async function signInAtMokotow(page) {
+  await page.getByTestId('choose-club-screen').waitFor();
+  await page.getByTestId('header-search').fill('Mokot');
+  await page.getByTestId('club-row-102').first().click();
+  await page.getByTestId('club-sheet-enter').click();
+  await page.getByTestId('club-contact-page').waitFor();
+  await page.getByTestId('tab-profile').click();
+  await page.getByTestId('profile-login').getByRole('button', { name: 'Sign in' }).click();
+  await page.getByTestId('login-email').fill(MEMBER.email);
+  await page.getByTestId('login-password').fill(MEMBER.password);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('profile-screen').waitFor();
+}
+
+/** A member's tap on the closed panel opens it over the member data. */
+async function openPanel(page) {
+  const panel = await page.getByTestId('profile-panel').boundingBox();
+  await page.mouse.click(195, panel.y + 60);
+  await page.getByTestId('profile-panel-open').waitFor({ state: 'detached' });
+  await atRest(page.getByTestId('profile-panel'));
+}
+
+/** Every control on screen in the panel has a spoken name and a box of at least 44 by 44. */
+async function assertTouchable(page, where, expectedId) {
+  const found = await page
+    .getByTestId('profile-panel')
+    .locator('[role="button"], [role="link"], a[href], button')
+    .evaluateAll((nodes) =>
+      nodes
+        .map((node) => ({ node, box: node.getBoundingClientRect() }))
+        .filter(({ box }) => box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight)
+        .map(({ node, box }) => ({
+          id: node.getAttribute('data-testid') ?? node.outerHTML.slice(0, 80),
+          name: (node.getAttribute('aria-label') ?? node.textContent ?? '').trim(),
+          width: box.width,
+          height: box.height,
+        })),
+    );
+  assert.ok(
+    found.some((c) => c.id === expectedId),
+    `${where}: ${expectedId} is among the controls`,
+  );
+  const faulty = found.filter((c) => c.name === '' || c.width < 43.99 || c.height < 43.99);
+  assert.deepEqual(faulty, [], `${where}: every control is named and at least 44 by 44`);
+}
+
+for (const scheme of ['light', 'dark']) {
+  test(`the memberships in ${scheme} mode: sections, a card's rows, withdrawing a termination`, async () => {
+    await resetApi();
+    const context = await hosts.phone.browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      locale: 'en-US',
+      timezoneId: 'UTC',
+      colorScheme: scheme,
+    });
+    const page = await context.newPage();
+    try {
+      await page.goto(WEB_ORIGIN);
+      await signInAtMokotow(page);
+      await openPanel(page);
+      await page.getByTestId('profile-menu-memberships').click();
+
+      for (const section of ['current', 'upcoming', 'past']) {
+        await page.getByTestId(`memberships-section-${section}`).waitFor();
+      }
+      // The gym is paid by card with an instalment overdue; the spa's late fee is not paid by card.
+      const card = (name) => page.getByRole('button', { name: new RegExp(`^${name}`) });
+      await card('Open Gym – 12 months, .*, Payment problem$').waitFor();
+      await card('Sauna & Spa – 10 entries, [0-9.]+ - [0-9.]+$').waitFor();
+      await card('Summer Pass').waitFor();
+      await page.getByTestId('memberships-add').waitFor();
+      await screenshot(page, `memberships-list-${scheme}`);
+      await assertTouchable(page, 'the list', 'memberships-add');
+
+      await card('Open Gym').click();
+      await page.getByTestId('edit-membership-card').waitFor();
+      for (const row of ['installments', 'editServices', 'terminateAgreement']) {
+        await page.getByTestId(`membership-row-${row}`).filter({ visible: true }).waitFor();
+      }
+      await page.getByTestId('membership-row-installments-alert').filter({ visible: true }).waitFor();
+      await screenshot(page, `membership-gym-${scheme}`);
+      await assertTouchable(page, 'the card', 'membership-row-installments');
+      await page.getByTestId('back-button').filter({ visible: true }).click();
+
+      await card('Swim School').click();
+      const withdraw = page.getByTestId('membership-row-renewAgreement').filter({ visible: true });
+      await withdraw.waitFor();
+      await page.getByTestId('membership-row-terminateAgreement').filter({ visible: true }).waitFor();
+      await screenshot(page, `membership-swim-${scheme}`);
+      await withdraw.click();
+      const dialog = page.getByTestId('alert-dialog');
+      await dialog.getByText('Are you sure you want to withdraw the termination?').waitFor();
+      await screenshot(page, `membership-withdraw-alert-${scheme}`);
+      await dialog.getByText('Ok', { exact: true }).click();
+      await withdraw.waitFor({ state: 'detached' });
+      await page.getByTestId('membership-row-terminateAgreement').filter({ visible: true }).waitFor();
+      await screenshot(page, `membership-swim-withdrawn-${scheme}`);
+
+      // The way to buy another leaves the panel for the sign-up wizard.
+      await page.getByTestId('back-button').filter({ visible: true }).click();
+      await page.getByTestId('memberships-add').click();
+      await page.getByTestId('signup-title').filter({ visible: true }).waitFor();
+      await page.waitForURL((url) => url.pathname === '/join');
+    } finally {
+      await context.close();
+    }
+  });
+}
