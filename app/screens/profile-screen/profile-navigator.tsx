@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { screenLayout } from 'app/navigation/screen-layout';
+import { InstallmentsScreen } from 'app/screens/installments-screen';
 import { InvoicesScreen } from 'app/screens/invoices-screen';
 import { HeaderlessPlaceholderScreen } from 'app/screens/placeholder-screen';
 
@@ -33,6 +34,7 @@ export const ACCOUNT_ROUTES = [
 
 /** The account screens built so far; the rest are temporary. */
 const BUILT: Partial<Record<(typeof ACCOUNT_ROUTES)[number], ComponentType>> = {
+  installments: InstallmentsScreen,
   invoices: InvoicesScreen,
 };
 
