@@ -95,7 +95,7 @@ export function useInstallments(membershipId: number, navigation: InstallmentsNa
 
   const loadData = useCallback(async () => {
     const clubId = clubStore.club?.clubId;
-    if (clubId == null) return;
+    if (clubId == null || !mounted.current) return;
     // Only the newest load writes: an older one finishing late would bring back what was paid since.
     const run = ++loadRun.current;
     const installments = await clubStore.getInstallments(clubId, membershipId);
