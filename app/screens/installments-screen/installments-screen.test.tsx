@@ -18,6 +18,7 @@ import { scriptedFixture, type Reply, type SeenRequest } from '../../../test/htt
 import { createTestStores } from '../../../test/stores';
 
 import { InstallmentsScreen } from './installments-screen';
+import { DUE_COLOR } from './payment-items';
 
 jest.mock('app/services/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('app/services/push', () => jest.requireActual('app/services/push/push.memory'));
@@ -177,7 +178,7 @@ describe('the instalment list', () => {
     expect(screen.getByText('PLN  49.9')).toBeOnTheScreen();
     expect(screen.getByText('PLN  149')).toBeOnTheScreen();
     expect(screen.getByTestId('installment-11-dot')).toHaveStyle({ backgroundColor: palette.red });
-    expect(screen.getByTestId('charge-21-dot')).toHaveStyle({ backgroundColor: palette.orange });
+    expect(screen.getByTestId('charge-21-dot')).toHaveStyle({ backgroundColor: DUE_COLOR });
     expect(screen.queryByText('Instalment 1 of 12')).toBeNull();
     expect(screen.getByRole('checkbox', { name: /Instalment 2 of 12/ })).not.toBeChecked();
 

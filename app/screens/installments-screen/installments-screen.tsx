@@ -33,6 +33,9 @@ const TABS: readonly { tab: PaymentTab; tx: string }[] = [
   { tab: 1, tx: 'installmentsScreen.history' },
 ];
 
+// The pill is filled with the colour set's line colour, which is dark grey itself in dark mode.
+const activeTabFill = (darkMode: boolean) => (darkMode ? palette.lightGray : palette.darkGray);
+
 const itemKey = (item: PaymentItem) =>
   item.installmentId !== undefined ? `installment-${item.installmentId}` : `charge-${item.chargeId}`;
 
@@ -135,88 +138,90 @@ export const InstallmentsScreen = observer(function InstallmentsScreen() {
 
   return (
     <Screen preset="fixed" backgroundColor={colors.background}>
-      <BackTitleBar titleTx="installmentsScreen.title" onBack={() => navigation.goBack()} />
-      <View role="tablist" style={[styles.tabs, { backgroundColor: colors.line }]}>
-        {TABS.map(({ tab, tx }) => {
-          const active = flow.tab === tab;
-          return (
-            <Button
-              key={tab}
-              preset="toggle"
-              tx={tx}
-              role="tab"
-              aria-selected={active}
-              testID={`installments-tab-${tab}`}
-              onPress={() => flow.setTab(tab)}
-              style={[styles.tab, { backgroundColor: active ? palette.darkGray : 'transparent' }]}
-              textStyle={[styles.tabText, { color: active ? colors.background : colors.text }]}
-            />
-          );
-        })}
-      </View>
-      <ScrollView
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-        pointerEvents={flow.loading ? 'none' : 'auto'}
-        testID="installments-list"
-      >
-        {sections.map((section) => (
-          <View key={section.tx} testID={section.testID}>
-            <Text tx={section.tx} role="heading" style={styles.sectionTitle} />
-            {section.items.map((item) => (
-              <ItemRow
-                key={itemKey(item)}
-                item={item}
-                selectable={upcoming}
-                selected={upcoming && selected(item)}
-                description={itemDescription(item, membershipName)}
-                amount={itemAmount(currency, item.price)}
-                colors={colors}
-                darkMode={darkMode}
-                onToggle={flow.toggleItem}
+      <View testID="installments-screen" style={styles.fill}>
+        <BackTitleBar titleTx="installmentsScreen.title" onBack={() => navigation.goBack()} />
+        <View role="tablist" style={[styles.tabs, { backgroundColor: colors.line }]}>
+          {TABS.map(({ tab, tx }) => {
+            const active = flow.tab === tab;
+            return (
+              <Button
+                key={tab}
+                preset="toggle"
+                tx={tx}
+                role="tab"
+                aria-selected={active}
+                testID={`installments-tab-${tab}`}
+                onPress={() => flow.setTab(tab)}
+                style={[styles.tab, { backgroundColor: active ? activeTabFill(darkMode) : 'transparent' }]}
+                textStyle={[styles.tabText, { color: active ? colors.background : colors.text }]}
               />
-            ))}
-          </View>
-        ))}
-      </ScrollView>
-      <View style={[styles.bottom, { borderTopColor: colors.line }]}>
-        {forms.length > 0 ? (
-          <View role="radiogroup" testID="payment-forms">
-            {forms.map((form) => {
-              const chosen = form.paymentForm === flow.paymentForm;
-              return (
-                <Pressable
-                  key={form.paymentForm}
-                  testID={`payment-form-${form.paymentForm}`}
-                  role="radio"
-                  aria-checked={chosen}
-                  aria-label={form.name}
-                  onPress={() => flow.setPaymentForm(form.paymentForm)}
-                  style={[styles.form, { borderBottomColor: colors.line }]}
-                >
-                  <Text text={form.name} style={{ color: colors.text }} />
-                  {chosen ? (
-                    <CheckMarkIcon
-                      size={20}
-                      color={colors.primary}
-                      testID={`payment-form-${form.paymentForm}-tick`}
-                    />
-                  ) : null}
-                </Pressable>
-              );
-            })}
-          </View>
-        ) : null}
-        <Button
-          preset={enabled ? 'large' : 'largeDisabled'}
-          tx="installmentsScreen.pay"
-          aria-label={translate('installmentsScreen.pay')}
-          disabled={!enabled}
-          loading={flow.loading}
-          onPress={() => void flow.pay()} // fire-and-forget: the screen follows the flow's state
-          testID="installments-pay"
-          style={styles.pay}
-        />
+            );
+          })}
+        </View>
+        <ScrollView
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          pointerEvents={flow.loading ? 'none' : 'auto'}
+          testID="installments-list"
+        >
+          {sections.map((section) => (
+            <View key={section.tx} testID={section.testID}>
+              <Text tx={section.tx} role="heading" style={styles.sectionTitle} />
+              {section.items.map((item) => (
+                <ItemRow
+                  key={itemKey(item)}
+                  item={item}
+                  selectable={upcoming}
+                  selected={upcoming && selected(item)}
+                  description={itemDescription(item, membershipName)}
+                  amount={itemAmount(currency, item.price)}
+                  colors={colors}
+                  darkMode={darkMode}
+                  onToggle={flow.toggleItem}
+                />
+              ))}
+            </View>
+          ))}
+        </ScrollView>
+        <View style={[styles.bottom, { borderTopColor: colors.line }]}>
+          {forms.length > 0 ? (
+            <View role="radiogroup" testID="payment-forms">
+              {forms.map((form) => {
+                const chosen = form.paymentForm === flow.paymentForm;
+                return (
+                  <Pressable
+                    key={form.paymentForm}
+                    testID={`payment-form-${form.paymentForm}`}
+                    role="radio"
+                    aria-checked={chosen}
+                    aria-label={form.name}
+                    onPress={() => flow.setPaymentForm(form.paymentForm)}
+                    style={[styles.form, { borderBottomColor: colors.line }]}
+                  >
+                    <Text text={form.name} style={{ color: colors.text }} />
+                    {chosen ? (
+                      <CheckMarkIcon
+                        size={20}
+                        color={colors.primary}
+                        testID={`payment-form-${form.paymentForm}-tick`}
+                      />
+                    ) : null}
+                  </Pressable>
+                );
+              })}
+            </View>
+          ) : null}
+          <Button
+            preset={enabled ? 'large' : 'largeDisabled'}
+            tx="installmentsScreen.pay"
+            aria-label={translate('installmentsScreen.pay')}
+            disabled={!enabled}
+            loading={flow.loading}
+            onPress={() => void flow.pay()} // fire-and-forget: the screen follows the flow's state
+            testID="installments-pay"
+            style={styles.pay}
+          />
+        </View>
       </View>
       <SuccessModal visible={flow.showModal} />
     </Screen>
@@ -224,6 +229,7 @@ export const InstallmentsScreen = observer(function InstallmentsScreen() {
 });
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   tabs: {
     flexDirection: 'row',
     alignSelf: 'center',

@@ -1,6 +1,7 @@
 import { palette } from 'app/theme';
 
 import {
+  DUE_COLOR,
   deadlineColor,
   itemAmount,
   itemDescription,
@@ -104,13 +105,13 @@ describe('the deadline dot', () => {
   // Noon of the device's day, so the cases hold in every time zone.
   const now = new Date(2026, 2, 10, 12, 0, 0);
   it.each<[string, string, string]>([
-    ['due later today', '2026-03-10T23:59:59', palette.orange],
+    ['due later today', '2026-03-10T23:59:59', DUE_COLOR],
     ['due today without a time, so already passed', '2026-03-10', palette.red],
-    ['due this very second', '2026-03-10T12:00:00', palette.orange],
+    ['due this very second', '2026-03-10T12:00:00', DUE_COLOR],
     ['one second late', '2026-03-10T11:59:59', palette.red],
     ['due yesterday', '2026-03-09T23:59:59', palette.red],
-    ['due tomorrow', '2026-03-11', palette.orange],
-    ['unreadable', 'soon', palette.orange],
+    ['due tomorrow', '2026-03-11', DUE_COLOR],
+    ['unreadable', 'soon', DUE_COLOR],
   ])('%s: %s', (_name, deadline, colour) => {
     expect(deadlineColor(deadline, now)).toBe(colour);
   });

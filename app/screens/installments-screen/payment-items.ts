@@ -76,8 +76,11 @@ export function itemDescription(
   return item.description.trim() ? item.description : (membershipName ?? '');
 }
 
+// The palette's "orange" is a coral red that cannot be told from the overdue red at the size of a dot.
+export const DUE_COLOR = '#f29d0c';
+
 /** Red once the deadline has passed, to the second; orange before it and for a deadline that cannot be read. */
 export function deadlineColor(deadline: string, now: Date): string {
   const due = toDateValue(deadline);
-  return due !== null && due.getTime() < now.getTime() ? palette.red : palette.orange;
+  return due !== null && due.getTime() < now.getTime() ? palette.red : DUE_COLOR;
 }
