@@ -79,9 +79,9 @@ describe('paying instalments', () => {
   });
 
   it.each([
-    ['pay', '/payment/success', true],
-    ['cancel', '/payment/error', false],
-  ])('runs an online payment through the provider page (%s)', async (button, landing, paid) => {
+    ['pay', '/payment/success', true, '4.4'],
+    ['cancel', '/payment/error', false, null],
+  ])('runs an online payment through the provider page (%s)', async (button, landing, paid, retryCode) => {
     const { gym, overdue } = await cardMembership();
     const body = {
       returnUrl: `${standIn.base}/payment/success`,
@@ -101,6 +101,11 @@ describe('paying instalments', () => {
         (i: Json) => i.installmentId === overdue.installmentId,
       ).paid,
     ).toBe(paid);
+
+    // A cancelled payment no longer holds its items: the member can try again at once.
+    const retry = await anna.post('/clubs/101/members/payments/online-payments/transactions', body);
+    expect(retry.status).toBe(retryCode ? 400 : 200);
+    expect(retry.json.errors?.[0]?.responseCode ?? null).toBe(retryCode);
   });
 
   const own = () => new URL(standIn.base);

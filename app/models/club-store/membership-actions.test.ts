@@ -451,6 +451,16 @@ describe('card and payments', () => {
     server.handler = routes({ ['POST /api/clubs/17/members/payments/online-payments/transactions']: reply });
     const store = signedIn();
     expect(await store.createOnlinePayment(17, [1], [])).toEqual(expected);
+    const body = bodyOf('POST /api/clubs/17/members/payments/online-payments/transactions');
+    expect(body).toEqual({
+      returnUrl: store.environment.api.outsideHost.paymentSuccessUrl,
+      installmentIds: [1],
+      chargeIds: [],
+    });
+    expect(Object.keys(body as object)).toEqual(['returnUrl', 'installmentIds', 'chargeIds']);
+    expect(store.environment.api.outsideHost.paymentSuccessUrl).toMatch(
+      /^https?:\/\/[^/]+\/payment\/success$/,
+    );
   });
 
   it('a failing card request after a card was stored empties the card', async () => {

@@ -138,9 +138,12 @@ export const membershipActions = (self: MembershipsBaseInstance) => {
     }),
     /** Resolves the answer whatever the outcome, so that a caller can read a refusal's codes itself. */
     createOnlinePayment: flow(function* (clubId: number, installmentIds: number[], chargeIds: number[]) {
-      const result = yield* toGenerator(
-        api().createOnlinePayment(clubId, paymentItems(installmentIds, chargeIds)),
-      );
+      // The provider sends the member back to the outside host's success page, which the payment view watches for.
+      const body = {
+        returnUrl: api().outsideHost.paymentSuccessUrl,
+        ...paymentItems(installmentIds, chargeIds),
+      };
+      const result = yield* toGenerator(api().createOnlinePayment(clubId, body));
       return 'data' in result ? result.data : undefined;
     }),
   };

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { screenLayout } from 'app/navigation/screen-layout';
 import { EditMembershipScreen } from 'app/screens/edit-membership-screen';
+import { InstallmentsScreen } from 'app/screens/installments-screen';
 import { InvoicesScreen } from 'app/screens/invoices-screen';
 import { MembershipsScreen } from 'app/screens/memberships-screen';
 import { HeaderlessPlaceholderScreen } from 'app/screens/placeholder-screen';
@@ -35,6 +36,7 @@ export const ACCOUNT_ROUTES = [
 
 /** The account screens built so far; the rest are temporary. */
 const BUILT: Partial<Record<(typeof ACCOUNT_ROUTES)[number], ComponentType>> = {
+  installments: InstallmentsScreen,
   invoices: InvoicesScreen,
   memberships: MembershipsScreen,
   editMembership: EditMembershipScreen,

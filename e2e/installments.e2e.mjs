@@ -1,0 +1,180 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { API_ORIGIN, atRest, journeyHosts, resetApi, screenshot, WEB_ORIGIN } from './harness.mjs';
+
+const CLUB_ID = 102;
+const MEMBER = { email: 'anna@example.com', password: 'Demo1234!' };
+
+const hosts = journeyHosts();
+
+/** The demo member's gym membership with its overdue instalment, a later one and its unpaid fee, read from the API. */
+async function gymItems() {
+  const json = async (path, init = {}) => {
+    const answer = await fetch(`${API_ORIGIN}/api${path}`, {
+      ...init,
+      headers: {
+        'Content-Type': 'application/json',
+        Accept: 'application/json',
+        'login-source': '2',
+        ...init.headers,
+      },
+    });
+    assert.equal(answer.status, 200, `${path}: ${await answer.clone().text()}`);
+    return answer.json();
+  };
+  const { apiAccessToken } = await json('/token/api-access', {
+    method: 'POST',
+    body: JSON.stringify({ login: 'korvanda-app', password: 'korvanda-demo-secret' }),
+  });
+  const service = { 'api-access-token': apiAccessToken };
+  const { accessToken } = await json(`/clubs/${CLUB_ID}/token/member`, {
+    method: 'POST',
+    headers: service,
+    body: JSON.stringify({ login: MEMBER.email, password: MEMBER.password, loginSource: 2 }),
+  });
+  const headers = { ...service, 'member-token': `Bearer ${accessToken}` };
+  const { results: memberships } = await json(`/clubs/${CLUB_ID}/members/memberships`, { headers });
+  const gym = memberships.find((m) => m.paymentForm === 4 && m.isValid && m.canFreeze);
+  assert.ok(gym, 'the demo member has a gym membership paid by card');
+  const base = `/clubs/${CLUB_ID}/members/memberships/${gym.membershipId}`;
+  const { results: installments } = await json(`${base}/installments`, { headers });
+  const { results: charges } = await json(`${base}/charges`, { headers });
+  const now = Date.now();
+  const overdue = installments.filter((i) => !i.paid && new Date(i.deadline).getTime() < now);
+  const later = installments.filter((i) => !i.paid && new Date(i.deadline).getTime() >= now);
+  const fees = charges.filter((c) => !c.paid);
+  assert.equal(overdue.length, 1, 'one overdue instalment');
+  assert.ok(later.length > 0, 'instalments still to come');
+  assert.equal(fees.length, 1, 'one unpaid fee');
+  return { gym, overdue: overdue[0], later: later[0], fee: fees[0] };
+}
+
+/** Every visible control of the screen that is smaller than 44 by 44 or has no spoken name. */
+function badControls(page) {
+  return page
+    .getByTestId('installments-screen')
+    .locator('[role="button"], [role="tab"], [role="checkbox"], [role="radio"]')
+    .evaluateAll((nodes) =>
+      nodes
+        .map((node) => {
+          const box = node.getBoundingClientRect();
+          const name = (node.getAttribute('aria-label') ?? node.textContent ?? '').trim();
+          return { id: node.getAttribute('data-testid'), name, width: box.width, height: box.height };
+        })
+        .filter((c) => c.width > 0 && (c.name === '' || c.width < 43.99 || c.height < 43.99)),
+    );
+}
+
+for (const scheme of ['light', 'dark']) {
+  test(`instalments and fees in ${scheme} mode: a cancelled and a finished online payment, and a card payment`, async () => {
+    await resetApi();
+    const { gym, overdue, later, fee } = await gymItems();
+    const context = await hosts.phone.browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      locale: 'en-US',
+      timezoneId: 'UTC',
+      colorScheme: scheme,
+    });
+    const page = await context.newPage();
+    const shown = (id) => page.getByTestId(id).filter({ visible: true });
+    const row = (item) =>
+      shown('installments-screen').getByTestId(
+        'installmentId' in item ? `installment-${item.installmentId}` : `charge-${item.chargeId}`,
+      );
+    const reloaded = () =>
+      page.waitForResponse(
+        (r) => r.url().includes(`/memberships/${gym.membershipId}/payment-info`) && r.ok(),
+      );
+    const payOnline = async () => {
+      await row(overdue).click();
+      assert.equal(await row(overdue).getAttribute('aria-checked'), 'true');
+      await shown('payment-form-1').click();
+      await shown('installments-pay').click();
+      return page.frameLocator('iframe');
+    };
+    try {
+      await page.goto(WEB_ORIGIN);
+      await page.getByTestId('header-search').fill('Mokot');
+      await page.getByTestId(`club-row-${CLUB_ID}`).first().click();
+      await page.getByTestId('club-sheet-enter').click();
+      await page.getByTestId('tab-profile').click();
+      await page.getByTestId('profile-login').getByRole('button', { name: 'Sign in' }).click();
+      await page.getByTestId('login-email').fill(MEMBER.email);
+      await page.getByTestId('login-password').fill(MEMBER.password);
+      await page.getByTestId('login-submit').click();
+      await page.getByTestId('profile-name').getByText('Anna Nowak').waitFor();
+
+      // The memberships list is another screen; the hosted address leads straight to the instalments.
+      await page.goto(`${WEB_ORIGIN}/profile/memberships/${gym.membershipId}/installments`);
+      await row(overdue).waitFor();
+      const panel = await page.getByTestId('profile-panel').boundingBox();
+      if (await page.getByTestId('profile-panel-open').count()) {
+        await page.mouse.click(195, panel.y + 60);
+        await page.getByTestId('profile-panel-open').waitFor({ state: 'detached' });
+      }
+      await atRest(page.getByTestId('profile-panel'));
+      await shown('installments-section').waitFor();
+      await shown('fees-section').waitFor();
+      assert.equal(await shown('installments-pay').getAttribute('aria-disabled'), 'true');
+      assert.equal(await shown('payment-forms').count(), 0, 'no payment forms while nothing is chosen');
+      await screenshot(page, `installments-${scheme}`);
+
+      // Cancelled on the provider's page: back in the app the instalment is still due.
+      const provider = await payOnline();
+      await shown('payment-page').waitFor();
+      await screenshot(page, `installments-provider-${scheme}`);
+      let back = reloaded();
+      await provider.getByRole('button', { name: 'Cancel' }).click();
+      await page.getByTestId('payment-page').waitFor({ state: 'detached' });
+      await back;
+      await row(overdue).waitFor();
+      assert.equal(await row(overdue).getAttribute('aria-checked'), 'false', 'the reload empties the choice');
+
+      // Paid on the second try: it leaves the list to pay and shows in the history.
+      const again = await payOnline();
+      back = reloaded();
+      await again.getByRole('button', { name: 'Pay now' }).click();
+      await page.getByTestId('payment-page').waitFor({ state: 'detached' });
+      await back;
+      await row(overdue).waitFor({ state: 'detached' });
+      await row(fee).waitFor();
+      await shown('installments-tab-1').click();
+      await row(overdue).waitFor();
+      assert.equal(await row(overdue).getAttribute('role'), null, 'history rows cannot be chosen');
+      await screenshot(page, `installments-history-${scheme}`);
+      await shown('installments-tab-0').click();
+
+      // The fee from the stored card, the membership's first payment form.
+      await row(fee).click();
+      await shown('payment-forms').waitFor();
+      assert.equal(await shown('payment-form-4').getAttribute('aria-checked'), 'true');
+      assert.deepEqual(await badControls(page), [], 'every control is named and at least 44 by 44');
+      await row(fee).scrollIntoViewIfNeeded();
+      await screenshot(page, `installments-chosen-${scheme}`);
+      await shown('installments-pay').click();
+      await page.getByTestId('success-box').waitFor();
+      await screenshot(page, `installments-success-${scheme}`);
+      await page.getByTestId('success-box').waitFor({ state: 'detached' });
+      await row(fee).waitFor({ state: 'detached' });
+
+      // A payment page closed before the provider answered leaves the items being processed.
+      await row(later).click();
+      await shown('payment-form-1').click();
+      await shown('installments-pay').click();
+      await shown('web-close').click();
+      await page.getByTestId('payment-page').waitFor({ state: 'detached' });
+      await row(later).click();
+      await shown('payment-form-1').click();
+      await shown('installments-pay').click();
+      await page.getByTestId('alert-dialog').getByText('still being processed').waitFor();
+      await screenshot(page, `installments-processing-${scheme}`);
+      await page.getByTestId('alert-dialog').getByText('Ok', { exact: true }).click();
+      await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
+      await row(later).waitFor();
+    } finally {
+      await context.close();
+    }
+  });
+}
