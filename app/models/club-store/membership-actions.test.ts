@@ -418,7 +418,23 @@ describe('card and payments', () => {
     server.handler = routes({ [`${method} ${cards}`]: { status: 200, body: 'https://pay.example/card' } });
     const store = signedIn();
     await call(store);
-    expect(bodyOf(`${method} ${cards}`)).toEqual({ installmentIds: [1], chargeIds: [2] });
+    const { paymentSuccessUrl, paymentErrorUrl } = store.environment.api.outsideHost;
+    const body = bodyOf(`${method} ${cards}`);
+    expect(body).toEqual({
+      successReturnUrl: paymentSuccessUrl,
+      errorReturnUrl: paymentErrorUrl,
+      neutralReturnUrl: paymentSuccessUrl,
+      installmentIds: [1],
+      chargeIds: [2],
+    });
+    expect(Object.keys(body as object)).toEqual([
+      'successReturnUrl',
+      'errorReturnUrl',
+      'neutralReturnUrl',
+      'installmentIds',
+      'chargeIds',
+    ]);
+    expect(paymentErrorUrl).toMatch(/^https?:\/\/[^/]+\/payment\/error$/);
     expect(store.addCardResult).toBe('https://pay.example/card');
     server.handler = () => ({ status: 400, body: { errors: [] } });
     await call(store);

@@ -19,6 +19,16 @@ export const membershipActions = (self: MembershipsBaseInstance) => {
   const stillFor = (clubId: number) => self.isChosenClub(clubId) && self.userToken() != null;
 
   const paymentItems = (installmentIds: number[], chargeIds: number[]) => ({ installmentIds, chargeIds });
+  // The provider's card page sends the member back to the outside host's pages the payment view watches for.
+  const cardPageBody = (installmentIds: number[], chargeIds: number[]) => {
+    const { paymentSuccessUrl, paymentErrorUrl } = api().outsideHost;
+    return {
+      successReturnUrl: paymentSuccessUrl,
+      errorReturnUrl: paymentErrorUrl,
+      neutralReturnUrl: paymentSuccessUrl,
+      ...paymentItems(installmentIds, chargeIds),
+    };
+  };
 
   /** Resolves the answer's list for the member, or null. */
   const memberList = flow(function* (clubId: number, request: Promise<DataResult>) {
@@ -123,10 +133,10 @@ export const membershipActions = (self: MembershipsBaseInstance) => {
     }),
 
     addCard(clubId: number, installmentIds: number[], chargeIds: number[]) {
-      return cardPage(clubId, () => api().addCard(clubId, paymentItems(installmentIds, chargeIds)));
+      return cardPage(clubId, () => api().addCard(clubId, cardPageBody(installmentIds, chargeIds)));
     },
     updateCard(clubId: number, installmentIds: number[], chargeIds: number[]) {
-      return cardPage(clubId, () => api().updateCard(clubId, paymentItems(installmentIds, chargeIds)));
+      return cardPage(clubId, () => api().updateCard(clubId, cardPageBody(installmentIds, chargeIds)));
     },
     /** Resolves the answer on "ok" (an empty one as `{}`, so that a success is never falsy), else nothing. */
     chargeCard: flow(function* (clubId: number, installmentIds: number[], chargeIds: number[]) {
