@@ -48,6 +48,15 @@ describe('browser AlertHost', () => {
     expect(screen.queryByTestId('alert-dialog')).toBeNull();
   });
 
+  it('a message-only alert has no empty heading and is named by its message', async () => {
+    showAlert('', 'Still being processed');
+    await render(<AlertHost />);
+    expect(screen.queryByTestId('alert-title')).toBeNull();
+    expect(screen.queryByRole('heading')).toBeNull();
+    expect(screen.getByTestId('alert-dialog')).toHaveProp('aria-label', 'Still being processed');
+    expect(screen.getByTestId('alert-message')).toHaveTextContent('Still being processed');
+  });
+
   it('an alert shown from a button action appears after the pressed one closed', async () => {
     showAlert('Save your password?', undefined, [{ text: 'Yes', onPress: () => showAlert('Saved') }]);
     await render(<AlertHost />);

@@ -29,10 +29,19 @@ export function AlertHost({ queue = pageAlertQueue }: { queue?: AlertQueue }) {
       }}
     >
       <View style={styles.backdrop}>
-        <View testID="alert-dialog" role="alertdialog" aria-modal style={styles.dialog}>
-          <Text testID="alert-title" role="heading" style={styles.title}>
-            {alert.title}
-          </Text>
+        <View
+          testID="alert-dialog"
+          role="alertdialog"
+          aria-modal
+          // A message-only alert has no heading to name it; its message does.
+          aria-label={alert.title || alert.message || undefined}
+          style={styles.dialog}
+        >
+          {alert.title ? (
+            <Text testID="alert-title" role="heading" style={styles.title}>
+              {alert.title}
+            </Text>
+          ) : null}
           {alert.message ? (
             <Text testID="alert-message" style={styles.message}>
               {alert.message}
