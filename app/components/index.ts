@@ -1,3 +1,4 @@
+export { BackTitleBar } from './back-title-bar';
 export { Button, type ButtonProps } from './button';
 export { Header, type HeaderProps } from './header';
 export { IconButton, type IconButtonProps } from './icon-button';

@@ -12,7 +12,7 @@ import { Text } from 'app/components/text';
 import { translate } from 'app/i18n/translate';
 import { useStores } from 'app/models/root-store/root-store-context';
 import type { AppStackParamList } from 'app/navigation/route-params';
-import { BackTitleBar } from 'app/screens/invoices-screen/back-title-bar';
+import { BackTitleBar } from 'app/components/back-title-bar';
 import { palette, spacing, useTheme, type ClubColorSet } from 'app/theme';
 
 import {

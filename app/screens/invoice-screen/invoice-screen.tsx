@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import { Screen } from 'app/components/screen';
 import { useStores } from 'app/models/root-store/root-store-context';
 import type { AppStackParamList } from 'app/navigation/route-params';
-import { BackTitleBar } from 'app/screens/invoices-screen/back-title-bar';
+import { BackTitleBar } from 'app/components/back-title-bar';
 import { WebView } from 'app/services/web-view';
 import { spacing, useTheme } from 'app/theme';
 

@@ -10,7 +10,7 @@ import { useStores } from 'app/models/root-store/root-store-context';
 import type { AppStackParamList } from 'app/navigation/route-params';
 import { palette, spacing, useTheme } from 'app/theme';
 
-import { BackTitleBar } from './back-title-bar';
+import { BackTitleBar } from 'app/components/back-title-bar';
 import { invoiceAmount, sellDay } from './invoice-texts';
 import { useInvoicesLoad } from './use-invoices';
 

@@ -8,7 +8,7 @@ import { Screen } from 'app/components/screen';
 import { Text } from 'app/components/text';
 import type { Membership } from 'app/models/membership/membership';
 import { useStores } from 'app/models/root-store/root-store-context';
-import { BackTitleBar } from 'app/screens/invoices-screen/back-title-bar';
+import { BackTitleBar } from 'app/components/back-title-bar';
 import { spacing, useTheme } from 'app/theme';
 
 import { MembershipCard } from './membership-card';

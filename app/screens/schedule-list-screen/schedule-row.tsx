@@ -21,9 +21,17 @@ interface ScheduleRowProps {
 }
 
 // react-native-web writes `dataSet` as data-* attributes; the phone types do not know the prop.
-const webDimmed = (dimmed: boolean): object => (Platform.OS === 'web' ? { dataSet: { dimmed: String(dimmed) } } : {});
+const webDimmed = (dimmed: boolean): object =>
+  Platform.OS === 'web' ? { dataSet: { dimmed: String(dimmed) } } : {};
 
-export const ScheduleRow = memo(function ScheduleRow({ item, mark, primary, line, text, onOpen }: ScheduleRowProps) {
+export const ScheduleRow = memo(function ScheduleRow({
+  item,
+  mark,
+  primary,
+  line,
+  text,
+  onOpen,
+}: ScheduleRowProps) {
   const { classId } = item;
   const open = isOpenForBooking(item);
   const onPress = useCallback(() => onOpen(classId), [onOpen, classId]);

@@ -1,0 +1,1 @@
+export { BackTitleBar } from './back-title-bar';
