@@ -106,15 +106,19 @@ for (const scheme of ['light', 'dark']) {
       await page.getByTestId('login-submit').click();
       await page.getByTestId('profile-name').getByText('Anna Nowak').waitFor();
 
-      // The memberships list is another screen; the hosted address leads straight to the instalments.
-      await page.goto(`${WEB_ORIGIN}/profile/memberships/${gym.membershipId}/installments`);
-      await row(overdue).waitFor();
+      // The way a member goes: the menu, the memberships with the gym's payment warning, its card.
       const panel = await page.getByTestId('profile-panel').boundingBox();
-      if (await page.getByTestId('profile-panel-open').count()) {
-        await page.mouse.click(195, panel.y + 60);
-        await page.getByTestId('profile-panel-open').waitFor({ state: 'detached' });
-      }
+      await page.mouse.click(195, panel.y + 60);
+      await page.getByTestId('profile-panel-open').waitFor({ state: 'detached' });
       await atRest(page.getByTestId('profile-panel'));
+      await page.getByTestId('profile-menu-memberships').click();
+      const gymCard = (marks) =>
+        page.getByRole('button', { name: new RegExp(`^${gym.name}, [0-9.]+ - [0-9.]+${marks}$`) });
+      await gymCard(', Payment problem').waitFor();
+      await gymCard(', Payment problem').click();
+      await shown('membership-row-installments').click();
+      await page.waitForURL(`${WEB_ORIGIN}/profile/memberships/${gym.membershipId}/installments`);
+      await row(overdue).waitFor();
       await shown('installments-section').waitFor();
       await shown('fees-section').waitFor();
       assert.equal(await shown('installments-pay').getAttribute('aria-disabled'), 'true');
@@ -173,6 +177,14 @@ for (const scheme of ['light', 'dark']) {
       await page.getByTestId('alert-dialog').getByText('Ok', { exact: true }).click();
       await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
       await row(later).waitFor();
+
+      // Nothing is overdue any more: back on the list the gym's warning is gone.
+      await shown('back-button').click();
+      await shown('membership-row-installments').waitFor();
+      await shown('back-button').click();
+      await gymCard('').waitFor();
+      assert.equal(await gymCard(', Payment problem').count(), 0);
+      await screenshot(page, `installments-list-after-${scheme}`);
     } finally {
       await context.close();
     }
