@@ -18,3 +18,8 @@ export function membershipRecord(membershipId: number, fields: Record<string, un
     ...fields,
   };
 }
+
+/** A member token of the club that does not run out while a test runs. */
+export function memberToken(clubId = 17, chainId: number | null = null) {
+  return { accessToken: 'a', refreshToken: 'r', expires: '2999-01-01T00:00:00Z', clubId, chainId };
+}

@@ -20,6 +20,7 @@ import { requestReview } from 'app/services/review';
 import { resetReview, reviewRequests, setReviewAvailable } from 'app/services/review/review.memory';
 
 import { startFixture, type Fixture, type Reply, type SeenRequest } from '../../../test/http-fixture';
+import { memberToken } from '../../../test/records';
 import { createTestStores } from '../../../test/stores';
 
 import { ClassScreen } from './class-screen';
@@ -35,13 +36,7 @@ jest.mock('app/services/review', () => {
 });
 
 const CLUB = { clubId: 17, name: 'Harbour Gym', mobileClubName: ' Harbour Gym Centre ' };
-const TOKEN = {
-  accessToken: 'a',
-  refreshToken: 'r',
-  expires: '2999-01-01T00:00:00Z',
-  clubId: 17,
-  chainId: null,
-};
+const TOKEN = memberToken();
 const RESERVATION = 900;
 
 /** A class as the single-class endpoint sends it. */

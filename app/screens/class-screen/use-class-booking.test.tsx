@@ -17,6 +17,7 @@ import {
 import { resetReview, reviewRequests, setReviewAvailable } from 'app/services/review/review.memory';
 
 import { scriptedFixture, type Reply, type SeenRequest } from '../../../test/http-fixture';
+import { memberToken } from '../../../test/records';
 import { createTestStores } from '../../../test/stores';
 
 import { SUCCESS_MODAL_MS, useClassBooking } from './use-class-booking';
@@ -27,13 +28,7 @@ jest.mock('app/services/analytics', () => jest.requireActual('app/services/analy
 jest.mock('app/services/calendar', () => jest.requireActual('app/services/calendar/calendar.memory'));
 jest.mock('app/services/review', () => jest.requireActual('app/services/review/review.memory'));
 
-const TOKEN = {
-  accessToken: 'a',
-  refreshToken: 'r',
-  expires: '2999-01-01T00:00:00Z',
-  clubId: 17,
-  chainId: null,
-};
+const TOKEN = memberToken();
 const RESERVATION = 900;
 
 const serverClass = (over: Record<string, unknown> = {}) => ({

@@ -10,6 +10,7 @@ import { appStateListenerCount, emitAppState, resetAppState } from 'app/services
 import { openedLinks, resetLinks, setLinksFailing } from 'app/services/links/links.memory';
 
 import { scriptedFixture, type Reply, type SeenRequest } from '../../../test/http-fixture';
+import { memberToken } from '../../../test/records';
 import { createTestStores } from '../../../test/stores';
 
 import { ClubScreen } from './club-screen';
@@ -19,13 +20,7 @@ jest.mock('app/services/push', () => jest.requireActual('app/services/push/push.
 jest.mock('app/services/app-state', () => jest.requireActual('app/services/app-state/app-state.memory'));
 jest.mock('app/services/links', () => jest.requireActual('app/services/links/links.memory'));
 
-const TOKEN = {
-  accessToken: 'a',
-  refreshToken: 'r',
-  expires: '2999-01-01T00:00:00Z',
-  clubId: 101,
-  chainId: 7,
-};
+const TOKEN = memberToken(101, 7);
 const club = (clubId: number, over: Record<string, unknown> = {}) => ({
   clubId,
   chainId: 7,

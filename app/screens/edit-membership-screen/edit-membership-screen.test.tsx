@@ -10,7 +10,7 @@ import { showAlert } from 'app/services/alert';
 import { formatDay } from 'app/services/api';
 
 import { scriptedFixture } from '../../../test/http-fixture';
-import { membershipRecord } from '../../../test/records';
+import { memberToken, membershipRecord } from '../../../test/records';
 import { createTestStores } from '../../../test/stores';
 
 import { EditMembershipScreen } from './edit-membership-screen';
@@ -18,13 +18,7 @@ import { EditMembershipScreen } from './edit-membership-screen';
 jest.mock('app/services/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('app/services/push', () => jest.requireActual('app/services/push/push.memory'));
 
-const TOKEN = {
-  accessToken: 'a',
-  refreshToken: 'r',
-  expires: '2999-01-01T00:00:00Z',
-  clubId: 17,
-  chainId: null,
-};
+const TOKEN = memberToken();
 
 const server = scriptedFixture(() => ({ status: 500, body: {} }));
 

@@ -7,7 +7,7 @@ import { RootStoreProvider } from 'app/models/root-store/root-store-context';
 import { showAlert, type AlertButton } from 'app/services/alert';
 
 import { scriptedFixture, type Reply } from '../../../test/http-fixture';
-import { membershipRecord } from '../../../test/records';
+import { memberToken, membershipRecord } from '../../../test/records';
 import { createTestStores } from '../../../test/stores';
 
 import { useRenewAgreement } from './use-renew-agreement';
@@ -15,13 +15,7 @@ import { useRenewAgreement } from './use-renew-agreement';
 jest.mock('app/services/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('app/services/push', () => jest.requireActual('app/services/push/push.memory'));
 
-const TOKEN = {
-  accessToken: 'a',
-  refreshToken: 'r',
-  expires: '2999-01-01T00:00:00Z',
-  clubId: 17,
-  chainId: null,
-};
+const TOKEN = memberToken();
 
 let withdrawStatus: number;
 let terminated: boolean;

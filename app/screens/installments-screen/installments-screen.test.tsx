@@ -13,7 +13,7 @@ import { Text } from 'react-native';
 import { RootStoreProvider } from 'app/models/root-store/root-store-context';
 import { palette } from 'app/theme';
 
-import { membershipRecord } from '../../../test/records';
+import { memberToken, membershipRecord } from '../../../test/records';
 import { scriptedFixture, type Reply, type SeenRequest } from '../../../test/http-fixture';
 import { createTestStores } from '../../../test/stores';
 
@@ -25,13 +25,7 @@ jest.mock('app/services/push', () => jest.requireActual('app/services/push/push.
 
 const CLUB_ID = 5;
 const MEMBERSHIP_ID = 7;
-const TOKEN = {
-  accessToken: 'a',
-  refreshToken: 'r',
-  expires: '2999-01-01T00:00:00Z',
-  clubId: CLUB_ID,
-  chainId: 0,
-};
+const TOKEN = memberToken(CLUB_ID, 0);
 const M = `/api/clubs/${CLUB_ID}/members/memberships/${MEMBERSHIP_ID}`;
 const PROVIDER = 'https://pay.example/p/1';
 const day = (days: number) => dayjs().add(days, 'day');

@@ -6,6 +6,7 @@ import { RootStoreProvider } from 'app/models/root-store/root-store-context';
 import { showAlert } from 'app/services/alert';
 
 import { scriptedFixture, type Reply, type SeenRequest } from '../../../test/http-fixture';
+import { memberToken } from '../../../test/records';
 import { createTestStores } from '../../../test/stores';
 
 import { SUCCESS_MODAL_MS, useInstallments } from './use-installments';
@@ -15,13 +16,7 @@ jest.mock('app/services/push', () => jest.requireActual('app/services/push/push.
 
 const CLUB_ID = 5;
 const MEMBERSHIP_ID = 7;
-const TOKEN = {
-  accessToken: 'a',
-  refreshToken: 'r',
-  expires: '2999-01-01T00:00:00Z',
-  clubId: CLUB_ID,
-  chainId: 0,
-};
+const TOKEN = memberToken(CLUB_ID, 0);
 const M = `/api/clubs/${CLUB_ID}/members/memberships/${MEMBERSHIP_ID}`;
 const CARD = `/api/clubs/${CLUB_ID}/members/payments/credit-cards/transactions`;
 const ONLINE = `/api/clubs/${CLUB_ID}/members/payments/online-payments/transactions`;

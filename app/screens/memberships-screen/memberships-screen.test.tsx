@@ -8,7 +8,7 @@ import { RootStoreProvider } from 'app/models/root-store/root-store-context';
 import { formatDay } from 'app/services/api';
 
 import { scriptedFixture } from '../../../test/http-fixture';
-import { membershipRecord } from '../../../test/records';
+import { memberToken, membershipRecord } from '../../../test/records';
 import { createTestStores } from '../../../test/stores';
 
 import { MembershipsScreen } from './memberships-screen';
@@ -16,13 +16,7 @@ import { MembershipsScreen } from './memberships-screen';
 jest.mock('app/services/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('app/services/push', () => jest.requireActual('app/services/push/push.memory'));
 
-const TOKEN = {
-  accessToken: 'a',
-  refreshToken: 'r',
-  expires: '2999-01-01T00:00:00Z',
-  clubId: 17,
-  chainId: null,
-};
+const TOKEN = memberToken();
 
 // Every reload fails, so the screen shows the store's snapshot as the test wrote it.
 const server = scriptedFixture(() => ({ status: 500, body: {} }));

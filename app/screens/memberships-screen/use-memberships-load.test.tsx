@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 import { RootStoreProvider } from 'app/models/root-store/root-store-context';
 
 import { scriptedFixture, type Reply } from '../../../test/http-fixture';
-import { membershipRecord } from '../../../test/records';
+import { memberToken, membershipRecord } from '../../../test/records';
 import { createTestStores } from '../../../test/stores';
 
 import { useMembershipsLoad } from './use-memberships-load';
@@ -16,13 +16,7 @@ import { useMembershipsLoad } from './use-memberships-load';
 jest.mock('app/services/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('app/services/push', () => jest.requireActual('app/services/push/push.memory'));
 
-const TOKEN = {
-  accessToken: 'a',
-  refreshToken: 'r',
-  expires: '2999-01-01T00:00:00Z',
-  clubId: 17,
-  chainId: null,
-};
+const TOKEN = memberToken();
 
 let listReply: Reply;
 /** Holds the list's answer back until the test lets it go. */

@@ -10,6 +10,7 @@ import {
 } from 'app/services/image-picker/image-picker.memory';
 
 import { scriptedFixture, type Reply } from '../../../test/http-fixture';
+import { memberToken } from '../../../test/records';
 import { createTestStores } from '../../../test/stores';
 
 import { useAvatarPick } from './use-avatar-pick';
@@ -18,13 +19,7 @@ jest.mock('app/services/image-picker', () =>
   jest.requireActual('app/services/image-picker/image-picker.memory'),
 );
 
-const TOKEN = {
-  accessToken: 'a',
-  refreshToken: 'r',
-  expires: '2999-01-01T00:00:00Z',
-  clubId: 17,
-  chainId: null,
-};
+const TOKEN = memberToken();
 
 let uploadStatus: number;
 const server = scriptedFixture((req): Reply =>

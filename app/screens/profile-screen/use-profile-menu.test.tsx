@@ -13,6 +13,7 @@ import { QuickLoginCredentials } from 'app/services/secure-store';
 import { resetSecureStore } from 'app/services/secure-store/secure-store.memory';
 
 import { scriptedFixture, type Reply, type SeenRequest } from '../../../test/http-fixture';
+import { memberToken } from '../../../test/records';
 import { createTestStores } from '../../../test/stores';
 
 import { useProfileMenu } from './use-profile-menu';
@@ -24,13 +25,7 @@ jest.mock('app/services/secure-store/secure-store', () =>
 );
 
 const CLUB = 17;
-const TOKEN = {
-  accessToken: 'a',
-  refreshToken: 'r',
-  expires: '2999-01-01T00:00:00Z',
-  clubId: CLUB,
-  chainId: null,
-};
+const TOKEN = memberToken(CLUB);
 const PROMPT = { title: 'Confirm', cancel: 'Cancel' };
 
 let cardReply: Reply;

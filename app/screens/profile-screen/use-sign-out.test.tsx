@@ -7,6 +7,7 @@ import { showAlert, type AlertButton } from 'app/services/alert';
 import { setDeviceToken } from 'app/services/push/push.memory';
 
 import { scriptedFixture, type Reply } from '../../../test/http-fixture';
+import { memberToken } from '../../../test/records';
 import { createTestStores } from '../../../test/stores';
 
 import { useSignOut } from './use-sign-out';
@@ -14,13 +15,7 @@ import { useSignOut } from './use-sign-out';
 jest.mock('app/services/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('app/services/push', () => jest.requireActual('app/services/push/push.memory'));
 
-const TOKEN = {
-  accessToken: 'a',
-  refreshToken: 'r',
-  expires: '2999-01-01T00:00:00Z',
-  clubId: 17,
-  chainId: null,
-};
+const TOKEN = memberToken();
 
 let unsubscribeStatus: number;
 const server = scriptedFixture((req): Reply =>
