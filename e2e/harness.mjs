@@ -55,6 +55,8 @@ export const API_PORT = Number(process.env.E2E_API_PORT);
 export const WEB_PORT = Number(process.env.E2E_WEB_PORT);
 export const API_ORIGIN = `http://127.0.0.1:${API_PORT}`;
 export const WEB_ORIGIN = `http://127.0.0.1:${WEB_PORT}`;
+/** The stand-in under another name: the build opens pages there in a window of their own. */
+export const PROVIDER_WINDOW_HOST = `localhost:${API_PORT}`;
 const buildDir = path.join(root, 'dist-e2e');
 export const artifacts = path.join(root, 'e2e', 'artifacts');
 mkdirSync(artifacts, { recursive: true });
@@ -97,6 +99,8 @@ export function buildWebApp() {
       EXPO_PUBLIC_API_URL: `${API_ORIGIN}/api/`,
       EXPO_PUBLIC_WEB_HOST_URL: API_ORIGIN,
       EXPO_PUBLIC_PASSWORD_RESET_URL: `${API_ORIGIN}/ws/twoFactorUpdate/passwordConfirm`,
+      // The stand-in's provider pages under this name refuse frames (a journey starts it so).
+      EXPO_PUBLIC_WINDOW_PAGE_HOSTS: PROVIDER_WINDOW_HOST,
     },
   });
   if (result.status !== 0) throw new Error('web build failed');
@@ -268,14 +272,15 @@ export function storedTexts(page) {
 /**
  * The web host, the stand-in and a phone-size browser of one journey file: started before its tests,
  * stopped after them.
+ * @param {Record<string, string>} [apiEnv] settings of the stand-in
  */
-export function journeyHosts() {
+export function journeyHosts(apiEnv = {}) {
   // Loosely typed, as the journeys' own variables were: they pass scheme names and boxes along freely.
   /** @type {any} */
   const hosts = {};
   before(async () => {
     hosts.web = await startWebHost();
-    hosts.api = await startApi();
+    hosts.api = await startApi(apiEnv);
     hosts.phone = await launchPhone();
   });
   after(async () => {

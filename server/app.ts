@@ -46,6 +46,11 @@ export interface StandInOptions {
   publicOrigin?: string;
   /** Address to bind; loopback unless told otherwise. */
   host?: string;
+  /**
+   * Origin (reaching this server) under which payment addresses send members to the provider pages;
+   * those pages then refuse to be framed, as many real providers' pages do.
+   */
+  providerOrigin?: string;
   now?: () => Date;
   requestLogSize?: number;
 }
@@ -83,6 +88,7 @@ export function createStandInServer(options: StandInOptions = {}): StandInServer
     serviceTokenTtlMs: options.serviceTokenTtlMs ?? 24 * 60 * 60 * 1000,
     newMemberPassword: options.newMemberPassword ?? DEFAULT_NEW_MEMBER_PASSWORD,
     now: options.now ?? (() => new Date()),
+    providerOrigin: options.providerOrigin?.replace(/\/+$/, '') || null,
   };
   const logSize = options.requestLogSize ?? 500;
   const root = webRoot(options.webDir);
@@ -217,7 +223,7 @@ export function createStandInServer(options: StandInOptions = {}): StandInServer
     }
     if (OUTSIDE_PREFIXES.some((p) => path.startsWith(p))) {
       record(req, res, url);
-      if (await handleOutside(state, req, res, path, settings.now())) return;
+      if (await handleOutside(state, req, res, path, settings.now(), settings.providerOrigin !== null)) return;
       throw notFound();
     }
     if (method === 'GET' || method === 'HEAD') {

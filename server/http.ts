@@ -63,7 +63,12 @@ export function sendJson(res: ServerResponse, status: number, body: unknown): vo
   send(res, status, JSON.stringify(body ?? {}), 'application/json; charset=utf-8');
 }
 
-export function sendHtml(res: ServerResponse, status: number, html: string): void {
+export function sendHtml(res: ServerResponse, status: number, html: string, frameable = true): void {
+  // A page that may not be framed says so both ways browsers understand.
+  if (!frameable) {
+    res.setHeader('X-Frame-Options', 'DENY');
+    res.setHeader('Content-Security-Policy', "frame-ancestors 'none'");
+  }
   send(res, status, html, 'text/html; charset=utf-8');
 }
 

@@ -23,6 +23,7 @@ const server = createStandInServer({
   webDir: env.STANDIN_WEB_DIR === '' ? null : path.resolve(env.STANDIN_WEB_DIR ?? 'dist'),
   publicOrigin: env.STANDIN_PUBLIC_URL || undefined,
   host: env.STANDIN_HOST || undefined,
+  providerOrigin: env.STANDIN_PROVIDER_URL || undefined,
 });
 
 server

@@ -33,6 +33,7 @@ export async function handleOutside(
   res: ServerResponse,
   path: string,
   now: Date,
+  providerRefusesFrames = false,
 ): Promise<boolean> {
   const method = req.method ?? 'GET';
   if (MAILER_PATHS.has(path)) {
@@ -91,7 +92,7 @@ export async function handleOutside(
               `<form method="post" action="${base}/cancel"><button class="secondary" type="submit">Cancel</button></form>`,
             ].join('')
           : '<p>This payment has already been completed.</p>';
-      sendHtml(res, 200, page('Korvanda test payments', body));
+      sendHtml(res, 200, page('Korvanda test payments', body), !providerRefusesFrames);
       return true;
     }
     if (action && method === 'POST') {

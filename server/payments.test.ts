@@ -108,6 +108,29 @@ describe('paying instalments', () => {
     expect(retry.json.errors?.[0]?.responseCode ?? null).toBe(retryCode);
   });
 
+  it.each([
+    ['on the origin the client reached, framed freely', undefined],
+    ['on another origin, refusing to be framed', 'http://provider.test'],
+  ])('announces the provider page %s', async (_n, providerOrigin) => {
+    await standIn.close();
+    standIn = await startStandIn({ providerOrigin });
+    anna = await (await standIn.client().connect()).signIn(101, DEMO.chain.email);
+    const { overdue } = await cardMembership();
+    const started = await anna.post('/clubs/101/members/payments/online-payments/transactions', {
+      returnUrl: `${standIn.base}/payment/success`,
+      installmentIds: [overdue.installmentId],
+      chargeIds: [],
+    });
+    const address = new URL(started.json.redirectUrl);
+    expect(address.origin).toBe(providerOrigin ?? new URL(standIn.base).origin);
+    const page = await call(standIn.base, 'GET', `${address.pathname}${address.search}`);
+    expect(page.status).toBe(200);
+    expect(page.headers['x-frame-options']).toBe(providerOrigin ? 'DENY' : undefined);
+    expect(page.headers['content-security-policy']).toBe(
+      providerOrigin ? "frame-ancestors 'none'" : undefined,
+    );
+  });
+
   const own = () => new URL(standIn.base);
   it.each([
     ['a return address outside the payment pages', () => 'https://evil.example/steal', [1], 'returnUrl'],

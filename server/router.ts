@@ -14,6 +14,8 @@ export interface StandInSettings {
   serviceTokenTtlMs: number;
   newMemberPassword: string;
   now: () => Date;
+  /** Where the provider pages are announced; null: on the origin the client reached. */
+  providerOrigin: string | null;
 }
 
 export interface Context {

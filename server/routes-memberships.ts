@@ -376,7 +376,7 @@ function startTransaction(
   ctx.state.transactions.set(transaction.id, transaction);
   // Like real providers, the page carries where it will send the member back; the app must not take
   // that mention for the return itself.
-  return `${ctx.origin}/payment/provider/${transaction.id}?returnUrl=${encodeURIComponent(fields.successUrl)}`;
+  return `${ctx.settings.providerOrigin ?? ctx.origin}/payment/provider/${transaction.id}?returnUrl=${encodeURIComponent(fields.successUrl)}`;
 }
 
 function cardPage(kind: 'card-register' | 'card-update') {

@@ -8,12 +8,20 @@ const env = {
   apiPassword: process.env.EXPO_PUBLIC_API_PASSWORD,
   webHostUrl: process.env.EXPO_PUBLIC_WEB_HOST_URL,
   passwordResetUrl: process.env.EXPO_PUBLIC_PASSWORD_RESET_URL,
+  windowPageHosts: process.env.EXPO_PUBLIC_WINDOW_PAGE_HOSTS,
 };
 
 export const DEFAULT_LOCAL_HOST = 'http://localhost:8080';
 
 function pick(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
+}
+
+function listOf(value: string | undefined): readonly string[] {
+  return (value ?? '')
+    .split(',')
+    .map((entry) => entry.trim().toLowerCase())
+    .filter((entry) => entry !== '');
 }
 
 function withoutTrailingSlash(address: string): string {
@@ -30,6 +38,11 @@ export const settings = {
   webHostUrl: withoutTrailingSlash(pick(env.webHostUrl, DEFAULT_LOCAL_HOST)),
   /** Confirmation page sent with a password reset. */
   passwordResetUrl: pick(env.passwordResetUrl, `${DEFAULT_LOCAL_HOST}/ws/twoFactorUpdate/passwordConfirm`),
+  /**
+   * Browser build: hosts ("host" or "host:port", comma-separated) whose pages refuse to be framed, so
+   * they open in a window of their own. None unless told.
+   */
+  windowPageHosts: listOf(env.windowPageHosts),
 } as const;
 
 export interface OutsideHost {

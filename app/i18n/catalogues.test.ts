@@ -37,7 +37,7 @@ const SERVER_CODES =
 const GROUPS: [string, string][] = [
   [
     'common',
-    'ok cancel back logout email phone password change error save done male female otherGender continue success search submit close filter days.1 days.2 days.3 days.4 days.5 days.6 days.7 months.one months.other kcal',
+    'ok cancel back logout email phone password change error save done male female otherGender continue success search submit close filter openInWindow inWindowHint days.1 days.2 days.3 days.4 days.5 days.6 days.7 months.one months.other kcal',
   ],
   ['chooseClubScreen', 'title search nearby my other notFoundText notFoundBtn workhours login'],
   ['clubScreen', 'title yours news team showList qrCode.title qrCode.text payment.text payment.manage'],
@@ -126,10 +126,10 @@ const EXPECTED_BY_LANGUAGE = {
 
 describe('catalogue shape', () => {
   it.each([
-    ['en', 385],
-    ['pl', 385],
-    ['cz', 384],
-    ['nb', 384],
+    ['en', 387],
+    ['pl', 387],
+    ['cz', 386],
+    ['nb', 386],
   ] as const)('%s holds %i texts under exactly the known keys, in English order', (language, count) => {
     const keys = leaves(catalogues[language]).map(([key]) => key);
     expect(keys).toHaveLength(count);

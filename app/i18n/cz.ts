@@ -24,6 +24,8 @@ export const cz: CatalogueWithoutNoPayment = {
     submit: 'Odeslat',
     close: 'Zavřít',
     filter: 'Filtrovat',
+    openInWindow: 'Otevřít v novém okně',
+    inWindowHint: 'Stránka se otevře v novém okně. Až budete hotovi, vraťte se sem.',
     days: {
       '1': 'Po',
       '2': 'Út',

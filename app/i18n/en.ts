@@ -22,6 +22,8 @@ export const en = {
     submit: 'Submit',
     close: 'Close',
     filter: 'Filter',
+    openInWindow: 'Open in a new window',
+    inWindowHint: 'The page opens in a new window. Come back here when you are done.',
     days: {
       '1': 'Mon',
       '2': 'Tue',

@@ -24,6 +24,8 @@ export const nb: CatalogueWithoutNoPayment = {
     submit: 'Send',
     close: 'Lukk',
     filter: 'Filtrer',
+    openInWindow: 'Åpne i et nytt vindu',
+    inWindowHint: 'Siden åpnes i et nytt vindu. Kom tilbake hit når du er ferdig.',
     days: {
       '1': 'Man',
       '2': 'Tir',

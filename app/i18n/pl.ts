@@ -23,6 +23,8 @@ export const pl: Catalogue = {
     submit: 'Wyślij',
     close: 'Zamknij',
     filter: 'Filtruj',
+    openInWindow: 'Otwórz w nowym oknie',
+    inWindowHint: 'Strona otworzy się w nowym oknie. Wróć tutaj, gdy skończysz.',
     days: {
       '1': 'Pon',
       '2': 'Wt',

@@ -30,6 +30,8 @@ export function PaymentScreen() {
         ref={view}
         uri={params?.uri ?? ''}
         onNavigate={onNavigate}
+        // A provider page in a window of its own: back with the member, the screen below reloads.
+        onWindowReturn={back}
         style={styles.page}
         testID="payment-page"
       />

@@ -1,4 +1,4 @@
-import { isWebAddress, parsePageAddress } from './page-address';
+import { isOnHost, isWebAddress, parsePageAddress } from './page-address';
 
 describe('page addresses', () => {
   it.each([
@@ -36,5 +36,19 @@ describe('page addresses', () => {
   ])('%j is no page for a web view', (address) => {
     expect(parsePageAddress(address)).toBeNull();
     expect(isWebAddress(address)).toBe(false);
+  });
+
+  it.each([
+    ['https://pay.example/checkout', ['pay.example'], true],
+    ['https://PAY.example:443/x', ['pay.example:443'], true],
+    ['http://localhost:4100/p', ['other.example', 'localhost:4100'], true],
+    ['http://localhost:4101/p', ['localhost:4100'], false],
+    ['https://pay.example.evil/x', ['pay.example'], false],
+    ['https://evil.example/?next=https://pay.example/', ['pay.example'], false],
+    ['https://pay.example@evil.example/', ['pay.example'], false],
+    ['javascript://pay.example/%0aalert(1)', ['pay.example'], false],
+    ['https://pay.example/', [], false],
+  ])('%s is on one of %j: %s', (address, hosts, expected) => {
+    expect(isOnHost(address, hosts)).toBe(expected);
   });
 });

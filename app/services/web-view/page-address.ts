@@ -54,3 +54,16 @@ export function isSamePage(address: string, page: string): boolean {
     a.path === b.path
   );
 }
+
+/**
+ * Whether the page's host is one of `hosts` ("host" for any port, "host:port" for one). Matched on
+ * the parsed host, so a look-alike such as "pay.example.evil" never passes for "pay.example".
+ */
+export function isOnHost(address: string, hosts: readonly string[]): boolean {
+  const page = parsePageAddress(address);
+  if (!page) return false;
+  return hosts.some((entry) => {
+    const [host, port] = entry.split(':');
+    return host === page.host && (port === undefined || String(Number(port)) === page.port);
+  });
+}

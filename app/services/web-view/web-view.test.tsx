@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { NAVIGATION_MESSAGE, type WebViewHandle, type WebViewProps } from './web-view.types';
@@ -23,13 +23,23 @@ const variants: [string, { WebView: (props: WebViewProps) => unknown }][] = [
   ['memory', require('./web-view.memory')],
 ];
 
-// The phone preset's window has no events; the web view listens there for its frame's messages.
+jest.mock('app/config/settings', () => {
+  const actual = jest.requireActual('app/config/settings');
+  return { ...actual, settings: { ...actual.settings, windowPageHosts: ['pay.example', 'localhost:4100'] } };
+});
+
+// The phone preset's window and document have no events; the browser view listens there.
+const windowEvents = new EventTarget();
+const pageDocument = Object.assign(new EventTarget(), { visibilityState: 'visible' });
 beforeAll(() => {
-  const target = new EventTarget();
   Object.assign(window, {
-    addEventListener: target.addEventListener.bind(target),
-    removeEventListener: target.removeEventListener.bind(target),
+    addEventListener: windowEvents.addEventListener.bind(windowEvents),
+    removeEventListener: windowEvents.removeEventListener.bind(windowEvents),
   });
+  Object.assign(globalThis, { document: pageDocument });
+});
+afterAll(() => {
+  Reflect.deleteProperty(globalThis, 'document');
 });
 
 describe.each(variants)('the %s web view', (_name, variant) => {
@@ -109,4 +119,59 @@ describe('messages of a framed page', () => {
     const url = (data as { url?: string } | null)?.url;
     expect(announcedAddress(data, origin)).toBe(heard ? url : null);
   });
+});
+
+describe('a browser page whose host refuses to be framed', () => {
+  const { WebView } = require('./web-view.web') as { WebView: (props: WebViewProps) => React.JSX.Element };
+  const hostOf = (type: string) => screen.container.queryAll((node) => node.type === type)[0] ?? null;
+  const link = () => hostOf('a');
+  const frame = () => hostOf('iframe');
+  const windowEvent = (type: string) => act(() => void windowEvents.dispatchEvent(new Event(type)));
+  const visibility = (state: string) =>
+    act(() => {
+      pageDocument.visibilityState = state;
+      pageDocument.dispatchEvent(new Event('visibilitychange'));
+    });
+
+  it.each([
+    ['https://pay.example/checkout?id=1', true],
+    ['http://localhost:4100/payment/provider/1', true],
+    ['http://localhost:4101/payment/provider/1', false],
+    ['https://pay.example.evil/checkout', false],
+  ])('%s opens in a window: %s', async (uri, inWindow) => {
+    await render(<WebView uri={uri} testID="page" />);
+    expect(link() !== null).toBe(inWindow);
+    expect(frame() !== null).toBe(!inWindow);
+    if (inWindow) {
+      expect(link()?.props).toMatchObject({ href: uri, target: '_blank', rel: 'noopener noreferrer' });
+    }
+  });
+
+  it('offers no link to an address the caller refuses', async () => {
+    await render(<WebView uri="https://pay.example/x" shouldLoad={() => false} testID="page" />);
+    expect(link()).toBeNull();
+    expect(frame()).toBeNull();
+  });
+
+  it.each([
+    ['the window loses and regains focus', () => windowEvent('blur'), () => windowEvent('focus')],
+    ['the tab is hidden and shown again', () => visibility('hidden'), () => visibility('visible')],
+  ])(
+    'reports the return once, only after the member opened the page and left: %s',
+    async (_n, leave, come) => {
+      const returned = jest.fn();
+      await render(<WebView uri="https://pay.example/checkout" onWindowReturn={returned} testID="page" />);
+      await leave();
+      await come();
+      expect(returned).not.toHaveBeenCalled();
+      await act(() => (link()?.props.onClick as () => void)());
+      await come();
+      expect(returned).not.toHaveBeenCalled();
+      await leave();
+      await come();
+      await leave();
+      await come();
+      expect(returned).toHaveBeenCalledTimes(1);
+    },
+  );
 });

@@ -17,6 +17,12 @@ export interface WebViewProps {
   onNavigate?: (address: string) => void;
   /** Asked before the view moves to another page; false keeps it where it is. */
   shouldLoad?: (address: string) => boolean;
+  /**
+   * Browser build only: a page whose host refuses to be framed opens in a window of its own, and
+   * this is called once the member, having opened it, comes back to the app. The app cannot see
+   * that window's pages, so what happened there is for the service to tell.
+   */
+  onWindowReturn?: () => void;
   ref?: Ref<WebViewHandle>;
   style?: StyleProp<ViewStyle>;
   testID?: string;

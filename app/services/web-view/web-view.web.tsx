@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { settings } from 'app/config/settings';
 import { palette } from 'app/theme';
 
-import { parsePageAddress } from './page-address';
+import { isOnHost, isWebAddress, parsePageAddress } from './page-address';
+import { PageWindow } from './page-window.web';
 import { NAVIGATION_MESSAGE, type WebViewProps } from './web-view.types';
 
 const BLANK = 'about:blank';
@@ -37,7 +39,16 @@ export function announcedAddress(data: unknown, origin: string): string | null {
  * a page's address only when the page shares the app's origin or announces itself with a message of
  * its own origin (the outside host's return pages do). The frame may not navigate the app itself.
  */
-export function WebView({ uri, onNavigate, shouldLoad, ref, style, testID }: WebViewProps) {
+export function WebView(props: WebViewProps) {
+  const { uri, shouldLoad, onWindowReturn, style, testID } = props;
+  if (isOnHost(uri, settings.windowPageHosts)) {
+    const allowed = isWebAddress(uri) && (!shouldLoad || shouldLoad(uri));
+    return <PageWindow uri={allowed ? uri : ''} onReturn={onWindowReturn} style={style} testID={testID} />;
+  }
+  return <FramedPage {...props} />;
+}
+
+function FramedPage({ uri, onNavigate, shouldLoad, ref, style, testID }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [refusedUri, setRefusedUri] = useState<string | null>(null);
   // Handlers read the latest props without re-adding the listener on every render.
