@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { API_ORIGIN, journeyHosts, resetApi, screenshot, WEB_ORIGIN } from './harness.mjs';
+import { API_ORIGIN, journeyHosts, phoneContext, resetApi, screenshot, WEB_ORIGIN } from './harness.mjs';
 
 const CLUB_ID = 101;
 // The strip's weekdays from the catalogues and the class screen's from the date names, Sunday first.
@@ -54,11 +54,7 @@ const weekdayOf = async (page, index) =>
 for (const colorScheme of ['light', 'dark']) {
   test(`in Czech the day strip and the class screen name the weekday in Czech (${colorScheme})`, async () => {
     await resetApi();
-    const context = await hosts.phone.browser.newContext({
-      viewport: { width: 390, height: 844 },
-      colorScheme,
-      timezoneId: 'UTC',
-    });
+    const context = await phoneContext(hosts.phone.browser, { colorScheme });
     const page = await context.newPage();
     try {
       const tomorrow = addDays(new Date(), 1);
@@ -89,10 +85,7 @@ for (const colorScheme of ['light', 'dark']) {
 
 test('at midnight the open schedule moves its strip and its first page to the new day (Norwegian)', async () => {
   await resetApi();
-  const context = await hosts.phone.browser.newContext({
-    viewport: { width: 390, height: 844 },
-    timezoneId: 'UTC',
-  });
+  const context = await phoneContext(hosts.phone.browser);
   const page = await context.newPage();
   try {
     const today = new Date();

@@ -1,19 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { journeyHosts, resetApi, screenshot, WEB_ORIGIN } from './harness.mjs';
+import { enterClub, journeyHosts, phoneContext, resetApi, screenshot, WEB_ORIGIN } from './harness.mjs';
 
 const MEMBER = { email: 'anna@example.com', password: 'Demo1234!' };
 
 const hosts = journeyHosts();
-
-async function enterFromList(page, search, clubId) {
-  await page.getByTestId('choose-club-screen').waitFor();
-  await page.getByTestId('header-search').fill(search);
-  await page.getByTestId(`club-row-${clubId}`).click();
-  await page.getByTestId('club-sheet-enter').click();
-  await page.getByTestId('club-contact-page').waitFor();
-}
 
 /**
  * Signs in at Mokotów from the club home's header, then enters Centrum of the same chain from the
@@ -21,7 +13,7 @@ async function enterFromList(page, search, clubId) {
  */
 async function signInAndEnterSecondClub(page) {
   await page.goto(WEB_ORIGIN);
-  await enterFromList(page, 'Mokot', 102);
+  await enterClub(page, 'Mokot', 102);
   await page.getByTestId('club-header-qr').waitFor();
   await page.getByRole('button', { name: 'Sign in' }).first().click();
   await page.getByTestId('login-screen').waitFor();
@@ -31,7 +23,7 @@ async function signInAndEnterSecondClub(page) {
   await page.getByTestId('club-qr-page').waitFor();
   await page.getByTestId('club-header-pick').click();
   await page.getByTestId('club-show-list').click();
-  await enterFromList(page, 'Centrum', 101);
+  await enterClub(page, 'Centrum', 101);
   await page.getByTestId('club-qr-page').waitFor();
 }
 
@@ -54,13 +46,7 @@ const progress = async (page) => Number(await page.getByTestId('club-qr-progress
 for (const scheme of ['light', 'dark']) {
   test(`the club home in ${scheme} mode: entry code, club switch and contact page`, async () => {
     await resetApi();
-    const context = await hosts.phone.browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      locale: 'en-US',
-      timezoneId: 'UTC',
-      colorScheme: scheme,
-    });
+    const context = await phoneContext(hosts.phone.browser, { colorScheme: scheme });
     const page = await context.newPage();
     try {
       await signInAndEnterSecondClub(page);

@@ -218,12 +218,74 @@ export function launchBrowser() {
   });
 }
 
+/**
+ * A new context at phone size: 390 by 844 at twice the pixels, American English, UTC. A journey that
+ * needs another setting passes it; one passed as `undefined` is left to the browser and the machine.
+ *
+ * The journeys loop over scheme names as plain strings and use what the context gives loosely, as
+ * they did with `browser.newContext` on their hosts; so the scheme is any text and the context untyped.
+ * @param {import('playwright-core').Browser} browser
+ * @param {Omit<import('playwright-core').BrowserContextOptions, 'colorScheme'> & { colorScheme?: string }} [options]
+ * @returns {Promise<any>}
+ */
+export function phoneContext(browser, options = {}) {
+  return browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    locale: 'en-US',
+    timezoneId: 'UTC',
+    .../** @type {import('playwright-core').BrowserContextOptions} */ (options),
+  });
+}
+
 /** Chromium at phone size. */
 export async function launchPhone() {
   const browser = await launchBrowser();
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, locale: 'en-US', timezoneId: 'UTC' });
+  const context = await phoneContext(browser);
   const page = await context.newPage();
   return { browser, context, page };
+}
+
+/**
+ * From the club choice: finds the club by a search, enters it from its sheet and resolves once the
+ * club home shows its contact page (what a signed-out member sees first).
+ * @param {import('playwright-core').Page} page
+ * @param {string} search
+ * @param {number} clubId
+ */
+export async function enterClub(page, search, clubId) {
+  await page.getByTestId('choose-club-screen').waitFor();
+  await page.getByTestId('header-search').fill(search);
+  // A club the member has been in is listed twice: among their clubs and in the search.
+  await page.getByTestId(`club-row-${clubId}`).first().click();
+  await page.getByTestId('club-sheet-enter').click();
+  await page.getByTestId('club-contact-page').waitFor();
+}
+
+/**
+ * Signs in from the signed-out profile tab that is showing; resolves once the member's profile shows.
+ * @param {import('playwright-core').Page} page
+ * @param {{ email: string, password: string }} member
+ */
+export async function signInOnProfile(page, member) {
+  await page.getByTestId('profile-login').getByRole('button', { name: 'Sign in' }).click();
+  await page.getByTestId('login-email').fill(member.email);
+  await page.getByTestId('login-password').fill(member.password);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('profile-screen').waitFor();
+}
+
+/**
+ * A member's tap on the closed profile panel, where a finger would land (a locator click would scroll
+ * the page); resolves once the open panel has come to rest over the member data.
+ * @param {import('playwright-core').Page} page
+ */
+export async function openProfilePanel(page) {
+  const panel = await page.getByTestId('profile-panel').boundingBox();
+  if (!panel) throw new Error('the profile panel is not on the page');
+  await page.mouse.click(195, panel.y + 60);
+  await page.getByTestId('profile-panel-open').waitFor({ state: 'detached' });
+  await atRest(page.getByTestId('profile-panel'));
 }
 
 /** Every key and value the page keeps in localStorage, sessionStorage and IndexedDB, as text. */

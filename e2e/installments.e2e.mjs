@@ -1,7 +1,17 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { API_ORIGIN, atRest, journeyHosts, resetApi, screenshot, WEB_ORIGIN } from './harness.mjs';
+import {
+  API_ORIGIN,
+  enterClub,
+  journeyHosts,
+  openProfilePanel,
+  phoneContext,
+  resetApi,
+  screenshot,
+  signInOnProfile,
+  WEB_ORIGIN,
+} from './harness.mjs';
 
 const CLUB_ID = 102;
 const MEMBER = { email: 'anna@example.com', password: 'Demo1234!' };
@@ -70,13 +80,7 @@ for (const scheme of ['light', 'dark']) {
   test(`instalments and fees in ${scheme} mode: a cancelled and a finished online payment, and a card payment`, async () => {
     await resetApi();
     const { gym, overdue, later, fee } = await gymItems();
-    const context = await hosts.phone.browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      locale: 'en-US',
-      timezoneId: 'UTC',
-      colorScheme: scheme,
-    });
+    const context = await phoneContext(hosts.phone.browser, { colorScheme: scheme });
     const page = await context.newPage();
     const shown = (id) => page.getByTestId(id).filter({ visible: true });
     const row = (item) =>
@@ -96,21 +100,13 @@ for (const scheme of ['light', 'dark']) {
     };
     try {
       await page.goto(WEB_ORIGIN);
-      await page.getByTestId('header-search').fill('Mokot');
-      await page.getByTestId(`club-row-${CLUB_ID}`).first().click();
-      await page.getByTestId('club-sheet-enter').click();
+      await enterClub(page, 'Mokot', CLUB_ID);
       await page.getByTestId('tab-profile').click();
-      await page.getByTestId('profile-login').getByRole('button', { name: 'Sign in' }).click();
-      await page.getByTestId('login-email').fill(MEMBER.email);
-      await page.getByTestId('login-password').fill(MEMBER.password);
-      await page.getByTestId('login-submit').click();
+      await signInOnProfile(page, MEMBER);
       await page.getByTestId('profile-name').getByText('Anna Nowak').waitFor();
 
       // The way a member goes: the menu, the memberships with the gym's payment warning, its card.
-      const panel = await page.getByTestId('profile-panel').boundingBox();
-      await page.mouse.click(195, panel.y + 60);
-      await page.getByTestId('profile-panel-open').waitFor({ state: 'detached' });
-      await atRest(page.getByTestId('profile-panel'));
+      await openProfilePanel(page);
       await page.getByTestId('profile-menu-memberships').click();
       const gymCard = (marks) =>
         page.getByRole('button', { name: new RegExp(`^${gym.name}, [0-9.]+ - [0-9.]+${marks}$`) });

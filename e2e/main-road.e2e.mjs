@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { API_ORIGIN, atRest, journeyHosts, resetApi, screenshot, WEB_ORIGIN } from './harness.mjs';
+import { API_ORIGIN, atRest, journeyHosts, phoneContext, resetApi, screenshot, WEB_ORIGIN } from './harness.mjs';
 
 const MEMBER = { email: 'anna@example.com', password: 'Demo1234!' };
 const CLUB_ID = 102;
@@ -61,7 +61,7 @@ const freePlaces = async (page) => (await page.getByTestId('class-free-places').
 
 test('the main road: choose a club, book a class, add it to the calendar and cancel it', async () => {
   await resetApi();
-  const context = await hosts.phone.browser.newContext({ viewport: { width: 390, height: 844 }, acceptDownloads: true });
+  const context = await phoneContext(hosts.phone.browser, { acceptDownloads: true });
   const page = await context.newPage();
   try {
     const tomorrow = await classesOfDay(1);
@@ -109,7 +109,7 @@ test('the main road: choose a club, book a class, add it to the calendar and can
 
 test('a full class offers the waiting list, and a wrong password shows the service text', async () => {
   await resetApi();
-  const context = await hosts.phone.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await phoneContext(hosts.phone.browser);
   const page = await context.newPage();
   try {
     const tomorrow = await classesOfDay(1);

@@ -1,33 +1,20 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { atRest, journeyHosts, resetApi, screenshot, WEB_ORIGIN } from './harness.mjs';
+import {
+  enterClub,
+  journeyHosts,
+  openProfilePanel,
+  phoneContext,
+  resetApi,
+  screenshot,
+  signInOnProfile,
+  WEB_ORIGIN,
+} from './harness.mjs';
 
 const MEMBER = { email: 'anna@example.com', password: 'Demo1234!' };
 
 const hosts = journeyHosts();
-
-async function signInAtMokotow(page) {
-  await page.getByTestId('choose-club-screen').waitFor();
-  await page.getByTestId('header-search').fill('Mokot');
-  await page.getByTestId('club-row-102').first().click();
-  await page.getByTestId('club-sheet-enter').click();
-  await page.getByTestId('club-contact-page').waitFor();
-  await page.getByTestId('tab-profile').click();
-  await page.getByTestId('profile-login').getByRole('button', { name: 'Sign in' }).click();
-  await page.getByTestId('login-email').fill(MEMBER.email);
-  await page.getByTestId('login-password').fill(MEMBER.password);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('profile-screen').waitFor();
-}
-
-/** A member's tap on the closed panel opens it over the member data. */
-async function openPanel(page) {
-  const panel = await page.getByTestId('profile-panel').boundingBox();
-  await page.mouse.click(195, panel.y + 60);
-  await page.getByTestId('profile-panel-open').waitFor({ state: 'detached' });
-  await atRest(page.getByTestId('profile-panel'));
-}
 
 /** Every control on screen in the panel has a spoken name and a box of at least 44 by 44. */
 async function assertTouchable(page, where, expectedId) {
@@ -56,18 +43,14 @@ async function assertTouchable(page, where, expectedId) {
 for (const scheme of ['light', 'dark']) {
   test(`the memberships in ${scheme} mode: sections, a card's rows, withdrawing a termination`, async () => {
     await resetApi();
-    const context = await hosts.phone.browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      locale: 'en-US',
-      timezoneId: 'UTC',
-      colorScheme: scheme,
-    });
+    const context = await phoneContext(hosts.phone.browser, { colorScheme: scheme });
     const page = await context.newPage();
     try {
       await page.goto(WEB_ORIGIN);
-      await signInAtMokotow(page);
-      await openPanel(page);
+      await enterClub(page, 'Mokot', 102);
+      await page.getByTestId('tab-profile').click();
+      await signInOnProfile(page, MEMBER);
+      await openProfilePanel(page);
       await page.getByTestId('profile-menu-memberships').click();
 
       for (const section of ['current', 'upcoming', 'past']) {

@@ -4,23 +4,29 @@ import path from 'node:path';
 import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { journeyHosts, resetApi, screenshot, WEB_ORIGIN } from './harness.mjs';
+import { journeyHosts, phoneContext, resetApi, screenshot, WEB_ORIGIN } from './harness.mjs';
 
 const CLUB_ID = 102;
 
 const hosts = journeyHosts();
 
 async function newPage(options = {}) {
-  const context = await hosts.phone.browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    ...options,
-  });
+  const context = await phoneContext(hosts.phone.browser, options);
   const page = await context.newPage();
   // Screens under the top one stay mounted but hidden: only what the member sees counts.
   const shown = (id) => page.getByTestId(id).filter({ visible: true });
   const at = () => new URL(page.url()).pathname;
   return { context, page, shown, at };
+}
+
+/**
+ * Enters the club from its row in the club choice, without a search.
+ * @param {(id: string) => import('playwright-core').Locator} shown
+ */
+async function enterFromList(shown) {
+  await shown(`club-row-${CLUB_ID}`).click();
+  await shown('club-sheet-enter').click();
+  await shown('club-screen').waitFor();
 }
 
 test('temporary screens can be left, browser back goes one screen back and a reload keeps the place', async () => {
@@ -43,9 +49,7 @@ test('temporary screens can be left, browser back goes one screen back and a rel
     await shown('not-found-button').waitFor();
     assert.equal(at(), '/');
 
-    await shown(`club-row-${CLUB_ID}`).click();
-    await shown('club-sheet-enter').click();
-    await shown('club-screen').waitFor();
+    await enterFromList(shown);
     assert.equal(at(), '/club');
     await screenshot(page, 'nav-club-tab');
 
@@ -73,9 +77,7 @@ test('the sign-in screens open from their address and their temporary screens cl
   const { context, page, shown, at } = await newPage();
   try {
     await page.goto(WEB_ORIGIN);
-    await shown(`club-row-${CLUB_ID}`).click();
-    await shown('club-sheet-enter').click();
-    await shown('club-screen').waitFor();
+    await enterFromList(shown);
 
     await page.goto(`${WEB_ORIGIN}/sign-in`);
     await shown('login-screen').waitFor();
@@ -106,9 +108,7 @@ test('an outside address in the page address never opens a payment or web page',
   const { context, page, shown } = await newPage();
   try {
     await page.goto(WEB_ORIGIN);
-    await shown(`club-row-${CLUB_ID}`).click();
-    await shown('club-sheet-enter').click();
-    await shown('club-screen').waitFor();
+    await enterFromList(shown);
     for (const route of ['payment', 'web']) {
       await page.goto(`${WEB_ORIGIN}/${route}?uri=${encodeURIComponent('https://pay.example/steal')}`);
       await shown('tab-club').waitFor();
@@ -133,9 +133,7 @@ test('a screen whose code fails to load offers a retry instead of a blank page',
   try {
     let refused = 0;
     await page.goto(WEB_ORIGIN);
-    await shown(`club-row-${CLUB_ID}`).click();
-    await shown('club-sheet-enter').click();
-    await shown('club-screen').waitFor();
+    await enterFromList(shown);
     await screenshot(page, 'nav-club-tab-dark');
     // From here every chunk not fetched yet fails until the route is lifted.
     await page.route(/\/_expo\/static\/js\/web\/.*\.js$/, (route) => {

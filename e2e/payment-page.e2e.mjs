@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { API_ORIGIN, journeyHosts, resetApi, screenshot, WEB_ORIGIN } from './harness.mjs';
+import { API_ORIGIN, journeyHosts, phoneContext, resetApi, screenshot, WEB_ORIGIN } from './harness.mjs';
 
 const CLUB_ID = 102;
 
@@ -102,11 +102,7 @@ async function navigateInApp(page, name, params) {
 const openPaymentScreen = (page, uri) => navigateInApp(page, 'payment', { uri });
 
 async function enterClub(colorScheme) {
-  const context = await hosts.phone.browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    colorScheme,
-  });
+  const context = await phoneContext(hosts.phone.browser, { colorScheme });
   await context.addInitScript(CAPTURE_ROOTS);
   const page = await context.newPage();
   const shown = (id) => page.getByTestId(id).filter({ visible: true });

@@ -3,7 +3,17 @@ import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
-import { atRest, journeyHosts, resetApi, screenshot, storedTexts, WEB_ORIGIN } from './harness.mjs';
+import {
+  enterClub,
+  journeyHosts,
+  openProfilePanel,
+  phoneContext,
+  resetApi,
+  screenshot,
+  signInOnProfile,
+  storedTexts,
+  WEB_ORIGIN,
+} from './harness.mjs';
 
 const MEMBER = { email: 'anna@example.com', password: 'Demo1234!' };
 const ONE_PIXEL_PNG =
@@ -20,39 +30,20 @@ function seededIdentityNumber() {
 
 const hosts = journeyHosts();
 
-async function enterMokotow(page) {
-  await page.getByTestId('choose-club-screen').waitFor();
-  await page.getByTestId('header-search').fill('Mokot');
-  await page.getByTestId('club-row-102').first().click();
-  await page.getByTestId('club-sheet-enter').click();
-  await page.getByTestId('club-contact-page').waitFor();
-}
-
 for (const scheme of ['light', 'dark']) {
   test(`the profile tab in ${scheme} mode: sign in, see the member, sign out and leave nothing behind`, async () => {
     await resetApi();
     const identityNumber = seededIdentityNumber();
-    const context = await hosts.phone.browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      locale: 'en-US',
-      timezoneId: 'UTC',
-      colorScheme: scheme,
-    });
+    const context = await phoneContext(hosts.phone.browser, { colorScheme: scheme });
     const page = await context.newPage();
     try {
       await page.goto(WEB_ORIGIN);
-      await enterMokotow(page);
+      await enterClub(page, 'Mokot', 102);
       await page.getByTestId('tab-profile').click();
       await page.getByTestId('profile-login').waitFor();
       await screenshot(page, `profile-signed-out-${scheme}`);
 
-      await page.getByTestId('profile-login').getByRole('button', { name: 'Sign in' }).click();
-      await page.getByTestId('login-email').fill(MEMBER.email);
-      await page.getByTestId('login-password').fill(MEMBER.password);
-      await page.getByTestId('login-submit').click();
-
-      await page.getByTestId('profile-screen').waitFor();
+      await signInOnProfile(page, MEMBER);
       await page.getByTestId('profile-name').getByText('Anna Nowak').waitFor();
       await page.getByText('12 April 1990').waitFor();
       await page.getByTestId('profile-avatar').waitFor();
@@ -71,11 +62,7 @@ for (const scheme of ['light', 'dark']) {
         .waitFor({ state: 'attached' });
 
       // The panel opens over the member data; a menu row leads to its screen and back.
-      // A tap on the closed panel, where a member's finger would land (a locator click would scroll the page).
-      const panel = await page.getByTestId('profile-panel').boundingBox();
-      await page.mouse.click(195, panel.y + 60);
-      await page.getByTestId('profile-panel-open').waitFor({ state: 'detached' });
-      await atRest(page.getByTestId('profile-panel'));
+      await openProfilePanel(page);
       await screenshot(page, `profile-menu-${scheme}`);
       await page.getByTestId('profile-menu-contact').click();
       await page.getByTestId('placeholder-contactForm').waitFor();
@@ -103,7 +90,7 @@ for (const scheme of ['light', 'dark']) {
       await page.getByTestId('alert-dialog').getByText('Ok', { exact: true }).click();
       await page.getByTestId('choose-club-screen').waitFor();
 
-      await enterMokotow(page);
+      await enterClub(page, 'Mokot', 102);
       await page.getByTestId('tab-profile').click();
       await page.getByTestId('profile-login').waitFor();
       assert.equal(

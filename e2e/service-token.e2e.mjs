@@ -1,7 +1,18 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { API_ORIGIN, apiRequests, launchPhone, resetApi, screenshot, startApi, startWebHost, WEB_ORIGIN } from './harness.mjs';
+import {
+  API_ORIGIN,
+  apiRequests,
+  enterClub,
+  launchPhone,
+  phoneContext,
+  resetApi,
+  screenshot,
+  startApi,
+  startWebHost,
+  WEB_ORIGIN,
+} from './harness.mjs';
 
 // Short enough to wait out in a test, long enough to choose a club and sign in with one token.
 const SERVICE_TOKEN_TTL_MS = 6000;
@@ -46,14 +57,11 @@ async function serviceTokenOfTheAppExpired(issuedAfterTheApps) {
 
 test('an expired service token is renewed on the way: the member stays signed in and the booking goes through', async () => {
   await resetApi();
-  const context = await phone.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await phoneContext(phone.browser);
   const page = await context.newPage();
   try {
     await page.goto(WEB_ORIGIN);
-    await page.getByTestId('choose-club-screen').waitFor();
-    await page.getByTestId('header-search').fill('Mokot');
-    await page.getByTestId(`club-row-${CLUB_ID}`).click();
-    await page.getByTestId('club-sheet-enter').click();
+    await enterClub(page, 'Mokot', CLUB_ID);
     await page.getByTestId('tab-schedule').click();
     await page.getByTestId('day-button-1').click();
     const rows = page.getByTestId('day-page-1').locator('[data-testid^="class-row-"]');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { API_ORIGIN, journeyHosts, resetApi, screenshot, WEB_ORIGIN } from './harness.mjs';
+import { API_ORIGIN, journeyHosts, phoneContext, resetApi, screenshot, WEB_ORIGIN } from './harness.mjs';
 
 const CLUB_ID = 102;
 const BAR_WIDTH = 180;
@@ -37,14 +37,23 @@ async function openClassOfTomorrow() {
 }
 
 async function newPage(colorScheme) {
-  const context = await hosts.phone.browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    colorScheme,
-  });
+  const context = await phoneContext(hosts.phone.browser, { colorScheme });
   const page = await context.newPage();
   const shown = (id) => page.getByTestId(id).filter({ visible: true });
   return { context, page, shown };
+}
+
+/**
+ * Enters the club from its row in the club choice and opens the schedule tab.
+ * @param {import('playwright-core').Page} page
+ * @param {(id: string) => import('playwright-core').Locator} shown
+ */
+async function openSchedule(page, shown) {
+  await page.goto(WEB_ORIGIN);
+  await shown(`club-row-${CLUB_ID}`).click();
+  await shown('club-sheet-enter').click();
+  await shown('tab-schedule').click();
+  await shown('schedule-list-screen').waitFor();
 }
 
 /** Waits until the step's title shows and the bar has grown to the step's share. */
@@ -72,11 +81,7 @@ test('signed out on the schedule, a newcomer reaches sign-up, walks its steps an
   assert.ok(target, 'the seed has an open class tomorrow');
   const { context, page, shown } = await newPage('light');
   try {
-    await page.goto(WEB_ORIGIN);
-    await shown(`club-row-${CLUB_ID}`).click();
-    await shown('club-sheet-enter').click();
-    await shown('tab-schedule').click();
-    await shown('schedule-list-screen').waitFor();
+    await openSchedule(page, shown);
     await shown('day-button-1').click();
     const row = shown('day-page-1').getByTestId(`class-row-${target.classId}`);
     await row.scrollIntoViewIfNeeded();
@@ -115,11 +120,7 @@ test('the wizard opened from its address in dark mode is drawn dark and closes t
   await resetApi();
   const { context, page, shown } = await newPage('dark');
   try {
-    await page.goto(WEB_ORIGIN);
-    await shown(`club-row-${CLUB_ID}`).click();
-    await shown('club-sheet-enter').click();
-    await shown('tab-schedule').click();
-    await shown('schedule-list-screen').waitFor();
+    await openSchedule(page, shown);
     await page.goto(`${WEB_ORIGIN}/join`);
     await expectStep(page, shown, NEWCOMER_STEPS[0]);
     await screenshot(page, 'signup-first-step-dark');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { apiRequests, launchPhone, screenshot, startApi, startWebHost, WEB_ORIGIN } from './harness.mjs';
+import { apiRequests, launchPhone, phoneContext, screenshot, startApi, startWebHost, WEB_ORIGIN } from './harness.mjs';
 
 let web;
 let phone;
@@ -59,7 +59,7 @@ test('without the service the app shows the no-connection screen and retries int
 
 test('a language picked on the club choice relabels the tabs and goes out as accept-language', async () => {
   const api = await startApi();
-  const context = await phone.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await phoneContext(phone.browser);
   const page = await context.newPage();
   try {
     await page.goto(WEB_ORIGIN);

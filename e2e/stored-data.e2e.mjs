@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
-import { journeyHosts, resetApi, screenshot, storedTexts, WEB_ORIGIN } from './harness.mjs';
+import {
+  enterClub,
+  journeyHosts,
+  phoneContext,
+  resetApi,
+  screenshot,
+  storedTexts,
+  WEB_ORIGIN,
+} from './harness.mjs';
 
 const CLUB_ID = 102;
 const EMAIL = 'anna@example.com';
@@ -32,14 +40,11 @@ const hosts = journeyHosts();
 test('after sign-in and the profile load no identity number, phone, password or token is stored in clear', async () => {
   await resetApi();
   const member = seededMember();
-  const context = await hosts.phone.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await phoneContext(hosts.phone.browser);
   const page = await context.newPage();
   try {
     await page.goto(WEB_ORIGIN);
-    await page.getByTestId('choose-club-screen').waitFor();
-    await page.getByTestId('header-search').fill('Mokot');
-    await page.getByTestId(`club-row-${CLUB_ID}`).click();
-    await page.getByTestId('club-sheet-enter').click();
+    await enterClub(page, 'Mokot', CLUB_ID);
     await page.getByTestId('tab-schedule').click();
     await page.getByTestId('day-button-1').click();
     const row = page.getByTestId('day-page-1').locator('[data-testid^="class-row-"]').first();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { atRest, journeyHosts, screenshot, WEB_ORIGIN } from './harness.mjs';
+import { atRest, journeyHosts, phoneContext, screenshot, WEB_ORIGIN } from './harness.mjs';
 
 const CLUB_ID = 102;
 const CONTROLS = '[role="button"], [role="link"], [role="tab"], [role="switch"], a[href], button';
@@ -68,11 +68,10 @@ function contrast(a, b) {
 
 for (const colorScheme of ['light', 'dark']) {
   test(`club choice and schedule in the ${colorScheme} scheme: named controls, 44-point targets, readable tabs`, async () => {
-    const context = await hosts.phone.browser.newContext({
-      viewport: { width: 390, height: 844 },
+    const context = await phoneContext(hosts.phone.browser, {
       colorScheme,
       locale: 'nb-NO',
-      timezoneId: 'UTC',
+      deviceScaleFactor: 1,
     });
     const page = await context.newPage();
     try {

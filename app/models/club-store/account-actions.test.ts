@@ -6,6 +6,7 @@ import { RootStoreModel } from 'app/models/root-store/root-store';
 import { Api, DEFAULT_API_CONFIG } from 'app/services/api';
 
 import { scriptedFixture, type Reply, type SeenRequest } from '../../../test/http-fixture';
+import { clubMemberToken } from '../../../test/records';
 import { createTestStores } from '../../../test/stores';
 
 jest.mock('app/services/alert', () => ({ showAlert: jest.fn() }));
@@ -14,13 +15,6 @@ jest.mock('app/services/push', () => jest.requireActual('app/services/push/push.
 const server = scriptedFixture(() => ({ status: 200, body: {} }));
 
 const club = (clubId: number) => ({ clubId, chainId: 0, name: `Club ${clubId}` });
-const memberToken = (clubId: number) => ({
-  accessToken: `token-${clubId}`,
-  refreshToken: 'r',
-  expires: '2999-01-01T00:00:00',
-  clubId,
-  chainId: 0,
-});
 
 const path = (req: SeenRequest) => req.url.split('?')[0];
 const route = (req: SeenRequest) => `${req.method} ${path(req)}`;
@@ -37,7 +31,7 @@ const hold = () => {
 
 function signedIn(snapshot = {}) {
   return createTestStores(
-    { clubStore: { club: club(17), userTokens: [memberToken(17)], ...snapshot } },
+    { clubStore: { club: club(17), userTokens: [clubMemberToken(17)], ...snapshot } },
     server.fixture.url,
   ).clubStore;
 }
@@ -277,7 +271,7 @@ describe('contact form', () => {
     );
     api.setup();
     const root = RootStoreModel.create(
-      { clubStore: { club: club(17), userTokens: [memberToken(17)], sendContactFormResult: true } },
+      { clubStore: { club: club(17), userTokens: [clubMemberToken(17)], sendContactFormResult: true } },
       new Environment(api),
     );
     return root.clubStore;
@@ -349,7 +343,7 @@ describe('an answer for a club no longer chosen or a member signed out', () => {
       await held;
       return { status: 200, body };
     };
-    const store = signedIn({ userTokens: [memberToken(17), memberToken(18)] });
+    const store = signedIn({ userTokens: [clubMemberToken(17), clubMemberToken(18)] });
     const loading = load(store);
     leave[how as keyof typeof leave](store);
     release();

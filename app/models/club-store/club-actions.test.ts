@@ -6,7 +6,7 @@ import { formatDay } from 'app/services/api';
 
 import { scriptedFixture, type Reply } from '../../../test/http-fixture';
 import { createTestStores } from '../../../test/stores';
-import { membershipRecord } from '../../../test/records';
+import { clubMemberToken, membershipRecord } from '../../../test/records';
 
 import { scheduleFromAnswer } from 'app/models/helpers/from-answer';
 
@@ -65,13 +65,6 @@ const reservation = (id: number) => ({
   isPast: false,
 });
 const membership = (id: number) => membershipRecord(id, { to: '2020-01-01T00:00:00' });
-const memberToken = (clubId: number) => ({
-  accessToken: `token-${clubId}`,
-  refreshToken: 'r',
-  expires: '2999-01-01T00:00:00',
-  clubId,
-  chainId: 0,
-});
 
 function stores(snapshot = {}) {
   return createTestStores({ clubStore: { club: club(17), ...snapshot } }, server.fixture.url);
@@ -375,7 +368,7 @@ describe('one record the models refuse among fifty', () => {
 
   it.each(cases)('%s: the others are shown, in order', async (_name, results, load, ids) => {
     server.handler = () => ({ status: 200, body: { results } });
-    const { clubStore } = stores({ userTokens: [memberToken(17)] });
+    const { clubStore } = stores({ userTokens: [clubMemberToken(17)] });
     await load(clubStore);
     const expected = Array.from({ length: 50 }, (_, i) => i + 1).filter((id) => id !== BAD);
     expect(ids(clubStore)).toEqual(expected);
@@ -411,7 +404,7 @@ describe('an answer for a club no longer chosen', () => {
       await held;
       return { status: 200, body: answer };
     };
-    const { clubStore } = stores({ userTokens: [memberToken(17), memberToken(18)] });
+    const { clubStore } = stores({ userTokens: [clubMemberToken(17), clubMemberToken(18)] });
     const loading = load(clubStore);
     clubStore.chooseClub(club(18));
     release();

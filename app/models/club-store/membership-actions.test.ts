@@ -4,7 +4,7 @@ import { when } from 'mobx';
 import { HIDDEN_MEMBERSHIP_DEFINITION_IDS } from './club-store';
 import { scriptedFixture, type Reply, type SeenRequest } from '../../../test/http-fixture';
 import { createTestStores } from '../../../test/stores';
-import { membershipRecord } from '../../../test/records';
+import { clubMemberToken, membershipRecord } from '../../../test/records';
 
 jest.mock('app/services/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('app/services/push', () => jest.requireActual('app/services/push/push.memory'));
@@ -12,13 +12,6 @@ jest.mock('app/services/push', () => jest.requireActual('app/services/push/push.
 const server = scriptedFixture(() => ({ status: 200, body: { results: [] } }));
 
 const club = (clubId: number) => ({ clubId, chainId: 0, name: `Club ${clubId}` });
-const memberToken = (clubId: number) => ({
-  accessToken: `token-${clubId}`,
-  refreshToken: 'r',
-  expires: '2999-01-01T00:00:00',
-  clubId,
-  chainId: 0,
-});
 const membership = (id: number, extra: Record<string, unknown> = {}) =>
   membershipRecord(id, { paymentForm: 4, ...extra });
 const dayText = (days: number) => new Date(Date.now() + days * 86400000).toISOString().slice(0, 19);
@@ -47,7 +40,7 @@ const bodyOf = (request: string) => JSON.parse(sent(request)[0]?.body ?? 'null')
 
 function signedIn(clubId = 17, snapshot = {}) {
   return createTestStores(
-    { clubStore: { club: club(clubId), userTokens: [memberToken(clubId)], ...snapshot } },
+    { clubStore: { club: club(clubId), userTokens: [clubMemberToken(clubId)], ...snapshot } },
     server.fixture.url,
   ).clubStore;
 }
@@ -70,7 +63,7 @@ describe('memberships with their payment items', () => {
       return { status: 200, body: { results: [] } };
     };
     const { clubStore: store, api } = createTestStores(
-      { clubStore: { club: club(17), userTokens: [memberToken(17)] } },
+      { clubStore: { club: club(17), userTokens: [clubMemberToken(17)] } },
       server.fixture.url,
     );
     let firstItems: (request: Promise<unknown>) => void = () => undefined;
@@ -521,7 +514,7 @@ describe('an answer for a club no longer chosen', () => {
       await held;
       return { status: 200, body };
     };
-    const store = signedIn(17, { userTokens: [memberToken(17), memberToken(18)] });
+    const store = signedIn(17, { userTokens: [clubMemberToken(17), clubMemberToken(18)] });
     const loading = load(store);
     store.chooseClub(club(18));
     release();

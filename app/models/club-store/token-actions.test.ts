@@ -90,6 +90,16 @@ const deferred = () => {
   const gate = new Promise<void>((resolve) => (release = resolve));
   return { gate, release };
 };
+/** Holds the next renewal's answer back until it is released, then answers it as usual. */
+const heldRenewal = () => {
+  const answered = deferred();
+  service.refreshReply = async (req) => {
+    await answered.gate;
+    service.refreshReply = null;
+    return serve(req);
+  };
+  return answered;
+};
 /** Waits for a condition of the fixture, never for a fixed time. */
 async function until(condition: () => boolean) {
   while (!condition()) await new Promise((resolve) => setImmediate(resolve));
@@ -327,12 +337,7 @@ describe('response monitor', () => {
   it('a renewal that ends after the member signed out does not sign them in again', async () => {
     const { clubStore, api } = await signedIn();
     service.members.clear();
-    const answered = deferred();
-    service.refreshReply = async (req) => {
-      await answered.gate;
-      service.refreshReply = null;
-      return serve(req);
-    };
+    const answered = heldRenewal();
     const refused = api.getProfile(10);
     await until(() => refreshes().length === 1);
     clubStore.removeUserTokens();
@@ -351,12 +356,7 @@ describe('response monitor', () => {
       const { clubStore, api } = await signedIn();
       service.members.clear();
       if (!renewable) service.refreshable.clear();
-      const answered = deferred();
-      service.refreshReply = async (req) => {
-        await answered.gate;
-        service.refreshReply = null;
-        return serve(req);
-      };
+      const answered = heldRenewal();
       const refused = api.getProfile(10);
       await until(() => refreshes().length === 1);
       clubStore.removeClub(clubStore.club!);
@@ -371,12 +371,7 @@ describe('response monitor', () => {
   it('while a renewal runs, other requests wait for it; the credential requests do not', async () => {
     const { api } = await signedIn();
     service.members.clear();
-    const answered = deferred();
-    service.refreshReply = async (req) => {
-      await answered.gate;
-      service.refreshReply = null;
-      return serve(req);
-    };
+    const answered = heldRenewal();
     const refused = api.getProfile(10);
     await until(() => refreshes().length === 1);
     const later = api.getClubs();

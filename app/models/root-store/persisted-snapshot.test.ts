@@ -5,6 +5,7 @@ import { Environment } from 'app/models/environment/environment';
 import { Api, DEFAULT_API_CONFIG } from 'app/services/api';
 
 import { scriptedFixture, type SeenRequest, type Reply } from '../../../test/http-fixture';
+import { membershipRecord } from '../../../test/records';
 
 import { SNAPSHOT_VERSION } from './persisted-snapshot';
 import { flushRootSnapshot, setupRootStore, type PersistenceDeps } from './setup-root-store';
@@ -34,23 +35,14 @@ const profileAnswer = {
   street: PERSONAL.street,
   iban: PERSONAL.iban,
 };
-const membershipAnswer = {
-  membershipId: 77,
+const membershipAnswer = membershipRecord(77, {
   membershipDefinitionID: 5,
   name: PERSONAL.membershipName,
   memberId: 1001,
-  from: '2026-01-01T00:00:00',
-  to: null,
-  isFrozen: false,
   canFreeze: true,
-  isRenunciated: false,
   canRenunciate: true,
-  canRenew: false,
-  canCancelRenew: false,
-  hasServices: false,
-  isValid: true,
   paymentForm: 4,
-};
+});
 
 function memberService(req: SeenRequest): Reply {
   const path = req.url.split('?')[0];

@@ -1,9 +1,8 @@
 /** @jest-environment node */
-import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { Text } from 'react-native';
 
 import type { RootStoreSnapshotIn } from 'app/models/root-store/root-store';
 import { RootStoreProvider } from 'app/models/root-store/root-store-context';
@@ -20,7 +19,8 @@ import { requestReview } from 'app/services/review';
 import { resetReview, reviewRequests, setReviewAvailable } from 'app/services/review/review.memory';
 
 import { startFixture, type Fixture, type Reply, type SeenRequest } from '../../../test/http-fixture';
-import { memberToken } from '../../../test/records';
+import { classRecord, memberToken } from '../../../test/records';
+import { RouteProbe } from '../../../test/route-probe';
 import { createTestStores } from '../../../test/stores';
 
 import { ClassScreen } from './class-screen';
@@ -38,23 +38,6 @@ jest.mock('app/services/review', () => {
 const CLUB = { clubId: 17, name: 'Harbour Gym', mobileClubName: ' Harbour Gym Centre ' };
 const TOKEN = memberToken();
 const RESERVATION = 900;
-
-/** A class as the single-class endpoint sends it. */
-const serverClass = (over: Record<string, unknown> = {}) => ({
-  classId: 5,
-  clubID: 17,
-  classDefinitionName: 'Morning Flow',
-  startDate: '2026-03-02T10:00:00',
-  endDate: '2026-03-02T10:45:00',
-  duration: 45,
-  instructorId: 0,
-  participantsLimit: 20,
-  participantNumber: 17,
-  waitingListOn: false,
-  canCancel: true,
-  classReservationId: null,
-  ...over,
-});
 
 let classes: Record<number, Record<string, unknown>>;
 let bookStatus: number;
@@ -93,7 +76,7 @@ beforeAll(async () => {
 afterAll(() => fixture.close());
 beforeEach(() => {
   fixture.seen.length = 0;
-  classes = { 5: serverClass() };
+  classes = { 5: classRecord() };
   bookStatus = 200;
   deleteStatus = 200;
   jest.mocked(showAlert).mockClear();
@@ -110,11 +93,6 @@ afterEach(() => {
 
 const Stack = createNativeStackNavigator();
 const originalFetch = global.fetch;
-
-function Probe() {
-  const route = useRoute();
-  return <Text testID={`at-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
 
 const requests = (method: string, part: string) =>
   fixture.seen.filter((r) => r.method === method && r.url.split('?')[0].endsWith(part));
@@ -138,10 +116,10 @@ async function openClass({ signedIn = true, store = {}, locale = 'en' }: Options
         initialState={{ index: 1, routes: [{ name: 'home' }, { name: 'class', params: { classId } }] }}
       >
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="home" component={Probe} />
+          <Stack.Screen name="home" component={RouteProbe} />
           <Stack.Screen name="class" component={ClassScreen} />
           {['classAttendees', 'instructor', 'scheduleService', 'login'].map((name) => (
-            <Stack.Screen key={name} name={name} component={Probe} />
+            <Stack.Screen key={name} name={name} component={RouteProbe} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>
@@ -202,7 +180,7 @@ describe('ClassScreen places and buttons', () => {
       'Choose an option',
     ],
   ])('%s', async (_name, over, free, waiting, book) => {
-    classes[5] = serverClass(over);
+    classes[5] = classRecord(over);
     await openClass();
     expect(text('class-free-places')).toBe(free);
     if (waiting) expect(text('class-waiting-list')).toBe(waiting);
@@ -219,7 +197,7 @@ describe('ClassScreen places and buttons', () => {
     ['not cancellable, no event', false, {}, ['class-calendar']],
     ['not cancellable, with event', false, { [RESERVATION]: 'e1' }, []],
   ])('booked, %s', async (_name, canCancel, calendarReservations, shown) => {
-    classes[5] = serverClass({ classReservationId: RESERVATION, canCancel });
+    classes[5] = classRecord({ classReservationId: RESERVATION, canCancel });
     await openClass({ store: { calendarReservations } });
     for (const id of ['class-cancel', 'class-book', 'class-calendar']) {
       expect(screen.queryByTestId(id) !== null).toBe(shown.includes(id));
@@ -227,7 +205,7 @@ describe('ClassScreen places and buttons', () => {
   });
 
   it('names its icon controls and gives each a touch box of at least 44 by 44', async () => {
-    classes[5] = serverClass({ classReservationId: RESERVATION, canCancel: true });
+    classes[5] = classRecord({ classReservationId: RESERVATION, canCancel: true });
     await openClass({ store: { calendarReservations: {} } });
     const calendar = screen.getByRole('button', { name: 'Add to calendar' });
     expect(calendar).toBe(screen.getByTestId('class-calendar'));
@@ -247,7 +225,7 @@ describe('ClassScreen head and rows', () => {
     ['cz', 45, 'pondělí, 10:00 (45 min)'],
     ['nb', 1, 'mandag, 10:00 (1 minutt)'],
   ])('start and length in language %p for %p minutes', async (locale, duration, shown) => {
-    classes[5] = serverClass({ duration });
+    classes[5] = classRecord({ duration });
     await openClass({ locale });
     expect(text('class-name')).toBe('Morning Flow');
     expect(text('class-start')).toBe(shown);
@@ -267,7 +245,7 @@ describe('ClassScreen head and rows', () => {
       text: async () => '<svg viewBox="0 0 4 4"/>',
     }));
     global.fetch = fetchSvg as unknown as typeof fetch;
-    classes[5] = serverClass({ iconUrl });
+    classes[5] = classRecord({ iconUrl });
     await openClass();
     const other = shownAs === 'class-icon-svg' ? 'class-icon-picture' : 'class-icon-svg';
     expect(screen.getByTestId(shownAs)).toBeTruthy();
@@ -277,7 +255,7 @@ describe('ClassScreen head and rows', () => {
   });
 
   it('shows room, instructor with photo and replacement mark, and calories', async () => {
-    classes[5] = serverClass({
+    classes[5] = classRecord({
       roomName: 'Studio 2',
       instructorId: 8,
       instructorName: 'Anna Maria Berg',
@@ -296,7 +274,7 @@ describe('ClassScreen head and rows', () => {
   });
 
   it('shows initials without an instructor photo and hides empty rows', async () => {
-    classes[5] = serverClass({ instructorId: 8, instructorCalendarName: 'Anna B', calories: 0 });
+    classes[5] = classRecord({ instructorId: 8, instructorCalendarName: 'Anna B', calories: 0 });
     await openClass();
     expect(screen.getByTestId('class-instructor-initials')).toHaveTextContent('AB');
     expect(screen.queryByTestId('class-instructor-replacement')).toBeNull();
@@ -309,7 +287,7 @@ describe('ClassScreen head and rows', () => {
     ['signed in, not booked', true, null, false],
     ['signed in and booked', true, RESERVATION, true],
   ])('%s: place rows lead to the attendees', async (_name, signedIn, classReservationId, leads) => {
-    classes[5] = serverClass({
+    classes[5] = classRecord({
       participantsLimit: 10,
       participantNumber: 11,
       waitingListOn: true,
@@ -339,7 +317,7 @@ describe('ClassScreen head and rows', () => {
     ['HTTP://Meet.Example/x', RESERVATION, 'Meet.Example/x'],
     ['https://meet.example/room/7', null, null],
   ])('virtual class %p with reservation %p shows %p', async (virtualClassUrl, classReservationId, shown) => {
-    classes[5] = serverClass({ virtualClassUrl, classReservationId });
+    classes[5] = classRecord({ virtualClassUrl, classReservationId });
     await openClass();
     if (!shown) {
       expect(screen.queryByTestId('class-virtual-link')).toBeNull();
@@ -359,7 +337,7 @@ describe('ClassScreen loading', () => {
   });
 
   it('reloads on every focus and keeps the class when a reload fails', async () => {
-    classes[5] = serverClass({ instructorId: 8, instructorName: 'Anna Berg' });
+    classes[5] = classRecord({ instructorId: 8, instructorName: 'Anna Berg' });
     const { nav, current } = await openClass();
     expect(requests('GET', '/schedules/classes/5')).toHaveLength(1);
     await fireEvent.press(screen.getByTestId('class-instructor-row'));
@@ -371,7 +349,7 @@ describe('ClassScreen loading', () => {
   });
 
   it('loads the class of a new id', async () => {
-    classes[6] = serverClass({ classId: 6, classDefinitionName: 'Evening Spin' });
+    classes[6] = classRecord({ classId: 6, classDefinitionName: 'Evening Spin' });
     const { nav } = await openClass();
     await act(async () => nav.navigate('class', { classId: 6 }));
     await waitFor(() => expect(text('class-name')).toBe('Evening Spin'));
@@ -421,7 +399,7 @@ describe('ClassScreen booking', () => {
       { classId: 5 },
     ],
   ])('%s: the book button leads elsewhere', async (_name, signedIn, over, route, params) => {
-    classes[5] = serverClass(over);
+    classes[5] = classRecord(over);
     const { current } = await openClass({ signedIn });
     await fireEvent.press(screen.getByTestId('class-book'));
     expect(current()?.name).toBe(route);
@@ -462,7 +440,7 @@ describe('ClassScreen cancelling', () => {
     ['a refused cancellation keeps the calendar event', 400, false],
   ])('%s', async (_name, status, removed) => {
     deleteStatus = status;
-    classes[5] = serverClass({ classReservationId: RESERVATION });
+    classes[5] = classRecord({ classReservationId: RESERVATION });
     const eventId = (await saveEvent({
       title: 'Morning Flow',
       startDate: '2026-03-02T10:00:00Z',
@@ -501,7 +479,7 @@ describe('ClassScreen calendar export', () => {
     ['denied', 'denied', false],
   ])('permission %s', async (_name, permission, saved) => {
     setCalendarPermission(permission);
-    classes[5] = serverClass({ classReservationId: RESERVATION });
+    classes[5] = classRecord({ classReservationId: RESERVATION });
     const { clubStore } = await openClass();
     await fireEvent.press(screen.getByTestId('class-calendar'));
     if (!saved) {

@@ -17,7 +17,7 @@ import {
 import { resetReview, reviewRequests, setReviewAvailable } from 'app/services/review/review.memory';
 
 import { scriptedFixture, type Reply, type SeenRequest } from '../../../test/http-fixture';
-import { memberToken } from '../../../test/records';
+import { classRecord, memberToken } from '../../../test/records';
 import { createTestStores } from '../../../test/stores';
 
 import { SUCCESS_MODAL_MS, useClassBooking } from './use-class-booking';
@@ -30,22 +30,6 @@ jest.mock('app/services/review', () => jest.requireActual('app/services/review/r
 
 const TOKEN = memberToken();
 const RESERVATION = 900;
-
-const serverClass = (over: Record<string, unknown> = {}) => ({
-  classId: 5,
-  clubID: 17,
-  classDefinitionName: 'Morning Flow',
-  startDate: '2026-03-02T10:00:00',
-  endDate: '2026-03-02T10:45:00',
-  duration: 45,
-  instructorId: 0,
-  participantsLimit: 20,
-  participantNumber: 17,
-  waitingListOn: false,
-  canCancel: true,
-  classReservationId: null,
-  ...over,
-});
 
 let classes: Record<number, Record<string, unknown>>;
 let bookStatus: number;
@@ -82,7 +66,7 @@ const requests = (method: string, part: string) =>
   server.fixture.seen.filter((r) => r.method === method && r.url.split('?')[0].endsWith(part));
 
 beforeEach(() => {
-  classes = { 5: serverClass() };
+  classes = { 5: classRecord() };
   bookStatus = 200;
   deleteStatus = 200;
   bookGate = null;
@@ -141,7 +125,7 @@ describe('useClassBooking loading', () => {
     const { flow, rerender, navigation } = await startFlow();
     const stale = flow().load;
     await rerender(6);
-    classes[5] = serverClass({ classDefinitionName: 'Renamed' });
+    classes[5] = classRecord({ classDefinitionName: 'Renamed' });
     await act(async () => stale());
     await waitFor(() => expect(requests('GET', '/schedules/classes/5')).toHaveLength(2));
     await act(async () => undefined);
@@ -161,7 +145,7 @@ describe('useClassBooking booking', () => {
     ],
     ['a refused booking', {}, 400, false],
   ])('%s', async (_name, over, status, booked) => {
-    classes[5] = serverClass(over);
+    classes[5] = classRecord(over);
     bookStatus = status;
     const { flow } = await startFlow();
     let done: Promise<void> = Promise.resolve();
@@ -189,7 +173,7 @@ describe('useClassBooking booking', () => {
       ['scheduleService', { classId: 5 }],
     ],
   ])('%s: leads elsewhere and books nothing', async (_name, signedIn, over, target) => {
-    classes[5] = serverClass(over);
+    classes[5] = classRecord(over);
     const { flow, navigation } = await startFlow({ signedIn });
     await act(async () => flow().subscribe());
     expect(navigation.navigate.mock.calls).toEqual([target]);
@@ -289,7 +273,7 @@ describe('useClassBooking cancelling', () => {
     ['a refused cancellation keeps it', 400, false],
   ])('%s', async (_name, status, removed) => {
     deleteStatus = status;
-    classes[5] = serverClass({ classReservationId: RESERVATION });
+    classes[5] = classRecord({ classReservationId: RESERVATION });
     const eventId = (await saveEvent({
       title: 'Morning Flow',
       startDate: '2026-03-02T10:00:00Z',
@@ -331,7 +315,7 @@ describe('useClassBooking calendar export', () => {
   ])('%s', async (_name, permission, failing, saved) => {
     setCalendarPermission(permission);
     setCalendarSavesFailing(failing);
-    classes[5] = serverClass({ classReservationId: RESERVATION });
+    classes[5] = classRecord({ classReservationId: RESERVATION });
     const { flow, clubStore } = await startFlow();
     await act(async () => flow().addToCalendar());
     const stored = clubStore.calendarReservations.get(String(RESERVATION));
@@ -364,7 +348,7 @@ describe('useClassBooking attendees and instructor', () => {
   ])(
     '%s: the attendee list is emptied, the route pushed only when booked',
     async (_n, classReservationId, pushed) => {
-      classes[5] = serverClass({ classReservationId });
+      classes[5] = classRecord({ classReservationId });
       const { flow, clubStore, navigation } = await startFlow({
         store: {
           classMembers: [{ firstName: 'Old', lastName: 'Entry', waitingList: false, isLoggedMember: false }],

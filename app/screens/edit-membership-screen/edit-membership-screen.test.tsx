@@ -1,8 +1,8 @@
 /** @jest-environment node */
-import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text, processColor } from 'react-native';
+import { processColor } from 'react-native';
 
 import { MembershipModel } from 'app/models/membership/membership';
 import { RootStoreProvider } from 'app/models/root-store/root-store-context';
@@ -11,6 +11,7 @@ import { formatDay } from 'app/services/api';
 
 import { scriptedFixture } from '../../../test/http-fixture';
 import { memberToken, membershipRecord } from '../../../test/records';
+import { RouteProbe } from '../../../test/route-probe';
 import { createTestStores } from '../../../test/stores';
 
 import { EditMembershipScreen } from './edit-membership-screen';
@@ -28,11 +29,6 @@ const lateItem = { installmentId: 1, price: 10, deadline: LATE, paid: false };
 const lateFee = { chargeId: 2, price: 10, deadline: LATE, paid: false };
 
 const Stack = createNativeStackNavigator();
-
-function Probe() {
-  const route = useRoute();
-  return <Text testID={`at-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
 
 async function openCard(fields: Record<string, unknown>, membershipId = 9) {
   const stores = createTestStores(
@@ -60,7 +56,7 @@ async function openCard(fields: Record<string, unknown>, membershipId = 9) {
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="editMembership" component={EditMembershipScreen} />
           {['installments', 'editServices', 'terminateAgreement'].map((name) => (
-            <Stack.Screen key={name} name={name} component={Probe} />
+            <Stack.Screen key={name} name={name} component={RouteProbe} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

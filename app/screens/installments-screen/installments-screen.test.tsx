@@ -1,20 +1,15 @@
 /** @jest-environment node */
-import {
-  NavigationContainer,
-  StackActions,
-  createNavigationContainerRef,
-  useRoute,
-} from '@react-navigation/native';
+import { NavigationContainer, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { Text } from 'react-native';
 
 import { RootStoreProvider } from 'app/models/root-store/root-store-context';
 import { palette } from 'app/theme';
 
 import { memberToken, membershipRecord } from '../../../test/records';
 import { scriptedFixture, type Reply, type SeenRequest } from '../../../test/http-fixture';
+import { RouteProbe } from '../../../test/route-probe';
 import { createTestStores } from '../../../test/stores';
 
 import { InstallmentsScreen } from './installments-screen';
@@ -93,18 +88,13 @@ beforeEach(() => {
 const Stack = createNativeStackNavigator();
 const Inner = createNativeStackNavigator();
 
-function Probe() {
-  const route = useRoute();
-  return <Text testID={`at-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
-
 /** The screen inside a stack inside the app's stack, as the profile tab holds it. */
 function Home() {
   return (
     <Inner.Navigator screenOptions={{ headerShown: false }}>
-      <Inner.Screen name="profile" component={Probe} />
+      <Inner.Screen name="profile" component={RouteProbe} />
       <Inner.Screen name="installments" component={InstallmentsScreen} />
-      <Inner.Screen name="other" component={Probe} />
+      <Inner.Screen name="other" component={RouteProbe} />
     </Inner.Navigator>
   );
 }
@@ -145,7 +135,7 @@ async function openScreen(darkMode = false) {
       >
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="home" component={Home} />
-          <Stack.Screen name="payment" component={Probe} />
+          <Stack.Screen name="payment" component={RouteProbe} />
         </Stack.Navigator>
       </NavigationContainer>
     </RootStoreProvider>,

@@ -1,14 +1,14 @@
 /** @jest-environment node */
-import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { RootStoreProvider } from 'app/models/root-store/root-store-context';
 import { formatDay } from 'app/services/api';
 
 import { scriptedFixture } from '../../../test/http-fixture';
 import { memberToken, membershipRecord } from '../../../test/records';
+import { RouteProbe } from '../../../test/route-probe';
 import { createTestStores } from '../../../test/stores';
 
 import { MembershipsScreen } from './memberships-screen';
@@ -33,11 +33,6 @@ const lateFee = { chargeId: 2, price: 10, deadline: LATE, paid: false };
 
 const Stack = createNativeStackNavigator();
 
-function Probe() {
-  const route = useRoute();
-  return <Text testID={`at-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
-
 async function openList(memberships: ReturnType<typeof membershipRecord>[]) {
   const stores = createTestStores(
     {
@@ -52,8 +47,8 @@ async function openList(memberships: ReturnType<typeof membershipRecord>[]) {
       <NavigationContainer ref={nav}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="memberships" component={MembershipsScreen} />
-          <Stack.Screen name="editMembership" component={Probe} />
-          <Stack.Screen name="signup" component={Probe} />
+          <Stack.Screen name="editMembership" component={RouteProbe} />
+          <Stack.Screen name="signup" component={RouteProbe} />
         </Stack.Navigator>
       </NavigationContainer>
     </RootStoreProvider>,
