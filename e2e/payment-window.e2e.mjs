@@ -1,7 +1,17 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { atRest, journeyHosts, PROVIDER_WINDOW_HOST, resetApi, screenshot, WEB_ORIGIN } from './harness.mjs';
+import {
+  enterClub,
+  journeyHosts,
+  openProfilePanel,
+  phoneContext,
+  PROVIDER_WINDOW_HOST,
+  resetApi,
+  screenshot,
+  signInOnProfile,
+  WEB_ORIGIN,
+} from './harness.mjs';
 import { gymItems } from './member-api.mjs';
 
 const MEMBER = { email: 'anna@example.com', password: 'Demo1234!' };
@@ -12,35 +22,20 @@ const hosts = journeyHosts({ STANDIN_PROVIDER_URL: `http://${PROVIDER_WINDOW_HOS
 test('a provider page that refuses frames opens in a window; coming back shows what the service holds', async () => {
   await resetApi();
   const { gym, overdue } = await gymItems();
-  const context = await hosts.phone.browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    locale: 'en-US',
-    timezoneId: 'UTC',
-  });
+  const context = await phoneContext(hosts.phone.browser);
   const page = await context.newPage();
   const shown = (id) => page.getByTestId(id).filter({ visible: true });
   const row = shown('installments-screen').getByTestId(`installment-${overdue.installmentId}`);
   try {
     await page.goto(WEB_ORIGIN);
-    await page.getByTestId('header-search').fill('Mokot');
-    await page.getByTestId('club-row-102').first().click();
-    await page.getByTestId('club-sheet-enter').click();
+    await enterClub(page, 'Mokot', 102);
     await page.getByTestId('tab-profile').click();
-    await page.getByTestId('profile-login').getByRole('button', { name: 'Sign in' }).click();
-    await page.getByTestId('login-email').fill(MEMBER.email);
-    await page.getByTestId('login-password').fill(MEMBER.password);
-    await page.getByTestId('login-submit').click();
-    await page.getByTestId('profile-name').getByText('Anna Nowak').waitFor();
-    await page.goto(`${WEB_ORIGIN}/profile/memberships/${gym.membershipId}/installments`);
+    await signInOnProfile(page, MEMBER);
+    await openProfilePanel(page);
+    await page.getByTestId('profile-menu-memberships').click();
+    await page.getByRole('button', { name: new RegExp(`^${gym.name}, `) }).click();
+    await shown('membership-row-installments').click();
     await row.waitFor();
-    if (await page.getByTestId('profile-panel-open').count()) {
-      const panel = await page.getByTestId('profile-panel').boundingBox();
-      await page.mouse.click(195, panel.y + 60);
-      await page.getByTestId('profile-panel-open').waitFor({ state: 'detached' });
-    }
-    await atRest(page.getByTestId('profile-panel'));
-
     await row.click();
     await shown('payment-form-1').click();
     await shown('installments-pay').click();

@@ -25,6 +25,7 @@ const files = readdirSync(here)
 // The harness picked the ports; the journeys inherit them with the build made for them.
 const result = spawnSync(process.execPath, ['--test', '--test-concurrency=1', ...files], {
   stdio: 'inherit',
-  env: { ...process.env, E2E_REUSE_BUILD: '1' },
+  // The pages run in UTC; the journeys and the stand-in reckon their days there too.
+  env: { ...process.env, TZ: 'UTC', E2E_REUSE_BUILD: '1' },
 });
 process.exit(result.status ?? 1);
