@@ -1,3 +1,6 @@
+// Installs the loader of split chunks among the rest of the Expo runtime; with requires inlined
+// nothing else would run it before the first screen asks for a chunk.
+import 'expo/src/Expo.fx';
 import 'app/gesture-handler-setup';
 import { AppRegistry, Platform } from 'react-native';
 

@@ -1,8 +1,15 @@
+import type { ComponentType } from 'react';
+
+import { lazyScreen } from './lazy-screen';
 import { routesOf } from './routes';
 import { buildStack } from './registry-stack';
 import type { PrimaryParamList } from './route-params';
 import { createSwitchNavigator } from './switch-navigator';
-import { TabNavigator } from './tab-navigator';
+
+// The tabs and what only they use come in a chunk of their own: the club choice never needs them.
+const TabNavigator = lazyScreen(() =>
+  import('./tab-navigator').then((m) => m.TabNavigator as ComponentType),
+);
 
 const Primary = createSwitchNavigator();
 
