@@ -1,5 +1,10 @@
 import 'react-native-gesture-handler/jestSetup';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import { configure } from '@testing-library/react-native';
+
+// Screens wait on a real local server; on a loaded machine its answer and the renders that follow can
+// take longer than the default second. A wait that cannot succeed still fails, only later.
+configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 // Jest has no dynamic import here: the catalogue chunks come from plain requires, still later.

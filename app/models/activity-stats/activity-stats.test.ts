@@ -4,6 +4,13 @@ import type { DataResult } from 'app/services/api';
 
 import { ActivityStatsModel } from './activity-stats';
 
+/** A rejection made ahead of its use in a table: marked as handled now, it still rejects for its user. */
+function rejected(message: string): Promise<never> {
+  const promise = Promise.reject(new Error(message));
+  promise.catch(() => undefined);
+  return promise;
+}
+
 const NOW = new Date(2024, 4, 15, 10, 0);
 
 type Answer = DataResult | Promise<DataResult>;
@@ -116,7 +123,7 @@ describe('ActivityStatsModel', () => {
   describe.each<[string, Answer]>([
     ['a problem kind', { kind: 'server' }],
     ['bad data', { kind: 'bad-data' }],
-    ['a rejected call', Promise.reject(new Error('offline'))],
+    ['a rejected call', rejected('offline')],
     ['no list', ok({ totalCount: 3 })],
     ['no count', ok({ results: [] })],
     ['an empty body', ok('')],

@@ -3,6 +3,13 @@ import * as Notifications from 'expo-notifications';
 import { push } from './push';
 import * as memory from './push.memory';
 
+/** A rejection made ahead of its use in a table: marked as handled now, it still rejects for its user. */
+function rejected(message: string): Promise<never> {
+  const promise = Promise.reject(new Error(message));
+  promise.catch(() => undefined);
+  return promise;
+}
+
 jest.mock('expo-notifications', () => ({
   IosAuthorizationStatus: { NOT_DETERMINED: 0, DENIED: 1, AUTHORIZED: 2, PROVISIONAL: 3, EPHEMERAL: 4 },
   requestPermissionsAsync: jest.fn(),
@@ -34,7 +41,7 @@ describe('phone push messaging', () => {
   it.each([
     ['a native token', Promise.resolve({ type: 'ios', data: 'a1b2' }), 'a1b2'],
     ['an empty token', Promise.resolve({ type: 'android', data: '' }), null],
-    ['a failure (no push service configured)', Promise.reject(new Error('FCM')), null],
+    ['a failure (no push service configured)', rejected('FCM'), null],
   ])('device token from %s', async (_label, answer, expected) => {
     answer.catch(() => undefined);
     native.getDevicePushTokenAsync.mockReturnValueOnce(answer as never);

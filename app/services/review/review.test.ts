@@ -2,6 +2,13 @@ import * as StoreReview from 'expo-store-review';
 
 import { review } from './review';
 
+/** A rejection made ahead of its use in a table: marked as handled now, it still rejects for its user. */
+function rejected(message: string): Promise<never> {
+  const promise = Promise.reject(new Error(message));
+  promise.catch(() => undefined);
+  return promise;
+}
+
 jest.mock('expo-store-review', () => ({ isAvailableAsync: jest.fn(), requestReview: jest.fn() }));
 
 const native = StoreReview as jest.Mocked<typeof StoreReview>;
@@ -12,7 +19,7 @@ describe('phone in-app review', () => {
   it.each([
     ['available', Promise.resolve(true), true],
     ['not available', Promise.resolve(false), false],
-    ['a failing check', Promise.reject(new Error('no module')), false],
+    ['a failing check', rejected('no module'), false],
   ])('isAvailable for %s', async (_label, answer, expected) => {
     answer.catch(() => undefined);
     native.isAvailableAsync.mockReturnValueOnce(answer);
