@@ -11,12 +11,12 @@ import { Text } from 'app/components/text';
 import type { Membership } from 'app/models/membership/membership';
 import { useStores } from 'app/models/root-store/root-store-context';
 import { BackTitleBar } from 'app/components/back-title-bar';
+import { MenuRow } from 'app/components/menu-row';
 import { EntryDotRow } from 'app/screens/memberships-screen/entry-dot-row';
 import { FrozenBadge } from 'app/screens/memberships-screen/frozen-badge';
 import { membershipDates } from 'app/screens/memberships-screen/membership-dates';
 import { palette, spacing, useTheme } from 'app/theme';
 
-import { MembershipRow } from './membership-row';
 import { membershipRows, type MembershipRow as RowName } from './membership-rows';
 import { useRenewAgreement } from './use-renew-agreement';
 
@@ -56,7 +56,7 @@ export const EditMembershipScreen = observer(function EditMembershipScreen() {
           <MembershipBanner membership={membership} />
           <View style={[styles.rows, { borderTopColor: colors.line }]}>
             {membershipRows(membership, clubStore.pastMemberships().includes(membership)).map((row) => (
-              <MembershipRow
+              <MenuRow
                 key={row}
                 {...ROW_LOOK[row]}
                 testID={`membership-row-${row}`}

@@ -9,7 +9,7 @@ import { Text } from 'app/components/text';
 import { useStores } from 'app/models/root-store/root-store-context';
 import { spacing, useTheme } from 'app/theme';
 
-import { MenuRow } from './menu-row';
+import { MenuRow } from 'app/components/menu-row';
 import { useProfileMenuActions } from './profile-menu-context';
 import { useProfileMenu } from './use-profile-menu';
 

@@ -1,0 +1,1 @@
+export { MenuRow } from './menu-row';
