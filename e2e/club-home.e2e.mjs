@@ -1,9 +1,17 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { enterClub, journeyHosts, phoneContext, resetApi, screenshot, WEB_ORIGIN } from './harness.mjs';
+import {
+  DEMO_MEMBER,
+  enterClub,
+  journeyHosts,
+  phoneContext,
+  resetApi,
+  screenshot,
+  WEB_ORIGIN,
+} from './harness.mjs';
 
-const MEMBER = { email: 'anna@example.com', password: 'Demo1234!' };
+const MEMBER = DEMO_MEMBER;
 
 const hosts = journeyHosts();
 

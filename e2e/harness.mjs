@@ -55,6 +55,8 @@ export const API_PORT = Number(process.env.E2E_API_PORT);
 export const WEB_PORT = Number(process.env.E2E_WEB_PORT);
 export const API_ORIGIN = `http://127.0.0.1:${API_PORT}`;
 export const WEB_ORIGIN = `http://127.0.0.1:${WEB_PORT}`;
+/** The stand-in's demo member (server/README.md). */
+export const DEMO_MEMBER = { email: 'anna@example.com', password: 'Demo1234!' };
 /** The stand-in under another name: the build opens pages there in a window of their own. */
 export const PROVIDER_WINDOW_HOST = `localhost:${API_PORT}`;
 const buildDir = path.join(root, 'dist-e2e');

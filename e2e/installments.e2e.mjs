@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
+  DEMO_MEMBER,
   enterClub,
   journeyHosts,
   openProfilePanel,
@@ -14,7 +15,7 @@ import {
 import { gymItems } from './member-api.mjs';
 
 const CLUB_ID = 102;
-const MEMBER = { email: 'anna@example.com', password: 'Demo1234!' };
+const MEMBER = DEMO_MEMBER;
 
 const hosts = journeyHosts();
 

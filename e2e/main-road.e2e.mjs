@@ -1,9 +1,18 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { API_ORIGIN, atRest, journeyHosts, phoneContext, resetApi, screenshot, WEB_ORIGIN } from './harness.mjs';
+import {
+  API_ORIGIN,
+  atRest,
+  DEMO_MEMBER,
+  journeyHosts,
+  phoneContext,
+  resetApi,
+  screenshot,
+  WEB_ORIGIN,
+} from './harness.mjs';
 
-const MEMBER = { email: 'anna@example.com', password: 'Demo1234!' };
+const MEMBER = DEMO_MEMBER;
 const CLUB_ID = 102;
 
 const hosts = journeyHosts();

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 
-import { API_ORIGIN } from './harness.mjs';
+import { API_ORIGIN, DEMO_MEMBER } from './harness.mjs';
 
 const CLUB_ID = 102;
-const MEMBER = { email: 'anna@example.com', password: 'Demo1234!' };
+const MEMBER = DEMO_MEMBER;
 
 /** The demo member's gym membership with its overdue instalment, a later one and its unpaid fee, read from the API. */
 export async function gymItems() {

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
+  DEMO_MEMBER,
   enterClub,
   journeyHosts,
   openProfilePanel,
@@ -12,7 +13,7 @@ import {
   WEB_ORIGIN,
 } from './harness.mjs';
 
-const MEMBER = { email: 'anna@example.com', password: 'Demo1234!' };
+const MEMBER = DEMO_MEMBER;
 
 const hosts = journeyHosts();
 

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
+  DEMO_MEMBER,
   enterClub,
   journeyHosts,
   openProfilePanel,
@@ -14,7 +15,7 @@ import {
 } from './harness.mjs';
 import { gymItems } from './member-api.mjs';
 
-const MEMBER = { email: 'anna@example.com', password: 'Demo1234!' };
+const MEMBER = DEMO_MEMBER;
 
 // The provider pages are announced under a name whose pages refuse frames, as many real ones do.
 const hosts = journeyHosts({ STANDIN_PROVIDER_URL: `http://${PROVIDER_WINDOW_HOST}` });

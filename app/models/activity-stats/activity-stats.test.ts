@@ -4,12 +4,7 @@ import type { DataResult } from 'app/services/api';
 
 import { ActivityStatsModel } from './activity-stats';
 
-/** A rejection made ahead of its use in a table: marked as handled now, it still rejects for its user. */
-function rejected(message: string): Promise<never> {
-  const promise = Promise.reject(new Error(message));
-  promise.catch(() => undefined);
-  return promise;
-}
+import { rejected } from '../../../test/rejected';
 
 const NOW = new Date(2024, 4, 15, 10, 0);
 

@@ -3,12 +3,7 @@ import * as Notifications from 'expo-notifications';
 import { push } from './push';
 import * as memory from './push.memory';
 
-/** A rejection made ahead of its use in a table: marked as handled now, it still rejects for its user. */
-function rejected(message: string): Promise<never> {
-  const promise = Promise.reject(new Error(message));
-  promise.catch(() => undefined);
-  return promise;
-}
+import { rejected } from '../../../test/rejected';
 
 jest.mock('expo-notifications', () => ({
   IosAuthorizationStatus: { NOT_DETERMINED: 0, DENIED: 1, AUTHORIZED: 2, PROVISIONAL: 3, EPHEMERAL: 4 },

@@ -2,12 +2,7 @@ import * as StoreReview from 'expo-store-review';
 
 import { review } from './review';
 
-/** A rejection made ahead of its use in a table: marked as handled now, it still rejects for its user. */
-function rejected(message: string): Promise<never> {
-  const promise = Promise.reject(new Error(message));
-  promise.catch(() => undefined);
-  return promise;
-}
+import { rejected } from '../../../test/rejected';
 
 jest.mock('expo-store-review', () => ({ isAvailableAsync: jest.fn(), requestReview: jest.fn() }));
 
