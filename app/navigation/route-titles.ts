@@ -1,3 +1,5 @@
+import type { AnyRouteName } from './route-types';
+
 /** Title keys of the routes that have one; the others show their route name. */
 const TITLES: Partial<Record<string, string>> = {
   club: 'clubScreen.title',
@@ -11,6 +13,6 @@ const TITLES: Partial<Record<string, string>> = {
   classAttendees: 'classAttendeesScreen.title',
   scheduleService: 'scheduleServiceScreen.title',
   signup: 'signupScreen.chooseContract',
-};
+} satisfies Partial<Record<AnyRouteName, string>>;
 
 export const routeTitleTx = (routeName: string): string | undefined => TITLES[routeName];
