@@ -69,13 +69,16 @@ describe('the phone web view', () => {
     const props = mockNative.props as {
       source: unknown;
       onNavigationStateChange: (e: { url: string }) => void;
-      onShouldStartLoadWithRequest: (r: { url: string }) => boolean;
+      onShouldStartLoadWithRequest: (r: { url: string; isTopFrame?: boolean }) => boolean;
     };
     expect(props.source).toEqual({ uri: 'https://club.example/' });
     props.onNavigationStateChange({ url: 'https://club.example/next' });
     expect(reached).toEqual(['https://club.example/next']);
     expect(props.onShouldStartLoadWithRequest({ url: 'https://club.example/a' })).toBe(true);
     expect(props.onShouldStartLoadWithRequest({ url: 'intent://x' })).toBe(false);
+    expect(props.onShouldStartLoadWithRequest({ url: 'data:text/html,x', isTopFrame: true })).toBe(false);
+    // A frame inside the page (iOS tells them apart) is the page's own business.
+    expect(props.onShouldStartLoadWithRequest({ url: 'about:blank', isTopFrame: false })).toBe(true);
     const before = mockNative.stops;
     ref.current?.stopLoading();
     expect(mockNative.stops).toBe(before + 1);
