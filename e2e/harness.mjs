@@ -60,6 +60,8 @@ export const DEMO_MEMBER = { email: 'anna@example.com', password: 'Demo1234!' };
 /** The stand-in under another name: the build opens pages there in a window of their own. */
 export const PROVIDER_WINDOW_HOST = `localhost:${API_PORT}`;
 const buildDir = path.join(root, 'dist-e2e');
+/** The stand-in serves the journeys' web build too when asked: the app then shares its origin. */
+export const STANDIN_SERVES_APP = { STANDIN_WEB_DIR: buildDir };
 export const artifacts = path.join(root, 'e2e', 'artifacts');
 mkdirSync(artifacts, { recursive: true });
 
