@@ -16,7 +16,7 @@ import { tsImport } from 'tsx/esm/api';
 /** @type {typeof import('../server/web.ts')} */
 const { serveWeb, webRoot } = await tsImport('../server/web.ts', import.meta.url);
 /** @type {typeof import('../server/http.ts')} */
-const { STANDIN_TEST_HEADER } = await tsImport('../server/http.ts', import.meta.url);
+export const { STANDIN_TEST_HEADER } = await tsImport('../server/http.ts', import.meta.url);
 /** What the stand-in's test helpers ask of every call, so no web page can reach them. */
 const TEST_CALL = { headers: { [STANDIN_TEST_HEADER]: '1' } };
 

@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import http from 'node:http';
 import { after, before, test } from 'node:test';
 
-import { API_ORIGIN, apiRequests, freePorts, launchBrowser, startApi } from './harness.mjs';
+import {
+  API_ORIGIN,
+  apiRequests,
+  freePorts,
+  launchBrowser,
+  STANDIN_TEST_HEADER,
+  startApi,
+} from './harness.mjs';
 
 /** @type {{ api?: { stop: () => Promise<void> }, page?: http.Server, browser?: import('playwright-core').Browser }} */
 const hosts = {};
@@ -28,20 +35,23 @@ test('a page of another origin cannot reset the stand-in or read its logs', asyn
   await fetch(`${API_ORIGIN}/api/before-the-page`);
   const page = await /** @type {import('playwright-core').Browser} */ (hosts.browser).newPage();
   await page.goto(pageOrigin);
-  const tries = await page.evaluate(async (api) => {
-    const outcome = (request) =>
-      request.then(
-        (answer) => `answered ${answer.type}`,
-        (error) => error.name,
-      );
-    return {
-      simple: await outcome(fetch(`${api}/__standin/reset`, { method: 'POST', mode: 'no-cors' })),
-      withHeader: await outcome(
-        fetch(`${api}/__standin/reset`, { method: 'POST', headers: { 'standin-test': '1' } }),
-      ),
-      log: await outcome(fetch(`${api}/__standin/requests`, { headers: { 'standin-test': '1' } })),
-    };
-  }, API_ORIGIN);
+  const tries = await page.evaluate(
+    async ([api, testHeader]) => {
+      const outcome = (request) =>
+        request.then(
+          (answer) => `answered ${answer.type}`,
+          (error) => error.name,
+        );
+      return {
+        simple: await outcome(fetch(`${api}/__standin/reset`, { method: 'POST', mode: 'no-cors' })),
+        withHeader: await outcome(
+          fetch(`${api}/__standin/reset`, { method: 'POST', headers: { [testHeader]: '1' } }),
+        ),
+        log: await outcome(fetch(`${api}/__standin/requests`, { headers: { [testHeader]: '1' } })),
+      };
+    },
+    [API_ORIGIN, STANDIN_TEST_HEADER],
+  );
   // The simple request goes out but is refused; the others never pass their preflight.
   assert.deepEqual(tries, { simple: 'answered opaque', withHeader: 'TypeError', log: 'TypeError' });
   const [form] = await Promise.all([
