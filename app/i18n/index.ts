@@ -17,4 +17,4 @@ export type { LanguageCode } from './languages';
 export { nb } from './nb';
 export { pl } from './pl';
 export { interpolate, translate } from './translate';
-export type { Catalogue, CatalogueWithoutNoPayment, TranslateKey, TxKeyPath } from './types';
+export type { Catalogue, CatalogueWithoutNoPayment, TxKeyPath } from './types';
