@@ -1,7 +1,4 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/cs';
-import 'dayjs/locale/nb';
-import 'dayjs/locale/pl';
 
 import { i18n } from './i18n';
 import { translate } from './translate';
