@@ -9,6 +9,7 @@ import { Screen } from 'app/components/screen';
 import { SuccessModal } from 'app/components/success-modal';
 import { Text } from 'app/components/text';
 import { translate } from 'app/i18n/translate';
+import type { TxKeyPath } from 'app/i18n/types';
 import { useStores } from 'app/models/root-store/root-store-context';
 import { useAppNavigation, useAppRoute } from 'app/navigation/use-app-navigation';
 import { BackTitleBar } from 'app/components/back-title-bar';
@@ -25,7 +26,7 @@ import {
 } from './payment-items';
 import { useInstallments } from './use-installments';
 
-const TABS: readonly { tab: PaymentTab; tx: string }[] = [
+const TABS: readonly { tab: PaymentTab; tx: TxKeyPath }[] = [
   { tab: 0, tx: 'installmentsScreen.upcoming' },
   { tab: 1, tx: 'installmentsScreen.history' },
 ];
@@ -123,11 +124,15 @@ export const InstallmentsScreen = observer(function InstallmentsScreen() {
       : item.chargeId !== undefined && flow.chargeIds.includes(item.chargeId);
   const sections = [
     {
-      tx: 'summaryScreen.installments',
+      tx: 'summaryScreen.installments' as const,
       testID: 'installments-section',
       items: visibleItems(flow.installments, flow.tab),
     },
-    { tx: 'summaryScreen.fees', testID: 'fees-section', items: visibleItems(flow.charges, flow.tab) },
+    {
+      tx: 'summaryScreen.fees' as const,
+      testID: 'fees-section',
+      items: visibleItems(flow.charges, flow.tab),
+    },
   ].filter((section) => section.items.length > 0);
 
   const enabled = !flow.loading && flow.installmentIds.length + flow.chargeIds.length > 0;

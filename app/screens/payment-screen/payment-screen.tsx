@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { Screen } from 'app/components/screen';
+import { WebPage } from 'app/components/web-page';
 import { useAppNavigation, useAppRoute } from 'app/navigation/use-app-navigation';
-import { WebView } from 'app/services/web-view';
 import { useTheme } from 'app/theme';
 
 import { usePaymentReturn } from './use-payment-return';
@@ -24,7 +24,7 @@ export function PaymentScreen() {
       statusBar={darkMode ? 'light-content' : 'dark-content'}
     >
       <WebTopBar title={PAYMENT_TITLE} onClose={back} />
-      <WebView
+      <WebPage
         ref={view}
         uri={params?.uri ?? ''}
         onNavigate={onNavigate}
