@@ -13,10 +13,11 @@ import { ModalLanguagePicker } from 'app/components/modal-language-picker';
 import { Screen } from 'app/components/screen';
 import { Text } from 'app/components/text';
 import { ClubModel, type Club } from 'app/models/club/club';
+import { useLocale } from 'app/i18n/use-locale';
 import { useStores } from 'app/models/root-store/root-store-context';
 import { showAlert } from 'app/services/alert';
 import { getCurrentPosition } from 'app/services/position';
-import { spacing } from 'app/theme';
+import { spacing, useTheme } from 'app/theme';
 
 import { ChooseClubHeader } from './choose-club-header';
 import { clubSections, type ClubSection } from './club-sections';
@@ -36,9 +37,9 @@ interface Position {
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 export const ChooseClubScreen = observer(function ChooseClubScreen() {
-  const { rootStore, clubStore } = useStores();
+  const { clubStore } = useStores();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const theme = clubStore.theme();
+  const theme = useTheme().colors;
 
   const [searching, setSearching] = useState(true);
   const [showModal, setShowModal] = useState(false);
@@ -118,7 +119,7 @@ export const ChooseClubScreen = observer(function ChooseClubScreen() {
   const handlers = useRef({ requestLocation, onSearchChangeText, search });
   handlers.current = { requestLocation, onSearchChangeText, search };
 
-  const languageLabel = getLanguage(rootStore.locale);
+  const languageLabel = getLanguage(useLocale());
   useLayoutEffect(() => {
     navigation.setOptions({
       header: () => (

@@ -10,9 +10,8 @@ import { IconButton } from 'app/components/icon-button';
 import { ClubIcon, CrossIcon, GlobeIcon } from 'app/components/icons';
 import { Text } from 'app/components/text';
 import type { Club } from 'app/models/club/club';
-import { useStores } from 'app/models/root-store/root-store-context';
 import { openExternal, openMailto, openPhone } from 'app/services/links';
-import { palette, spacing } from 'app/theme';
+import { palette, spacing, useTheme } from 'app/theme';
 
 import { openingHoursRows } from './opening-hours';
 import { sheetColors } from './sheet-colors';
@@ -47,7 +46,7 @@ function SheetLink({
 }
 
 export const ClubSheet = observer(function ClubSheet({ club, visible, onClose, onEnter }: ClubSheetProps) {
-  const theme = useStores().clubStore.theme();
+  const theme = useTheme().colors;
   if (!club) return null;
   const colors = sheetColors(theme, club);
   const hours = openingHoursRows(club.mobileClubOpeningHours);

@@ -12,8 +12,9 @@ import { SuccessModal } from 'app/components/success-modal';
 import { Text } from 'app/components/text';
 import { translate } from 'app/i18n/translate';
 import { formatWeekdayTime } from 'app/i18n/dates';
+import { useLocale } from 'app/i18n/use-locale';
 import { useStores } from 'app/models/root-store/root-store-context';
-import { palette, spacing } from 'app/theme';
+import { palette, spacing, useTheme } from 'app/theme';
 
 import { ClassInfoRow } from './class-info-row';
 import {
@@ -40,11 +41,12 @@ const labelProps = (label: PlacesLabel) => ('tx' in label ? { tx: label.tx } : {
 
 /** One class with its booking, waiting list, cancellation, calendar export and virtual link. */
 export const ClassScreen = observer(function ClassScreen() {
-  const { rootStore, clubStore } = useStores();
+  const { clubStore } = useStores();
+  const locale = useLocale();
   const navigation = useNavigation<ClassScreenNavigation>();
   const route = useRoute<ClassScreenRoute>();
   const classId = route.params?.classId ?? 0;
-  const theme = clubStore.theme();
+  const theme = useTheme().colors;
 
   const {
     schedule,
@@ -89,7 +91,7 @@ export const ClassScreen = observer(function ClassScreen() {
   const booked = isBooked(shown);
   const rowsTappable = signedIn && booked;
   const buttons = classButtons(shown, clubStore.calendarReservations.has(String(shown.classReservationId)));
-  const start = formatWeekdayTime(shown.startDate, rootStore.locale);
+  const start = formatWeekdayTime(shown.startDate, locale);
   const duration = translate('classScreen.duration', { count: shown.duration });
   const virtualUrl = shown.virtualClassUrl ?? '';
   const iconUrl = shown.iconUrl ?? '';

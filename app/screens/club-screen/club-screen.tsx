@@ -16,9 +16,10 @@ import { DraggablePanel } from 'app/components/draggable-panel';
 import { ModalClubPicker } from 'app/components/modal-club-picker';
 import { Screen } from 'app/components/screen';
 import { translate } from 'app/i18n/translate';
+import { useLocale } from 'app/i18n/use-locale';
 import { useStores } from 'app/models/root-store/root-store-context';
 import { addAppStateListener } from 'app/services/app-state';
-import { palette, spacing } from 'app/theme';
+import { palette, spacing, useTheme } from 'app/theme';
 
 import { ClubHeader } from './club-header';
 import { ClubPanelTabs } from './club-panel-tabs';
@@ -33,12 +34,12 @@ export const FRONT_PAGE_DELAY_MS = 500;
 /** The club's home: entry code and contact pages under a panel with the news and the team. */
 export const ClubScreen = observer(function ClubScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const { clubStore, rootStore } = useStores();
+  const { clubStore } = useStores();
   const { width, height: windowHeight } = useWindowDimensions();
-  void rootStore.locale;
+  useLocale();
   const club = clubStore.club;
   const clubId = club?.clubId ?? null;
-  const theme = clubStore.theme();
+  const { colors: theme, darkMode } = useTheme();
 
   const [showModal, setShowModal] = useState(false);
   const [newsId, setNewsId] = useState(0);
@@ -169,7 +170,7 @@ export const ClubScreen = observer(function ClubScreen() {
           onSnap={(index) => setPanelOpen(index === 0)}
           backgroundColor={theme.background}
           // The drawn blackish bar vanishes on a dark sheet; there it takes the text colour.
-          barColor={clubStore.darkMode ? theme.text : palette.blackish}
+          barColor={darkMode ? theme.text : palette.blackish}
           openLabel={translate('clubScreen.news')}
           testID="club-panel"
         >

@@ -9,6 +9,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Screen } from 'app/components/screen';
 import { Text } from 'app/components/text';
 import type { Membership } from 'app/models/membership/membership';
+import { useLocale } from 'app/i18n/use-locale';
 import { useStores } from 'app/models/root-store/root-store-context';
 import { BackTitleBar } from 'app/components/back-title-bar';
 import { MenuRow } from 'app/components/menu-row';
@@ -34,8 +35,8 @@ function membershipIdOf(params: unknown): number {
 
 /** One membership as a coloured card, with the ways to its instalments, services and termination. */
 export const EditMembershipScreen = observer(function EditMembershipScreen() {
-  const { clubStore, rootStore } = useStores();
-  void rootStore.locale;
+  const { clubStore } = useStores();
+  useLocale();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const membershipId = membershipIdOf(useRoute().params);
   const { colors } = useTheme();

@@ -16,7 +16,7 @@ import { useStores } from 'app/models/root-store/root-store-context';
 import { showAlert } from 'app/services/alert';
 import { offersSavedSignIn } from 'app/services/local-auth';
 import { QuickLoginCredentials, type CredentialsPrompt } from 'app/services/secure-store';
-import { spacing, timing } from 'app/theme';
+import { spacing, timing, useTheme } from 'app/theme';
 
 import { LoginLogo } from './login-logo';
 
@@ -31,7 +31,7 @@ const credentialsPrompt = (): CredentialsPrompt => ({
 export const LoginScreen = observer(function LoginScreen() {
   const { clubStore } = useStores();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const theme = clubStore.theme();
+  const theme = useTheme().colors;
   const club = clubStore.club;
 
   const [email, setEmail] = useState('');

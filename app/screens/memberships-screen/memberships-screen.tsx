@@ -7,6 +7,7 @@ import { Button } from 'app/components/button';
 import { Screen } from 'app/components/screen';
 import { Text } from 'app/components/text';
 import type { Membership } from 'app/models/membership/membership';
+import { useLocale } from 'app/i18n/use-locale';
 import { useStores } from 'app/models/root-store/root-store-context';
 import { BackTitleBar } from 'app/components/back-title-bar';
 import { spacing, useTheme } from 'app/theme';
@@ -21,8 +22,8 @@ interface Section {
 
 /** The member's memberships as current, upcoming and past, each in the store's order. */
 export const MembershipsScreen = observer(function MembershipsScreen() {
-  const { clubStore, rootStore } = useStores();
-  void rootStore.locale;
+  const { clubStore } = useStores();
+  useLocale();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { colors } = useTheme();
   const loading = useMembershipsLoad();

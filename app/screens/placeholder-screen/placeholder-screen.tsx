@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Text } from 'app/components/text';
 import { translate } from 'app/i18n/translate';
-import { useStores } from 'app/models/root-store/root-store-context';
+import { useLocale } from 'app/i18n/use-locale';
 import { routeTitleTx } from 'app/navigation/route-titles';
 import { palette } from 'app/theme';
 
@@ -20,8 +20,8 @@ interface Props {
 function Placeholder({ withClose = false }: Props) {
   const route = useRoute();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  // Read so that the title follows a change of language.
-  void useStores().rootStore.locale;
+  // The title follows a change of language.
+  useLocale();
   const key = routeTitleTx(route.name);
   // A restored state may hold the route with nothing under it: then the way out is the tabs.
   const close = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('home'));

@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Switch } from 'app/components/switch';
 import { Text } from 'app/components/text';
+import { useLocale } from 'app/i18n/use-locale';
 import { useStores } from 'app/models/root-store/root-store-context';
 import { spacing, useTheme } from 'app/theme';
 
@@ -16,8 +17,8 @@ import { useProfileMenu } from './use-profile-menu';
 /** The profile menu: the account screens, the pickers, the saved sign-in, sign-out and documents. */
 export const InitialScreen = observer(function InitialScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const { clubStore, rootStore } = useStores();
-  void rootStore.locale;
+  const { clubStore } = useStores();
+  useLocale();
   const theme = useTheme().colors;
   const actions = useProfileMenuActions();
   const menu = useProfileMenu(navigation);

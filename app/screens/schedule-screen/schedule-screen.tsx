@@ -11,7 +11,7 @@ import { useStores } from 'app/models/root-store/root-store-context';
 import { getActiveRouteName } from 'app/navigation/navigation-utilities';
 import { FilterDrawing } from 'app/screens/schedule-list-screen/drawings';
 import { ShowFiltersContext } from 'app/screens/schedule-list-screen/show-filters-context';
-import { palette } from 'app/theme';
+import { palette, useTheme } from 'app/theme';
 
 import { ScheduleNavigator } from './schedule-navigator';
 import type { ScheduleRouteParams } from './schedule-stack-params';
@@ -48,7 +48,7 @@ function ScheduleHeader({ params, onFilterPress, onSearchPress }: ScheduleHeader
 export const ScheduleScreen = observer(function ScheduleScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { clubStore } = useStores();
-  const theme = clubStore.theme();
+  const theme = useTheme().colors;
   const [showFilters, setShowFilters] = useState(false);
 
   const toggleFilters = useCallback(() => setShowFilters((shown) => !shown), []);

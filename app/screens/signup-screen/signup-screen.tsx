@@ -6,7 +6,7 @@ import { IconButton } from 'app/components/icon-button';
 import { CrossIcon } from 'app/components/icons';
 import { Screen } from 'app/components/screen';
 import { Text } from 'app/components/text';
-import { useStores } from 'app/models/root-store/root-store-context';
+import { useLocale } from 'app/i18n/use-locale';
 import { palette, useTheme } from 'app/theme';
 
 import { SignupWizardNavigator } from './signup-wizard-navigator';
@@ -18,8 +18,8 @@ export const PROGRESS_WIDTH = 180;
 export const SignupScreen = observer(function SignupScreen() {
   const { colors, darkMode } = useTheme();
   const wizard = useSignupWizard();
-  // Read so that the title follows a change of language.
-  void useStores().rootStore.locale;
+  // The title follows a change of language.
+  useLocale();
   const width = wizard.progress.interpolate({
     inputRange: [0, PROGRESS_MAX],
     outputRange: [0, PROGRESS_WIDTH],
