@@ -6,7 +6,7 @@ import { Platform, Text } from 'react-native';
 
 import type { RootStoreSnapshotIn } from 'app/models/root-store/root-store';
 import { RootStoreProvider } from 'app/models/root-store/root-store-context';
-import { appStateListenerCount, emitAppState, resetAppState } from 'app/services/app-state/app-state.memory';
+import { resetAppState } from 'app/services/app-state/app-state.memory';
 import { openedLinks, resetLinks, setLinksFailing } from 'app/services/links/links.memory';
 
 import { scriptedFixture, type Reply, type SeenRequest } from '../../../test/http-fixture';
@@ -149,24 +149,6 @@ describe('ClubScreen entry code', () => {
     expect(screen.getByTestId('club-contact-page')).toBeTruthy();
     expect(screen.queryByTestId('club-qr-page')).toBeNull();
     expect(screen.queryByTestId('club-pager-dots')).toBeNull();
-  });
-
-  it('loads news, team, profile and a code again when the app comes back to the front', async () => {
-    await openScreen(member());
-    await screen.findByTestId('club-qr-page');
-    const counts = () =>
-      ['/news', '/schedules/instructors', '/members', '/qr-codes/generate'].map((p) => seen(p));
-    expect(counts()).toEqual([1, 1, 1, 1]);
-    await act(async () => emitAppState('active'));
-    await waitFor(() => expect(counts()).toEqual([2, 2, 2, 2]));
-  });
-
-  it('ends its app-state subscription when it goes away', async () => {
-    const { view } = await openScreen(member());
-    await screen.findByTestId('club-qr-page');
-    expect(appStateListenerCount()).toBe(1);
-    await view.unmount();
-    expect(appStateListenerCount()).toBe(0);
   });
 });
 

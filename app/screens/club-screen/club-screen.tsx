@@ -1,7 +1,7 @@
-import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -18,7 +18,6 @@ import { Screen } from 'app/components/screen';
 import { translate } from 'app/i18n/translate';
 import { useLocale } from 'app/i18n/use-locale';
 import { useStores } from 'app/models/root-store/root-store-context';
-import { addAppStateListener } from 'app/services/app-state';
 import { palette, spacing, useTheme } from 'app/theme';
 
 import { ClubHeader } from './club-header';
@@ -27,9 +26,7 @@ import { ContactPage } from './contact-page';
 import { clubPanelSnapPoints, infoRowCount } from './contact-rows';
 import { NewsSheet } from './news-sheet';
 import { QrPage } from './qr-page';
-import { useEntryQrCode } from './use-entry-qr-code';
-
-export const FRONT_PAGE_DELAY_MS = 500;
+import { useClubHome } from './use-club-home';
 
 /** The club's home: entry code and contact pages under a panel with the news and the team. */
 export const ClubScreen = observer(function ClubScreen() {
@@ -38,7 +35,6 @@ export const ClubScreen = observer(function ClubScreen() {
   const { width, height: windowHeight } = useWindowDimensions();
   useLocale();
   const club = clubStore.club;
-  const clubId = club?.clubId ?? null;
   const { colors: theme, darkMode } = useTheme();
 
   const [showModal, setShowModal] = useState(false);
@@ -49,34 +45,8 @@ export const ClubScreen = observer(function ClubScreen() {
   const [page, setPage] = useState(0);
 
   const pager = useRef<ScrollView>(null);
-  const frontTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  // A newly arrived code, a load and a header set-up each bring the first page to the front.
-  const showFirstPageSoon = useCallback(() => {
-    if (frontTimer.current) clearTimeout(frontTimer.current);
-    frontTimer.current = setTimeout(() => {
-      frontTimer.current = null;
-      pager.current?.scrollTo({ x: 0, animated: true });
-    }, FRONT_PAGE_DELAY_MS);
-  }, []);
-  useEffect(
-    () => () => {
-      if (frontTimer.current) clearTimeout(frontTimer.current);
-    },
-    [],
-  );
-
-  const qr = useEntryQrCode(clubId);
-  const { renew } = qr;
-
-  const loadData = useCallback(() => {
-    const id = clubStore.club?.clubId;
-    if (id == null) return;
-    void clubStore.getNews(id);
-    void clubStore.getInstructors(id);
-    clubStore.loadProfile(id);
-    renew();
-    showFirstPageSoon();
-  }, [clubStore, renew, showFirstPageSoon]);
+  const showFirstPage = useCallback(() => pager.current?.scrollTo({ x: 0, animated: true }), []);
+  const { qr, showQr, clubPicked } = useClubHome(showFirstPage, navigation);
 
   const openPicker = useCallback(() => setShowModal(true), []);
   const signIn = useCallback(() => navigation.navigate('login'), [navigation]);
@@ -85,40 +55,12 @@ export const ClubScreen = observer(function ClubScreen() {
     navigation.setOptions({ header: () => <ClubHeader onPickClub={openPicker} onSignIn={signIn} /> });
   }, [navigation, openPicker, signIn]);
 
-  useEffect(() => {
-    if (clubStore.club) showFirstPageSoon();
-    else navigation.navigate('auth');
-    // Once at mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useFocusEffect(loadData);
-
-  useEffect(
-    () =>
-      addAppStateListener((state) => {
-        if (state === 'active') loadData();
-      }),
-    [loadData],
-  );
-
   const chooseClub = () => {
     setShowModal(false);
-    const id = clubStore.club?.clubId;
-    if (id != null) {
-      void clubStore.getNews(id);
-      void clubStore.getInstructors(id);
-    }
-    showFirstPageSoon();
+    clubPicked();
   };
 
   const openStory = useCallback((id: number) => setNewsId(id), []);
-
-  const showQr = clubStore.profile != null && qr.token != null;
-  // A code page that has just appeared comes to the front.
-  useEffect(() => {
-    if (showQr) showFirstPageSoon();
-  }, [showQr, showFirstPageSoon]);
 
   if (!club) return null;
 
