@@ -10,10 +10,10 @@ import { IconButton } from 'app/components/icon-button';
 import { ClubIcon, CrossIcon, GlobeIcon } from 'app/components/icons';
 import { Text } from 'app/components/text';
 import type { Club } from 'app/models/club/club';
+import { openingHoursRows } from 'app/models/club/opening-hours';
 import { openExternal, openMailto, openPhone } from 'app/services/links';
 import { palette, spacing, useTheme } from 'app/theme';
 
-import { openingHoursRows } from './opening-hours';
 import { sheetColors } from './sheet-colors';
 
 // No catalogue holds this label: it reads the same in every language of the app.

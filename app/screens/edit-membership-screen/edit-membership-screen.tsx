@@ -6,16 +6,16 @@ import { observer } from 'mobx-react-lite';
 import type { ComponentProps } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { EntryDotRow } from 'app/components/entry-dot-row';
+import { FrozenBadge } from 'app/components/frozen-badge';
 import { Screen } from 'app/components/screen';
 import { Text } from 'app/components/text';
 import type { Membership } from 'app/models/membership/membership';
+import { formatDottedPeriod } from 'app/i18n/dates';
 import { useLocale } from 'app/i18n/use-locale';
 import { useStores } from 'app/models/root-store/root-store-context';
 import { BackTitleBar } from 'app/components/back-title-bar';
 import { MenuRow } from 'app/components/menu-row';
-import { EntryDotRow } from 'app/screens/memberships-screen/entry-dot-row';
-import { FrozenBadge } from 'app/screens/memberships-screen/frozen-badge';
-import { membershipDates } from 'app/screens/memberships-screen/membership-dates';
 import { palette, spacing, useTheme } from 'app/theme';
 
 import { membershipRows, type MembershipRow as RowName } from './membership-rows';
@@ -90,7 +90,7 @@ const MembershipBanner = observer(function MembershipBanner({ membership }: { me
         ringColor={palette.white}
         testID="edit-membership-dots"
       />
-      <Text text={membershipDates(membership.from, membership.to)} style={styles.dates} />
+      <Text text={formatDottedPeriod(membership.from, membership.to)} style={styles.dates} />
       {membership.isFrozen && (
         <FrozenBadge
           color={colors.text}

@@ -3,12 +3,12 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 
 import { Screen } from 'app/components/screen';
+import { WebTopBar } from 'app/components/web-top-bar';
 import type { AppStackParamList } from 'app/navigation/route-params';
 import { WebView } from 'app/services/web-view';
 import { useTheme } from 'app/theme';
 
 import { usePaymentReturn } from './use-payment-return';
-import { WebTopBar } from './web-top-bar';
 
 /** Not a catalogue text: the bar reads the same in every language. */
 const PAYMENT_TITLE = 'Payment';

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { Screen } from 'app/components/screen';
 import type { AppStackParamList } from 'app/navigation/route-params';
-import { WebTopBar } from 'app/screens/payment-screen/web-top-bar';
+import { WebTopBar } from 'app/components/web-top-bar';
 import { isWebAddress, WebView, type WebViewHandle } from 'app/services/web-view';
 import { useTheme } from 'app/theme';
 
