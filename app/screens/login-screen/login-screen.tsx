@@ -6,7 +6,6 @@ import { Animated, Easing, Pressable, StyleSheet, View, type TextInput } from 'r
 
 import { Button } from 'app/components/button';
 import { IconButton } from 'app/components/icon-button';
-import { CrossIcon } from 'app/components/icons';
 import { Screen } from 'app/components/screen';
 import { Text } from 'app/components/text';
 import { TextField } from 'app/components/text-field';
@@ -112,14 +111,11 @@ export const LoginScreen = observer(function LoginScreen() {
         </Pressable>
       </View>
       <IconButton
+        preset="close"
         testID="login-close"
-        labelTx="common.close"
         boxStyle={styles.closeBox}
-        style={[styles.close, { backgroundColor: theme.line }]}
         onPress={() => navigation.navigate('home')}
-      >
-        <CrossIcon size={16} color={theme.text} />
-      </IconButton>
+      />
     </Screen>
   );
 });
@@ -171,12 +167,5 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: spacing[4] - 6,
     right: spacing[4] - 6,
-  },
-  close: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });

@@ -1,12 +1,11 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { IconButton } from 'app/components/icon-button';
 import { Text } from 'app/components/text';
-import { translate } from 'app/i18n/translate';
 import { useLocale } from 'app/i18n/use-locale';
 import { routeTitleTx } from 'app/navigation/route-titles';
 import { palette } from 'app/theme';
@@ -29,15 +28,14 @@ function Placeholder({ withClose = false }: Props) {
     <View style={styles.root} testID={`placeholder-${route.name}`}>
       {withClose && (
         <SafeAreaView edges={['top']} style={styles.bar}>
-          <Pressable
+          <IconButton
+            preset="close"
             testID="placeholder-close"
-            accessibilityRole="button"
-            accessibilityLabel={translate('common.close')}
-            onPress={close}
+            boxStyle={styles.closeBox}
             style={styles.close}
-          >
-            <Feather name="x" size={20} color={palette.darkGray} />
-          </Pressable>
+            color={palette.darkGray}
+            onPress={close}
+          />
         </SafeAreaView>
       )}
       <View style={styles.body}>
@@ -58,14 +56,9 @@ export const HeaderlessPlaceholderScreen = observer(function HeaderlessPlacehold
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.white },
   bar: { alignItems: 'flex-end', paddingHorizontal: 16, paddingTop: 8 },
-  close: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.lightGray,
-  },
+  // The 44-point touch box is centred on the 32-point circle, which keeps its place.
+  closeBox: { margin: -6 },
+  close: { backgroundColor: palette.lightGray },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 18, color: palette.darkGray },
 });

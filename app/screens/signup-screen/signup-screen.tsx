@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { IconButton } from 'app/components/icon-button';
-import { CrossIcon } from 'app/components/icons';
 import { Screen } from 'app/components/screen';
 import { Text } from 'app/components/text';
 import { useLocale } from 'app/i18n/use-locale';
@@ -56,14 +55,7 @@ export const SignupScreen = observer(function SignupScreen() {
           </View>
         </View>
         <View style={[styles.side, styles.right]}>
-          <IconButton
-            testID="signup-close"
-            labelTx="common.close"
-            onPress={wizard.close}
-            style={[styles.close, { backgroundColor: colors.line }]}
-          >
-            <CrossIcon size={16} color={colors.text} />
-          </IconButton>
+          <IconButton preset="close" testID="signup-close" onPress={wizard.close} />
         </View>
       </View>
       <Text
@@ -91,7 +83,6 @@ const styles = StyleSheet.create({
     backgroundColor: palette.lighterGray,
   },
   fill: { height: 2 },
-  close: { width: 32, height: 32, borderRadius: 16 },
   title: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginVertical: 12 },
   steps: { flex: 1 },
 });
