@@ -15,7 +15,7 @@ import { formatDottedPeriod } from 'app/i18n/dates';
 import { useLocale } from 'app/i18n/use-locale';
 import { useStores } from 'app/models/root-store/root-store-context';
 import { BackTitleBar } from 'app/components/back-title-bar';
-import { MenuRow } from 'app/components/menu-row';
+import { ListRow } from 'app/components/list-row';
 import { palette, spacing, useTheme } from 'app/theme';
 
 import { membershipRows, type MembershipRow as RowName } from './membership-rows';
@@ -57,7 +57,7 @@ export const EditMembershipScreen = observer(function EditMembershipScreen() {
           <MembershipBanner membership={membership} />
           <View style={[styles.rows, { borderTopColor: colors.line }]}>
             {membershipRows(membership, clubStore.pastMemberships().includes(membership)).map((row) => (
-              <MenuRow
+              <ListRow
                 key={row}
                 {...ROW_LOOK[row]}
                 testID={`membership-row-${row}`}
