@@ -33,6 +33,9 @@ export const formatWeekdayTime = inLanguage('dddd, HH:mm');
 /** A start time: "07:30". */
 export const formatTime = inLanguage('HH:mm');
 
+/** A birth date in words: "09 March 1990". */
+export const formatLongDay = inLanguage('DD MMMM YYYY');
+
 /** Day of the month without a leading zero: "8". */
 export const formatDayOfMonth = inLanguage('D');
 
