@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import type { ColorValue, PressableProps, StyleProp, ViewStyle } from 'react-native';
 
+import type { TxKeyPath } from 'app/i18n/types';
+
 import type { presets } from './icon-button.presets';
 
 export interface IconButtonProps extends Omit<PressableProps, 'style' | 'children'> {
@@ -10,7 +12,7 @@ export interface IconButtonProps extends Omit<PressableProps, 'style' | 'childre
    */
   preset?: keyof typeof presets;
   /** Catalogue key of the name a screen reader says; the button shows no words of its own. */
-  labelTx?: string;
+  labelTx?: TxKeyPath;
   /** Style of the visible shape around the drawing (a circle, a pill); the touch box stays at least 44 by 44. */
   style?: StyleProp<ViewStyle>;
   /** Style of the touch box itself (margins in a row). */

@@ -10,6 +10,7 @@ import { EntryDotRow } from 'app/components/entry-dot-row';
 import { FrozenBadge } from 'app/components/frozen-badge';
 import { Screen } from 'app/components/screen';
 import { Text } from 'app/components/text';
+import type { TxKeyPath } from 'app/i18n/types';
 import type { Membership } from 'app/models/membership/membership';
 import { formatDottedPeriod } from 'app/i18n/dates';
 import { useLocale } from 'app/i18n/use-locale';
@@ -26,7 +27,7 @@ const ROW_LOOK = {
   editServices: { icon: 'plus-circle', tx: 'editMembershipScreen.editServices' },
   terminateAgreement: { icon: 'x-circle', tx: 'editMembershipScreen.terminateAgreement' },
   renewAgreement: { icon: 'rotate-ccw', tx: 'editMembershipScreen.renewAgreement' },
-} as const satisfies Record<RowName, { icon: ComponentProps<typeof Feather>['name']; tx: string }>;
+} as const satisfies Record<RowName, { icon: ComponentProps<typeof Feather>['name']; tx: TxKeyPath }>;
 
 function membershipIdOf(params: unknown): number {
   const id = (params as { membershipId?: unknown } | undefined)?.membershipId;
