@@ -30,11 +30,14 @@ const club = (clubId: number, over: Record<string, unknown> = {}) => ({
 });
 
 let qrStatus: number;
+/** Holds the code answers of one club back until the test releases them. */
+let qrGate: { clubId: number; open: Promise<void> } | null;
 
-function answer(req: SeenRequest): Reply {
+async function answer(req: SeenRequest): Promise<Reply> {
   const path = req.url.split('?')[0];
   const clubId = Number(path.match(/\/clubs\/(\d+)\//)?.[1]);
   if (path.endsWith('/qr-codes/generate')) {
+    if (qrGate?.clubId === clubId) await qrGate.open;
     if (qrStatus !== 200) return { status: qrStatus, body: { errors: [] } };
     const now = Date.now();
     return {
@@ -71,6 +74,7 @@ const seen = (part: string, clubId = 101) =>
 
 beforeEach(() => {
   qrStatus = 200;
+  qrGate = null;
   resetAppState();
   resetLinks();
 });
@@ -158,6 +162,9 @@ describe('ClubScreen club switch', () => {
     await screen.findByTestId('club-qr-page');
     await screen.findByText('News of 101');
 
+    // The new club's code waits, so the old one is seen gone before it comes.
+    let release = () => undefined as void;
+    qrGate = { clubId: 102, open: new Promise<void>((resolve) => (release = resolve)) };
     await fireEvent.press(screen.getByTestId('club-header-pick'));
     await fireEvent.press(await screen.findByTestId('club-option-102'));
 
@@ -166,6 +173,7 @@ describe('ClubScreen club switch', () => {
     await screen.findByText('Adam of 102');
     expect(screen.getByText('Second Club')).toBeTruthy();
     await waitFor(() => expect(seen('/qr-codes/generate', 102)).toBe(1));
+    release();
     await screen.findByTestId('club-qr-page');
     expect(screen.getByText('You can enter Second Club by scanning this code')).toBeTruthy();
   });
