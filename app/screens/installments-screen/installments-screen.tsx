@@ -8,6 +8,7 @@ import { CheckMarkIcon, TickIcon } from 'app/components/icons';
 import { Screen } from 'app/components/screen';
 import { SuccessModal } from 'app/components/success-modal';
 import { Text } from 'app/components/text';
+import { formatAmount } from 'app/i18n/dates';
 import { translate } from 'app/i18n/translate';
 import type { TxKeyPath } from 'app/i18n/types';
 import { useStores } from 'app/models/root-store/root-store-context';
@@ -17,7 +18,6 @@ import { palette, spacing, useTheme, type ClubColorSet } from 'app/theme';
 
 import {
   deadlineColor,
-  itemAmount,
   itemDescription,
   itemPeriod,
   visibleItems,
@@ -176,7 +176,7 @@ export const InstallmentsScreen = observer(function InstallmentsScreen() {
                   selectable={upcoming}
                   selected={upcoming && selected(item)}
                   description={itemDescription(item, membershipName)}
-                  amount={itemAmount(currency, item.price)}
+                  amount={formatAmount(currency, item.price, 2)}
                   colors={colors}
                   darkMode={darkMode}
                   onToggle={flow.toggleItem}

@@ -5,6 +5,7 @@ import { Button } from 'app/components/button';
 import { Screen } from 'app/components/screen';
 import { Text } from 'app/components/text';
 import type { Membership } from 'app/models/membership/membership';
+import { useLocale } from 'app/i18n/use-locale';
 import { useStores } from 'app/models/root-store/root-store-context';
 import { useAppNavigation } from 'app/navigation/use-app-navigation';
 import { BackTitleBar } from 'app/components/back-title-bar';
@@ -20,8 +21,8 @@ interface Section {
 
 /** The member's memberships as current, upcoming and past, each in the store's order. */
 export const MembershipsScreen = observer(function MembershipsScreen() {
-  const { clubStore, rootStore } = useStores();
-  void rootStore.locale;
+  const { clubStore } = useStores();
+  useLocale();
   const navigation = useAppNavigation<'profile', 'memberships'>();
   const { colors } = useTheme();
   const loading = useMembershipsLoad();

@@ -2,11 +2,11 @@ import { StyleSheet } from 'react-native';
 
 import { Screen } from 'app/components/screen';
 import { WebPage } from 'app/components/web-page';
+import { WebTopBar } from 'app/components/web-top-bar';
 import { useAppNavigation, useAppRoute } from 'app/navigation/use-app-navigation';
 import { useTheme } from 'app/theme';
 
 import { usePaymentReturn } from './use-payment-return';
-import { WebTopBar } from './web-top-bar';
 
 /** Not a catalogue text: the bar reads the same in every language. */
 const PAYMENT_TITLE = 'Payment';

@@ -10,9 +10,10 @@ import { ModalLanguagePicker } from 'app/components/modal-language-picker';
 import { Screen } from 'app/components/screen';
 import { Text } from 'app/components/text';
 import { translate } from 'app/i18n/translate';
+import { useLocale } from 'app/i18n/use-locale';
 import { useStores } from 'app/models/root-store/root-store-context';
 import { useAppNavigation } from 'app/navigation/use-app-navigation';
-import { palette, spacing } from 'app/theme';
+import { palette, spacing, useTheme } from 'app/theme';
 
 import { closedPanelAt, measureCount, memberRows } from './member-rows';
 import { ProfileHeader } from './profile-header';
@@ -25,9 +26,9 @@ import { useSignOut } from './use-sign-out';
 /** The profile tab: the member's data on the club colour, under a panel that holds the account screens. */
 export const ProfileScreen = observer(function ProfileScreen() {
   const navigation = useAppNavigation<'profileTab', 'profile'>();
-  const { clubStore, rootStore } = useStores();
-  const language = rootStore.locale;
-  const theme = clubStore.theme();
+  const { clubStore } = useStores();
+  const language = useLocale();
+  const theme = useTheme().colors;
   const [panelOpen, setPanelOpen] = useState(false);
   const [showModal, setShowModal] = useState(false);
   const [showLanguage, setShowLanguage] = useState(false);

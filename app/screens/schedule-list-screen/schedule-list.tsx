@@ -8,7 +8,7 @@ import { useStores } from 'app/models/root-store/root-store-context';
 import type { AppNavigation } from 'app/navigation/route-types';
 import { formatDay } from 'app/services/api/api-request';
 import { addAppStateListener, currentAppState } from 'app/services/app-state';
-import { spacing } from 'app/theme';
+import { spacing, useTheme } from 'app/theme';
 
 import { dayClasses, type BookingMark, type DayClass, type HourRange } from './day-classes';
 import { EmptyDayDrawing } from './drawings';
@@ -48,7 +48,7 @@ export const ScheduleList = observer(function ScheduleList({
   locale,
 }: ScheduleListProps) {
   const { clubStore } = useStores();
-  const theme = clubStore.theme();
+  const theme = useTheme().colors;
   const [loading, setLoading] = useState(false);
   const [list, setList] = useState<DayClass[] | null>(null);
 

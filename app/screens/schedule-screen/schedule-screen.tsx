@@ -13,7 +13,7 @@ import type { ScheduleRouteParams } from 'app/navigation/routes';
 import { useAppNavigation } from 'app/navigation/use-app-navigation';
 import { FilterDrawing } from 'app/screens/schedule-list-screen/drawings';
 import { ShowFiltersContext } from 'app/screens/schedule-list-screen/show-filters-context';
-import { palette } from 'app/theme';
+import { palette, useTheme } from 'app/theme';
 
 import { ScheduleNavigator } from './schedule-navigator';
 
@@ -49,7 +49,7 @@ function ScheduleHeader({ params, onFilterPress, onSearchPress }: ScheduleHeader
 export const ScheduleScreen = observer(function ScheduleScreen() {
   const navigation = useAppNavigation<'scheduleTab', 'schedule'>();
   const { clubStore } = useStores();
-  const theme = clubStore.theme();
+  const theme = useTheme().colors;
   const [showFilters, setShowFilters] = useState(false);
 
   const toggleFilters = useCallback(() => setShowFilters((shown) => !shown), []);

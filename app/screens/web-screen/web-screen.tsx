@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { Screen } from 'app/components/screen';
 import { WebPage } from 'app/components/web-page';
+import { WebTopBar } from 'app/components/web-top-bar';
 import { useAppNavigation, useAppRoute } from 'app/navigation/use-app-navigation';
-import { WebTopBar } from 'app/screens/payment-screen/web-top-bar';
 import type { WebViewHandle } from 'app/services/web-view';
 import { useTheme } from 'app/theme';
 
