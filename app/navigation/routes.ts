@@ -207,7 +207,7 @@ export const ROUTES = {
       },
       path: 'reset',
     }),
-    resetPasswordSuccess: route<{ email?: string } | undefined>({
+    resetPasswordSuccess: route<{ email: string }>({
       screen: {
         load: () =>
           import('app/screens/reset-password-screen').then(
