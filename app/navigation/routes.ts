@@ -195,8 +195,7 @@ export const ROUTES = {
     }),
     quickLogin: route({
       screen: {
-        load: () =>
-          import('app/screens/quick-login-screen').then((m) => m.QuickLoginScreen as ComponentType),
+        load: () => import('app/screens/quick-login-screen').then((m) => m.QuickLoginScreen as ComponentType),
       },
       path: 'quick',
     }),

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useRef } from 'react';
+import { useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { Logo } from 'app/components/logo';
@@ -41,7 +41,7 @@ export const LOGO_SIZE_KEYBOARD = 45;
  * when it hides, both in the quick timing with a slight overshoot.
  */
 export function useLogoSize() {
-  const size = useRef(new Animated.Value(LOGO_SIZE)).current;
+  const [size] = useState(() => new Animated.Value(LOGO_SIZE));
   const resize = (toValue: number) =>
     Animated.timing(size, {
       toValue,

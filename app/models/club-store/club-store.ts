@@ -141,9 +141,7 @@ export const ClubStoreModel = types
       // token: left in front, the old one would stay in force and the list would only grow.
       const chainId = token.chainId ?? 0;
       self.userTokens.replace(
-        self.userTokens.filter((held) =>
-          chainId > 0 ? held.chainId !== chainId : held.clubId !== clubId,
-        ),
+        self.userTokens.filter((held) => (chainId > 0 ? held.chainId !== chainId : held.clubId !== clubId)),
       );
       self.addUserToken(token);
       if (self.userToken()) {

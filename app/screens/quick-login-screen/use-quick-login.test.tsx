@@ -24,7 +24,13 @@ jest.mock('app/services/local-auth', () => jest.requireActual('app/services/loca
 const alertMock = jest.mocked(showAlert);
 
 const FRESH = { accessToken: 'fresh', refreshToken: 'r2', expires: '2999-01-01T00:00:00' };
-const OLD = { accessToken: 'old', refreshToken: 'r1', expires: '2999-01-01T00:00:00', clubId: 12, chainId: 5 };
+const OLD = {
+  accessToken: 'old',
+  refreshToken: 'r1',
+  expires: '2999-01-01T00:00:00',
+  clubId: 12,
+  chainId: 5,
+};
 const refused: Reply = {
   status: 400,
   body: { errors: [{ responseCode: '2.1', message: 'Wrong credentials' }] },
