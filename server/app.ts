@@ -38,6 +38,8 @@ export interface StandInOptions {
   /** Lifetime of member access tokens; short values let tests watch them expire. */
   memberTokenTtlMs?: number;
   serviceTokenTtlMs?: number;
+  /** A slow network for member-token renewals: each is answered this much later. */
+  refreshDelayMs?: number;
   /** Password of members who sign up through the app (the real service e-mails one). */
   newMemberPassword?: string;
   /** Directory of a static web build served at "/"; skipped when missing. */
@@ -89,6 +91,7 @@ export function createStandInServer(options: StandInOptions = {}): StandInServer
     newMemberPassword: options.newMemberPassword ?? DEFAULT_NEW_MEMBER_PASSWORD,
     now: options.now ?? (() => new Date()),
     providerOrigin: options.providerOrigin?.replace(/\/+$/, '') || null,
+    refreshDelayMs: options.refreshDelayMs ?? 0,
   };
   const logSize = options.requestLogSize ?? 500;
   const root = webRoot(options.webDir);
