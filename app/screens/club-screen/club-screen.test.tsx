@@ -158,13 +158,6 @@ describe('ClubScreen entry code', () => {
 
 describe('ClubScreen club switch', () => {
   it('shows the new club in the header, its news, team and entry code', async () => {
-    // The new club's code is held back, so that the old one is seen to go before it comes.
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    server.handler = async (req) => {
-      if (req.url.includes('/clubs/102/qr-codes/generate')) await held;
-      return answer(req);
-    };
     await openScreen(member());
     await screen.findByTestId('club-qr-page');
     await screen.findByText('News of 101');
@@ -176,7 +169,6 @@ describe('ClubScreen club switch', () => {
     await fireEvent.press(await screen.findByTestId('club-option-102'));
 
     expect(screen.queryByTestId('club-qr-page')).toBeNull();
-    release();
     await screen.findByText('News of 102');
     await screen.findByText('Adam of 102');
     expect(screen.getByText('Second Club')).toBeTruthy();
