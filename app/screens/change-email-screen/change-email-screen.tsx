@@ -22,7 +22,7 @@ export const ChangeEmailScreen = observer(function ChangeEmailScreen() {
 
   return (
     <Screen preset="fixed" backgroundColor={colors.background}>
-      <BackTitleBar titleTx="changeEmailScreen.title" onBack={() => navigation.navigate('profile')} />
+      <BackTitleBar titleTx="changeEmailScreen.title" onBack={() => navigation.popTo('profile')} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <TextField
           testID="change-email-field"

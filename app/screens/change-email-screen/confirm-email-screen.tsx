@@ -34,7 +34,7 @@ export const ConfirmEmailScreen = observer(function ConfirmEmailScreen() {
           preset="large"
           tx="common.submit"
           style={styles.submit}
-          onPress={() => navigation.navigate('profile')}
+          onPress={() => navigation.popTo('profile')}
         />
       </ScrollView>
     </Screen>

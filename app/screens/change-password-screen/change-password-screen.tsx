@@ -29,7 +29,7 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
 
   return (
     <Screen preset="fixed" backgroundColor={colors.background}>
-      <BackTitleBar titleTx="changePasswordScreen.title" onBack={() => navigation.navigate('profile')} />
+      <BackTitleBar titleTx="changePasswordScreen.title" onBack={() => navigation.popTo('profile')} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {fields.map(([name, labelTx, value, onChange]) => (
           <TextField

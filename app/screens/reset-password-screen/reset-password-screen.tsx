@@ -71,7 +71,7 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
           testID="reset-password-login"
           role="link"
           style={styles.link}
-          onPress={() => navigation.navigate('login')}
+          onPress={() => navigation.popTo('login')}
         >
           <Text style={[styles.linkText, { color: theme.text }]}>
             <Text tx="resetPasswordScreen.return" style={{ color: theme.text }} />{' '}

@@ -22,7 +22,7 @@ export const ResetPasswordSuccessScreen = observer(function ResetPasswordSuccess
   const route = useAppRoute<'login', 'resetPasswordSuccess'>();
   const theme = useTheme().colors;
   // Back to the sign-in at the bottom of the stack, never to the form.
-  const toLogin = () => navigation.navigate('login');
+  const toLogin = () => navigation.popTo('login');
 
   return (
     <Screen preset="scroll" statusBar="dark-content" backgroundColor={theme.background}>
