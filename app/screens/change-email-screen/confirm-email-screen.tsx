@@ -28,7 +28,7 @@ export const ConfirmEmailScreen = observer(function ConfirmEmailScreen() {
       <ScrollView contentContainerStyle={[styles.content, styles.centred]} testID="confirm-email-screen">
         <Feather name="mail" size={94} color={palette.darkerGray} />
         <Text tx="confirmEmailScreen.title" role="heading" style={[styles.title, { color: colors.text }]} />
-        <Text tx="confirmEmailScreen.text" style={[styles.text, { color: palette.darkGray }]} />
+        <Text tx="confirmEmailScreen.text" style={[styles.text, { color: colors.text, opacity: 0.6 }]} />
         <Button
           testID="confirm-email-submit"
           preset="large"

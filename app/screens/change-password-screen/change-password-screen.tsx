@@ -10,7 +10,7 @@ import { TextField } from 'app/components/text-field';
 import type { TxKeyPath } from 'app/i18n/types';
 import { useLocale } from 'app/i18n/use-locale';
 import { useAppNavigation } from 'app/navigation/use-app-navigation';
-import { palette, spacing, useTheme } from 'app/theme';
+import { spacing, useTheme } from 'app/theme';
 
 import { useChangePassword } from './use-change-password';
 
@@ -48,7 +48,7 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
             style={styles.field}
           />
         ))}
-        <Text tx="changePasswordScreen.rules" style={[styles.rules, { color: palette.darkGray }]} />
+        <Text tx="changePasswordScreen.rules" style={[styles.rules, { color: colors.text }]} />
         <Button
           testID="change-password-save"
           preset={flow.valid ? 'large' : 'largeDisabled'}
@@ -68,6 +68,7 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing[4], paddingTop: spacing[3], paddingBottom: spacing[8] },
   field: { marginTop: spacing[3] },
-  rules: { fontSize: 12, marginTop: spacing[3] },
+  // Light grey on either background: the text colour, dimmed.
+  rules: { fontSize: 12, marginTop: spacing[3], opacity: 0.6 },
   save: { marginTop: spacing[6] },
 });

@@ -42,7 +42,7 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
           txOptions={{ club: clubStore.club?.getName() ?? '' }}
           style={[styles.title, { color: theme.text }]}
         />
-        <Text tx="resetPasswordScreen.text" style={styles.text} />
+        <Text tx="resetPasswordScreen.text" style={[styles.text, { color: theme.text }]} />
         <TextField
           testID="reset-password-email"
           labelTx="common.email"

@@ -37,7 +37,7 @@ export const ResetPasswordSuccessScreen = observer(function ResetPasswordSuccess
           txOptions={{ club: clubStore.club?.getName() ?? '' }}
           style={[styles.title, { color: theme.text }]}
         />
-        <Text tx="resetPasswordSuccessScreen.text" style={styles.text} />
+        <Text tx="resetPasswordSuccessScreen.text" style={[styles.text, { color: theme.text }]} />
         <Text
           preset="bold"
           testID="reset-password-success-email"

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { palette, spacing } from 'app/theme';
+import { spacing } from 'app/theme';
 
 /** The frame of both reset screens, matching the sign-in screen's. */
 // A line of body text is about 17 high; this is what a 44-point box adds above and below it.
@@ -18,9 +18,10 @@ export const resetStyles = StyleSheet.create({
     marginTop: spacing[4],
     marginBottom: spacing[3],
   },
+  // Grey on either background: the colour set's text colour, dimmed.
   text: {
     textAlign: 'center',
-    color: palette.darkGray,
+    opacity: 0.65,
     marginBottom: spacing[4],
   },
   submit: {
