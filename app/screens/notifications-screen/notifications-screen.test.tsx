@@ -112,6 +112,14 @@ describe('the push-message list', () => {
     expect(listRequests()).toEqual([]);
   });
 
+  it('loads the list as soon as the member is signed in on the tab, without leaving it', async () => {
+    const { clubStore } = await open({ signedIn: false });
+    expect(screen.getByTestId('notifications-login')).toBeTruthy();
+    await act(async () => clubStore.addUserToken(memberToken()));
+    await waitFor(() => expect(shown()).toEqual(['9', '4']));
+    expect(listRequests()).toHaveLength(1);
+  });
+
   it('keeps a loaded list on show while a focus reloads it behind the list', async () => {
     const { clubStore, nav } = await open({ notifications: [message(2, 'Kept')] });
     expect(screen.queryByTestId('notifications-loading')).toBeNull();

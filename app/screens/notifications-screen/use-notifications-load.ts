@@ -1,4 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
+import { reaction } from 'mobx';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useStores } from 'app/models/root-store/root-store-context';
@@ -13,8 +14,9 @@ export interface NotificationsLoad {
 }
 
 /**
- * Reloads the member's push messages on every focus: with the spinner only while there are none,
- * else behind the pull-to-refresh indicator. A failed load keeps the last list.
+ * Reloads the member's push messages on every focus and when the member signs in: with the spinner
+ * only while there are none, else behind the pull-to-refresh indicator. A failed load keeps the last
+ * list.
  */
 export function useNotificationsLoad(): NotificationsLoad {
   const { clubStore } = useStores();
@@ -56,6 +58,19 @@ export function useNotificationsLoad(): NotificationsLoad {
     useCallback(() => {
       load(clubStore.notifications.length === 0);
     }, [clubStore, load]),
+  );
+
+  // A member signed in on this tab, or whose token was restored after the tab came up, gets the
+  // list without having to leave and come back.
+  useEffect(
+    () =>
+      reaction(
+        () => clubStore.userToken() != null,
+        (signedIn) => {
+          if (signedIn) load(clubStore.notifications.length === 0);
+        },
+      ),
+    [clubStore, load],
   );
 
   return { loading, refreshing, refresh: () => load(false) };
