@@ -41,6 +41,22 @@ for (const scheme of ['light', 'dark']) {
       await page.getByTestId('tab-profile').click();
       await signInOnProfile(page, DEMO_MEMBER);
       await openProfilePanel(page);
+
+      // This club confirms a new address by a mailed link: the app says so and changes nothing yet.
+      await page.getByTestId('profile-menu-email').click();
+      const saveEmail = page.getByTestId('change-email-save');
+      await page.getByTestId('change-email-field').fill('anna.nowak@example');
+      assert.equal(await saveEmail.isDisabled(), true, 'a malformed address cannot be saved');
+      await page.getByTestId('change-email-field').fill('Anna.Nowak@example.com');
+      await screenshot(page, `account-email-${scheme}`);
+      await saveEmail.click();
+      await page.getByTestId('confirm-email-screen').waitFor();
+      await screenshot(page, `account-email-confirm-${scheme}`);
+      const confirmation = (await apiMail()).filter((m) => m.path === 'email-confirmation').at(-1);
+      assert.equal(confirmation?.body.to, 'Anna.Nowak@example.com');
+      await page.getByTestId('confirm-email-submit').click();
+      await page.getByTestId('profile-menu').waitFor();
+
       await page.getByTestId('profile-menu-password').click();
 
       const save = page.getByTestId('change-password-save');
