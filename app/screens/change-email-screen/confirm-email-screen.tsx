@@ -20,7 +20,7 @@ export const ConfirmEmailScreen = observer(function ConfirmEmailScreen() {
 
   return (
     <Screen preset="fixed" backgroundColor={colors.background}>
-      <View style={{ paddingHorizontal: spacing[2] }}>
+      <View style={{ paddingHorizontal: spacing[2], alignItems: 'flex-start' }}>
         <IconButton labelTx="common.back" testID="back-button" onPress={() => navigation.goBack()}>
           <Feather name="chevron-left" size={20} color={colors.primary} />
         </IconButton>
