@@ -32,7 +32,7 @@ import {
   ROOMS,
   type DefinitionTemplate,
 } from './seed-tables';
-import type { StandInState } from './state';
+import { DEFAULT_LOG_SIZES, RecentLog, type LogSizes, type StandInState } from './state';
 
 export const SCHEDULE_DAYS = 30;
 
@@ -50,7 +50,7 @@ function initials(name: string): string {
     .join('');
 }
 
-export function seedState(now: Date): StandInState {
+export function seedState(now: Date, logSizes: LogSizes = DEFAULT_LOG_SIZES): StandInState {
   let sequence = 500_000;
   const state: StandInState = {
     seededAt: now,
@@ -67,8 +67,8 @@ export function seedState(now: Date): StandInState {
     memberTokens: new Map(),
     refreshTokens: new Map(),
     transactions: new Map(),
-    mail: [],
-    requests: [],
+    mail: new RecentLog(logSizes.mail),
+    requests: new RecentLog(logSizes.requests),
     nextId: () => ++sequence,
   };
   const today = startOfDay(now);
