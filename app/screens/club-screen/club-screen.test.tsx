@@ -176,10 +176,18 @@ describe('ClubScreen club switch', () => {
     await screen.findByTestId('club-qr-page');
     await screen.findByText('News of 101');
 
+    // The new club's code waits until the old one is seen gone, however fast the server is.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.handler = async (req) => {
+      if (req.url.includes('/clubs/102/qr-codes/generate')) await held;
+      return answer(req);
+    };
     await fireEvent.press(screen.getByTestId('club-header-pick'));
     await fireEvent.press(await screen.findByTestId('club-option-102'));
 
     expect(screen.queryByTestId('club-qr-page')).toBeNull();
+    release();
     await screen.findByText('News of 102');
     await screen.findByText('Adam of 102');
     expect(screen.getByText('Second Club')).toBeTruthy();
