@@ -1,6 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { reaction, when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { getSnapshot } from 'mobx-state-tree';
@@ -14,6 +11,7 @@ import { Screen } from 'app/components/screen';
 import { Text } from 'app/components/text';
 import { ClubModel, type Club } from 'app/models/club/club';
 import { useStores } from 'app/models/root-store/root-store-context';
+import { useAppNavigation } from 'app/navigation/use-app-navigation';
 import { showAlert } from 'app/services/alert';
 import { getCurrentPosition } from 'app/services/position';
 import { spacing } from 'app/theme';
@@ -37,7 +35,7 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
 
 export const ChooseClubScreen = observer(function ChooseClubScreen() {
   const { rootStore, clubStore } = useStores();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation<'auth', 'chooseClub'>();
   const theme = clubStore.theme();
 
   const [searching, setSearching] = useState(true);

@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -13,6 +13,7 @@ import { Text } from 'app/components/text';
 import { translate } from 'app/i18n/translate';
 import { formatWeekdayTime } from 'app/i18n/dates';
 import { useStores } from 'app/models/root-store/root-store-context';
+import { useAppNavigation, useAppRoute } from 'app/navigation/use-app-navigation';
 import { palette, spacing } from 'app/theme';
 
 import { ClassInfoRow } from './class-info-row';
@@ -31,7 +32,6 @@ import {
   VirtualClassDrawing,
   WaitingListDrawing,
 } from './class-drawings';
-import type { ClassScreenNavigation, ClassScreenRoute } from './class-screen.types';
 import { useClassBooking } from './use-class-booking';
 
 const withoutScheme = (address: string) => address.replace(/^https?:\/\//i, '');
@@ -41,8 +41,8 @@ const labelProps = (label: PlacesLabel) => ('tx' in label ? { tx: label.tx } : {
 /** One class with its booking, waiting list, cancellation, calendar export and virtual link. */
 export const ClassScreen = observer(function ClassScreen() {
   const { rootStore, clubStore } = useStores();
-  const navigation = useNavigation<ClassScreenNavigation>();
-  const route = useRoute<ClassScreenRoute>();
+  const navigation = useAppNavigation<'schedule', 'class'>();
+  const route = useAppRoute<'schedule', 'class'>();
   const classId = route.params?.classId ?? 0;
   const theme = clubStore.theme();
 

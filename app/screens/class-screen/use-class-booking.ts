@@ -4,6 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { translate } from 'app/i18n/translate';
 import { useStores } from 'app/models/root-store/root-store-context';
 import type { Schedule } from 'app/models/schedule/schedule';
+import type { AppNavigation } from 'app/navigation/route-types';
 import { showAlert } from 'app/services/alert';
 import { logEvent } from 'app/services/analytics';
 import { removeEvent, requestPermission, saveEvent } from 'app/services/calendar';
@@ -11,13 +12,12 @@ import { openExternal } from 'app/services/links';
 import { isAvailable, requestReview } from 'app/services/review';
 
 import { isBooked } from './class-places';
-import type { ClassScreenNavigation } from './class-screen.types';
 import { isReviewDue, reviewDay } from './review-window';
 
 export const SUCCESS_MODAL_MS = 1000;
 
 /** The moves the class flow makes; the class screen's navigation offers them. */
-export type ClassFlowNavigation = Pick<ClassScreenNavigation, 'navigate' | 'push' | 'goBack'>;
+export type ClassFlowNavigation = Pick<AppNavigation<'schedule', 'class'>, 'navigate' | 'push' | 'goBack'>;
 
 export interface ClassBooking {
   /** The class shown, once the store has loaded this class. */

@@ -1,5 +1,4 @@
-import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
@@ -17,6 +16,7 @@ import { ModalClubPicker } from 'app/components/modal-club-picker';
 import { Screen } from 'app/components/screen';
 import { translate } from 'app/i18n/translate';
 import { useStores } from 'app/models/root-store/root-store-context';
+import { useAppNavigation } from 'app/navigation/use-app-navigation';
 import { addAppStateListener } from 'app/services/app-state';
 import { palette, spacing } from 'app/theme';
 
@@ -32,7 +32,7 @@ export const FRONT_PAGE_DELAY_MS = 500;
 
 /** The club's home: entry code and contact pages under a panel with the news and the team. */
 export const ClubScreen = observer(function ClubScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation<'clubTab', 'club'>();
   const { clubStore, rootStore } = useStores();
   const { width, height: windowHeight } = useWindowDimensions();
   void rootStore.locale;

@@ -1,6 +1,4 @@
 import type Feather from '@expo/vector-icons/Feather';
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import type { ComponentProps } from 'react';
@@ -8,8 +6,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Screen } from 'app/components/screen';
 import { Text } from 'app/components/text';
+import type { TxKeyPath } from 'app/i18n/types';
 import type { Membership } from 'app/models/membership/membership';
 import { useStores } from 'app/models/root-store/root-store-context';
+import { useAppNavigation, useAppRoute } from 'app/navigation/use-app-navigation';
 import { BackTitleBar } from 'app/components/back-title-bar';
 import { MenuRow } from 'app/components/menu-row';
 import { EntryDotRow } from 'app/screens/memberships-screen/entry-dot-row';
@@ -25,7 +25,7 @@ const ROW_LOOK = {
   editServices: { icon: 'plus-circle', tx: 'editMembershipScreen.editServices' },
   terminateAgreement: { icon: 'x-circle', tx: 'editMembershipScreen.terminateAgreement' },
   renewAgreement: { icon: 'rotate-ccw', tx: 'editMembershipScreen.renewAgreement' },
-} as const satisfies Record<RowName, { icon: ComponentProps<typeof Feather>['name']; tx: string }>;
+} as const satisfies Record<RowName, { icon: ComponentProps<typeof Feather>['name']; tx: TxKeyPath }>;
 
 function membershipIdOf(params: unknown): number {
   const id = (params as { membershipId?: unknown } | undefined)?.membershipId;
@@ -36,8 +36,8 @@ function membershipIdOf(params: unknown): number {
 export const EditMembershipScreen = observer(function EditMembershipScreen() {
   const { clubStore, rootStore } = useStores();
   void rootStore.locale;
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const membershipId = membershipIdOf(useRoute().params);
+  const navigation = useAppNavigation<'profile', 'editMembership'>();
+  const membershipId = membershipIdOf(useAppRoute<'profile', 'editMembership'>().params);
   const { colors } = useTheme();
   const renew = useRenewAgreement(membershipId);
   // Absent while the store replaces its list: the card comes back with the new record.

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,7 +5,7 @@ import { Screen } from 'app/components/screen';
 import { Text } from 'app/components/text';
 import type { Invoice } from 'app/models/invoice/invoice';
 import { useStores } from 'app/models/root-store/root-store-context';
-import type { AppStackParamList } from 'app/navigation/route-params';
+import { useAppNavigation } from 'app/navigation/use-app-navigation';
 import { palette, spacing, useTheme } from 'app/theme';
 
 import { BackTitleBar } from 'app/components/back-title-bar';
@@ -17,7 +15,7 @@ import { useInvoicesLoad } from './use-invoices';
 /** The member's invoices in the service's order; a row opens the document. */
 export const InvoicesScreen = observer(function InvoicesScreen() {
   const { clubStore } = useStores();
-  const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
+  const navigation = useAppNavigation<'profile', 'invoices'>();
   const { colors } = useTheme();
   const clubId = clubStore.club?.clubId;
   const loading = useInvoicesLoad(async () => {

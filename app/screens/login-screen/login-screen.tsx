@@ -1,5 +1,3 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
@@ -13,6 +11,7 @@ import { Text } from 'app/components/text';
 import { TextField } from 'app/components/text-field';
 import { translate } from 'app/i18n/translate';
 import { useStores } from 'app/models/root-store/root-store-context';
+import { useAppNavigation } from 'app/navigation/use-app-navigation';
 import { showAlert } from 'app/services/alert';
 import { offersSavedSignIn } from 'app/services/local-auth';
 import { QuickLoginCredentials, type CredentialsPrompt } from 'app/services/secure-store';
@@ -30,7 +29,7 @@ const credentialsPrompt = (): CredentialsPrompt => ({
 
 export const LoginScreen = observer(function LoginScreen() {
   const { clubStore } = useStores();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation<'login', 'login'>();
   const theme = clubStore.theme();
   const club = clubStore.club;
 

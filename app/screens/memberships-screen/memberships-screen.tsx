@@ -1,5 +1,3 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, SectionList, StyleSheet } from 'react-native';
 
@@ -8,6 +6,7 @@ import { Screen } from 'app/components/screen';
 import { Text } from 'app/components/text';
 import type { Membership } from 'app/models/membership/membership';
 import { useStores } from 'app/models/root-store/root-store-context';
+import { useAppNavigation } from 'app/navigation/use-app-navigation';
 import { BackTitleBar } from 'app/components/back-title-bar';
 import { spacing, useTheme } from 'app/theme';
 
@@ -23,7 +22,7 @@ interface Section {
 export const MembershipsScreen = observer(function MembershipsScreen() {
   const { clubStore, rootStore } = useStores();
   void rootStore.locale;
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation<'profile', 'memberships'>();
   const { colors } = useTheme();
   const loading = useMembershipsLoad();
 

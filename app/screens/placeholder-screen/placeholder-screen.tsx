@@ -1,6 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,6 +8,7 @@ import { Text } from 'app/components/text';
 import { translate } from 'app/i18n/translate';
 import { useStores } from 'app/models/root-store/root-store-context';
 import { routeTitleTx } from 'app/navigation/route-titles';
+import { useAppNavigation } from 'app/navigation/use-app-navigation';
 import { palette } from 'app/theme';
 
 interface Props {
@@ -19,7 +19,8 @@ interface Props {
 /** Stands on routes whose own screen is not built yet; it shows the route's title and a way back. */
 function Placeholder({ withClose = false }: Props) {
   const route = useRoute();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  // It stands in many stacks; it only goes back, or on to the tabs, which each of them reaches.
+  const navigation = useAppNavigation<'app'>();
   // Read so that the title follows a change of language.
   void useStores().rootStore.locale;
   const key = routeTitleTx(route.name);

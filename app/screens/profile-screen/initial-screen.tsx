@@ -1,5 +1,4 @@
-import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -7,6 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Switch } from 'app/components/switch';
 import { Text } from 'app/components/text';
 import { useStores } from 'app/models/root-store/root-store-context';
+import { useAppNavigation } from 'app/navigation/use-app-navigation';
 import { spacing, useTheme } from 'app/theme';
 
 import { MenuRow } from 'app/components/menu-row';
@@ -15,7 +15,7 @@ import { useProfileMenu } from './use-profile-menu';
 
 /** The profile menu: the account screens, the pickers, the saved sign-in, sign-out and documents. */
 export const InitialScreen = observer(function InitialScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation<'profile', 'profile'>();
   const { clubStore, rootStore } = useStores();
   void rootStore.locale;
   const theme = useTheme().colors;
@@ -31,7 +31,6 @@ export const InitialScreen = observer(function InitialScreen() {
     }, [clubStore, updateQuickLogin]),
   );
 
-  const go = (route: string) => () => navigation.navigate(route);
   const sectionStyle = [styles.section, { color: theme.text }];
 
   return (
@@ -40,26 +39,26 @@ export const InitialScreen = observer(function InitialScreen() {
         testID="profile-menu-weight"
         icon="activity"
         tx="profileScreen.weight"
-        onPress={go('profileWeight')}
+        onPress={() => navigation.navigate('profileWeight')}
       />
       <MenuRow
         testID="profile-menu-memberships"
         icon="credit-card"
         tx="profileScreen.memberships"
         alert={clubStore.paymentProblem}
-        onPress={go('memberships')}
+        onPress={() => navigation.navigate('memberships')}
       />
       <MenuRow
         testID="profile-menu-consents"
         icon="check-square"
         tx="editConsentsScreen.title"
-        onPress={go('editConsents')}
+        onPress={() => navigation.navigate('editConsents')}
       />
       <MenuRow
         testID="profile-menu-edit"
         icon="user"
         tx="editProfileScreen.title"
-        onPress={go('editProfile')}
+        onPress={() => navigation.navigate('editProfile')}
       />
       <MenuRow
         testID="profile-menu-language"
@@ -71,19 +70,19 @@ export const InitialScreen = observer(function InitialScreen() {
         testID="profile-menu-email"
         icon="mail"
         tx="changeEmailScreen.title"
-        onPress={go('changeEmail')}
+        onPress={() => navigation.navigate('changeEmail')}
       />
       <MenuRow
         testID="profile-menu-invoices"
         icon="file-text"
         tx="profileScreen.invoices"
-        onPress={go('invoices')}
+        onPress={() => navigation.navigate('invoices')}
       />
       <MenuRow
         testID="profile-menu-contact"
         icon="message-square"
         tx="contactFormScreen.title"
-        onPress={go('contactForm')}
+        onPress={() => navigation.navigate('contactForm')}
       />
 
       <Text tx="profileScreen.settings" style={sectionStyle} />
@@ -105,7 +104,7 @@ export const InitialScreen = observer(function InitialScreen() {
         testID="profile-menu-password"
         icon="lock"
         tx="changePasswordScreen.title"
-        onPress={go('changePassword')}
+        onPress={() => navigation.navigate('changePassword')}
       />
       <MenuRow
         testID="profile-menu-payment"

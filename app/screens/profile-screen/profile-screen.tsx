@@ -1,5 +1,4 @@
-import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
@@ -12,6 +11,7 @@ import { Screen } from 'app/components/screen';
 import { Text } from 'app/components/text';
 import { translate } from 'app/i18n/translate';
 import { useStores } from 'app/models/root-store/root-store-context';
+import { useAppNavigation } from 'app/navigation/use-app-navigation';
 import { palette, spacing } from 'app/theme';
 
 import { closedPanelAt, measureCount, memberRows } from './member-rows';
@@ -24,7 +24,7 @@ import { useSignOut } from './use-sign-out';
 
 /** The profile tab: the member's data on the club colour, under a panel that holds the account screens. */
 export const ProfileScreen = observer(function ProfileScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation<'profileTab', 'profile'>();
   const { clubStore, rootStore } = useStores();
   const language = rootStore.locale;
   const theme = clubStore.theme();

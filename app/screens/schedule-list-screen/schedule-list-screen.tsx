@@ -1,5 +1,4 @@
 import { useFocusEffect } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -7,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { addDays } from 'app/models/club-store/schedule-actions';
 import { useStores } from 'app/models/root-store/root-store-context';
-import type { ScheduleStackParamList } from 'app/screens/schedule-screen/schedule-stack-params';
+import { useAppNavigation } from 'app/navigation/use-app-navigation';
 
 import { ALL_HOURS, bookingMarks, DAY_COUNT, reservationDayOffsets, type HourRange } from './day-classes';
 import { DayPager } from './day-pager';
@@ -18,10 +17,9 @@ import { ScheduleList } from './schedule-list';
 import { useShowFilters } from './show-filters-context';
 import { useToday } from './use-today';
 
-type Props = NativeStackScreenProps<ScheduleStackParamList, 'schedule'>;
-
 /** Filter panel, day strip and the pager of thirty day lists. */
-export const ScheduleListScreen = observer(function ScheduleListScreen({ navigation }: Props) {
+export const ScheduleListScreen = observer(function ScheduleListScreen() {
+  const navigation = useAppNavigation<'schedule', 'schedule'>();
   const { rootStore, clubStore } = useStores();
   const showFilters = useShowFilters();
   const locale = rootStore.locale ?? '';
