@@ -8,7 +8,7 @@ import type * as ReactNativeModule from 'react-native';
 import { act, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { RootStoreProvider } from 'app/models/root-store/root-store-context';
-import type { ScheduleStackParamList } from 'app/screens/schedule-screen/schedule-stack-params';
+import type { ParamList } from 'app/navigation/route-types';
 import { emitAppState, resetAppState } from 'app/services/app-state/app-state.memory';
 
 import { scriptedFixture, type Reply, type SeenRequest } from '../../../test/http-fixture';
@@ -85,7 +85,7 @@ const scheduleRequests = (day: string) =>
 beforeEach(() => resetAppState());
 afterEach(() => jest.useRealTimers());
 
-const Stack = createNativeStackNavigator<ScheduleStackParamList>();
+const Stack = createNativeStackNavigator<ParamList<'schedule'>>();
 
 async function openSchedule() {
   const stores = createTestStores(
