@@ -53,6 +53,8 @@ export interface StandInOptions {
   providerOrigin?: string;
   now?: () => Date;
   requestLogSize?: number;
+  /** The club list holds at least this many clubs: the demo clubs, then clubs that are only listed. */
+  listedClubs?: number;
 }
 
 export interface StandInServer {
@@ -92,7 +94,7 @@ export function createStandInServer(options: StandInOptions = {}): StandInServer
   };
   const logSize = options.requestLogSize ?? 500;
   const root = webRoot(options.webDir);
-  let state = seedState(settings.now());
+  let state = seedState(settings.now(), options.listedClubs);
   const fixedOrigin = options.publicOrigin?.replace(/\/+$/, '');
   let fallbackOrigin = 'http://localhost';
 
@@ -191,7 +193,7 @@ export function createStandInServer(options: StandInOptions = {}): StandInServer
     if (req.method === 'GET' && path === '/__standin/mail') return sendJson(res, 200, { mail: state.mail });
     if (req.method === 'POST' && path === '/__standin/reset') {
       await readBody(req);
-      state = seedState(settings.now());
+      state = seedState(settings.now(), options.listedClubs);
       return sendJson(res, 200, { reset: true });
     }
     throw notFound('No such stand-in endpoint');
