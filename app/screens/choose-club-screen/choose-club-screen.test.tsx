@@ -5,6 +5,7 @@ import { useState, type ReactNode } from 'react';
 import { BackHandler, processColor } from 'react-native';
 
 import type { ClubSnapshotIn } from 'app/models/club/club';
+import { clubFromAnswer } from 'app/models/club/club-record';
 import type { RootStoreSnapshotIn } from 'app/models/root-store/root-store';
 import { RootStoreProvider } from 'app/models/root-store/root-store-context';
 import { showAlert } from 'app/services/alert';
@@ -106,7 +107,13 @@ beforeEach(() => {
 describe('ChooseClubScreen', () => {
   it('empties the lists, waits for the service token, then lists every club', async () => {
     const { clubStore, getClubs } = await renderScreen(
-      { clubStore: { apiToken: null, clubs: [club(5)], nearestClubs: [club(6)] } },
+      {
+        clubStore: {
+          apiToken: null,
+          clubs: [clubFromAnswer(club(5))!],
+          nearestClubs: [clubFromAnswer(club(6))!],
+        },
+      },
       () => ok(club(1)),
     );
     expect(clubStore.clubs).toHaveLength(0);

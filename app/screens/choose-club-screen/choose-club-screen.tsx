@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { reaction, when } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { getSnapshot } from 'mobx-state-tree';
+import { getSnapshot, isStateTreeNode } from 'mobx-state-tree';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, SectionList, StyleSheet, View } from 'react-native';
 
@@ -12,7 +12,7 @@ import { GestureRoot } from 'app/components/gesture-root';
 import { ModalLanguagePicker } from 'app/components/modal-language-picker';
 import { Screen } from 'app/components/screen';
 import { Text } from 'app/components/text';
-import { ClubModel, type Club } from 'app/models/club/club';
+import type { Club, ClubRecord } from 'app/models/club/club';
 import { useStores } from 'app/models/root-store/root-store-context';
 import { showAlert } from 'app/services/alert';
 import { getCurrentPosition } from 'app/services/position';
@@ -42,7 +42,7 @@ export const ChooseClubScreen = observer(function ChooseClubScreen() {
 
   const [searching, setSearching] = useState(true);
   const [showModal, setShowModal] = useState(false);
-  const [selectedClub, setSelectedClub] = useState<Club | undefined>();
+  const [selectedClub, setSelectedClub] = useState<ClubRecord | undefined>();
   const [showLanguage, setShowLanguage] = useState(false);
 
   // Read by handlers that the header holds between drawings, so they live in refs.
@@ -55,14 +55,14 @@ export const ChooseClubScreen = observer(function ChooseClubScreen() {
   // Each request kind keeps the list of its newest request, whatever order the answers land in.
   const [clubsRequest] = useState(() =>
     latestRequest(
-      () => getSnapshot(clubStore.clubs),
-      (list) => clubStore.setClubs([...list]),
+      () => clubStore.clubs,
+      (list) => clubStore.setClubs(list),
     ),
   );
   const [nearbyRequest] = useState(() =>
     latestRequest(
-      () => getSnapshot(clubStore.nearestClubs),
-      (list) => clubStore.setNearby([...list]),
+      () => clubStore.nearestClubs,
+      (list) => clubStore.setNearby(list),
     ),
   );
 
@@ -170,9 +170,9 @@ export const ChooseClubScreen = observer(function ChooseClubScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const openSheet = (club: Club) => {
-    // A copy, so a list replaced while the sheet is open cannot take the shown club with it.
-    setSelectedClub(ClubModel.create(getSnapshot(club)));
+  const openSheet = (club: ClubRecord) => {
+    // Plain data, so a list replaced while the sheet is open cannot take the shown club with it.
+    setSelectedClub(isStateTreeNode(club) ? getSnapshot(club as Club) : club);
     setShowModal(true);
   };
 
@@ -181,7 +181,7 @@ export const ChooseClubScreen = observer(function ChooseClubScreen() {
     setSelectedClub(undefined);
   };
 
-  const chooseClub = (club: Club) => {
+  const chooseClub = (club: ClubRecord) => {
     closeSheet();
     clubStore.chooseClub(club);
     navigation.navigate('app');
@@ -225,7 +225,7 @@ export const ChooseClubScreen = observer(function ChooseClubScreen() {
             {footer}
           </View>
         ) : (
-          <SectionList<Club, ClubSection>
+          <SectionList<ClubRecord, ClubSection>
             testID="club-list"
             style={styles.fill}
             sections={sections}
