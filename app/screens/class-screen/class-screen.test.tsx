@@ -224,6 +224,8 @@ describe('ClassScreen head and rows', () => {
     ['pl', 45, 'poniedziałek, 10:00 (45 min)'],
     ['cz', 45, 'pondělí, 10:00 (45 min)'],
     ['nb', 1, 'mandag, 10:00 (1 minutt)'],
+    // A length that makes no sense is left out.
+    ['en', -30, 'Monday, 10:00'],
   ])('start and length in language %p for %p minutes', async (locale, duration, shown) => {
     classes[5] = classRecord({ duration });
     await openClass({ locale });
@@ -271,6 +273,14 @@ describe('ClassScreen head and rows', () => {
     expect(text('class-calories')).toBe('320 kcal');
     await fireEvent.press(screen.getByTestId('class-instructor-row'));
     expect(current()).toMatchObject({ name: 'instructor', params: { classId: 5 } });
+  });
+
+  it('caps a huge room or instructor name in lines', async () => {
+    const huge = 'Studio '.repeat(2000);
+    classes[5] = classRecord({ roomName: huge, instructorId: 8, instructorCalendarName: `${huge}B` });
+    await openClass();
+    expect(screen.getByText(huge)).toHaveProp('numberOfLines', 2);
+    expect(screen.getByTestId('class-instructor')).toHaveProp('numberOfLines', 2);
   });
 
   it('shows initials without an instructor photo and hides empty rows', async () => {
