@@ -23,7 +23,17 @@ const LONGEST_TASK_BUDGET_MS = 200;
 
 /** Collects long tasks and the gaps between animation frames from the moment `__blocks.start()` runs. */
 function watchBlocks() {
-  const blocks = { longest: 0, frameGap: 0, watching: false, last: 0 };
+  const blocks = {
+    longest: 0,
+    frameGap: 0,
+    watching: false,
+    last: 0,
+    start: () => Object.assign(blocks, { longest: 0, frameGap: 0, watching: true, last: 0 }),
+    stop: () => {
+      blocks.watching = false;
+      return { longest: blocks.longest, frameGap: blocks.frameGap };
+    },
+  };
   window.__blocks = blocks;
   new PerformanceObserver((list) => {
     if (!blocks.watching) return;
@@ -35,11 +45,6 @@ function watchBlocks() {
     requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
-  blocks.start = () => Object.assign(blocks, { longest: 0, frameGap: 0, watching: true, last: 0 });
-  blocks.stop = () => {
-    blocks.watching = false;
-    return { longest: blocks.longest, frameGap: blocks.frameGap };
-  };
 }
 
 const settle = (page) =>
