@@ -6,7 +6,7 @@ import { createListFromAnswer, isRecord, readResults } from 'app/models/helpers/
 import { InstructorModel } from 'app/models/instructor/instructor';
 import { NewsModel } from 'app/models/news/news';
 
-import type { ClubsBaseInstance } from './clubs';
+import type { ClubsBaseInstance } from './clubs-base';
 
 export const clubActions = (self: ClubsBaseInstance) => {
   const api = () => self.environment.api;

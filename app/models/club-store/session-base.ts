@@ -1,0 +1,16 @@
+import { types, type Instance } from 'mobx-state-tree';
+
+import { ClubStoreShared } from './club-store-shared';
+
+/** What the service token and the renewal flag hold; the token actions build on it. */
+export const SessionBase = ClubStoreShared.props({
+  apiToken: types.maybeNull(types.string),
+  apiError: types.optional(types.frozen<unknown>(), null),
+  refreshingToken: types.optional(types.boolean, false),
+  quickLogin: types.optional(types.boolean, false),
+}).actions(() => ({
+  /** Runs whenever the member is signed out of the chosen club; the whole store forgets their data. */
+  onSignOut() {},
+}));
+
+export interface SessionBaseInstance extends Instance<typeof SessionBase> {}
