@@ -15,6 +15,10 @@ import { tsImport } from 'tsx/esm/api';
 // The stand-in's own static handler, compiled on the fly so the journeys run under plain node.
 /** @type {typeof import('../server/web.ts')} */
 const { serveWeb, webRoot } = await tsImport('../server/web.ts', import.meta.url);
+/** @type {typeof import('../server/http.ts')} */
+export const { STANDIN_TEST_HEADER } = await tsImport('../server/http.ts', import.meta.url);
+/** What the stand-in's test helpers ask of every call, so no web page can reach them. */
+const TEST_CALL = { headers: { [STANDIN_TEST_HEADER]: '1' } };
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -60,6 +64,8 @@ export const DEMO_MEMBER = { email: 'anna@example.com', password: 'Demo1234!' };
 /** The stand-in under another name: the build opens pages there in a window of their own. */
 export const PROVIDER_WINDOW_HOST = `localhost:${API_PORT}`;
 const buildDir = path.join(root, 'dist-e2e');
+/** The stand-in serves the journeys' web build too when asked: the app then shares its origin. */
+export const STANDIN_SERVES_APP = { STANDIN_WEB_DIR: buildDir };
 export const artifacts = path.join(root, 'e2e', 'artifacts');
 mkdirSync(artifacts, { recursive: true });
 
@@ -184,12 +190,14 @@ export async function startApi(extraEnv = {}) {
 
 /** @returns {Promise<Array<Record<string, any>>>} */
 export async function apiRequests() {
-  const response = await fetch(`${API_ORIGIN}/__standin/requests`);
+  const response = await fetch(`${API_ORIGIN}/__standin/requests`, TEST_CALL);
+  if (!response.ok) throw new Error(`the stand-in's request log answered ${response.status}`);
   return (await response.json()).requests;
 }
 
 export async function resetApi() {
-  await fetch(`${API_ORIGIN}/__standin/reset`, { method: 'POST' });
+  const response = await fetch(`${API_ORIGIN}/__standin/reset`, { method: 'POST', ...TEST_CALL });
+  if (!response.ok) throw new Error(`the stand-in's reset answered ${response.status}`);
 }
 
 const DEBIAN_CHROMIUM = '/usr/bin/chromium';

@@ -2,7 +2,7 @@
 import { Api, type DataResult } from 'app/services/api';
 
 import { DEMO_POSITION } from './seed-tables';
-import { call, DEMO, startStandIn, type Json } from './test-support';
+import { DEMO, helper, startStandIn, type Json } from './test-support';
 
 // The app's own client against the stand-in: paths, queries and bodies are exactly what the app sends.
 
@@ -87,7 +87,7 @@ it('books, lists and cancels a class the way the class screen does', async () =>
   const mine = data(await api.getReservations(101));
   expect(mine.results.map((r: Json) => r.classReservationId)).toContain(id);
   expect(mine.totalCount).toBe(mine.results.length);
-  const log = (await call(standIn.base, 'GET', '/__standin/requests')).json.requests;
+  const log = (await helper(standIn.base, 'GET', '/__standin/requests')).json.requests;
   expect(
     log
       .filter((r: Json) => r.path === '/api/clubs/101/members/class-reservations' && r.method === 'GET')
@@ -209,7 +209,7 @@ it('posts both mail forms to the outside host without service or member token', 
     (await api.sendContactForm({ app: 'Korvanda App', clubName: 'Korvanda Fit Centrum', message: 'Hello' }))
       .kind,
   ).toBe('ok');
-  const log = (await call(standIn.base, 'GET', '/__standin/requests')).json.requests.filter((r: Json) =>
+  const log = (await helper(standIn.base, 'GET', '/__standin/requests')).json.requests.filter((r: Json) =>
     r.path.startsWith('/mailer'),
   );
   expect(log.map((r: Json) => [r.path, r.hasApiAccessToken, r.hasMemberToken, r.loginSource])).toEqual([

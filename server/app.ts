@@ -13,6 +13,7 @@ import {
   readBody,
   send,
   sendJson,
+  STANDIN_TEST_HEADER,
   unauthorized,
 } from './http';
 import type { Club, Member } from './model';
@@ -24,7 +25,7 @@ import { memberRoutes } from './routes-member';
 import { membershipRoutes } from './routes-memberships';
 import { publicRoutes } from './routes-public';
 import { seedState } from './seed';
-import { findClub, memberBelongsTo, type RequestRecord, type StandInState } from './state';
+import { DEFAULT_LOG_SIZES, findClub, memberBelongsTo, type RequestRecord, type StandInState } from './state';
 import { bearer, isServiceToken, lookupMemberToken, tokenServesClub } from './tokens';
 import { serveWeb, webRoot } from './web';
 
@@ -52,7 +53,9 @@ export interface StandInOptions {
    */
   providerOrigin?: string;
   now?: () => Date;
+  /** How many of the newest requests and mails the test helpers list; older ones are dropped. */
   requestLogSize?: number;
+  mailLogSize?: number;
   /** The club list holds at least this many clubs: the demo clubs, then clubs that are only listed. */
   listedClubs?: number;
 }
@@ -92,9 +95,12 @@ export function createStandInServer(options: StandInOptions = {}): StandInServer
     now: options.now ?? (() => new Date()),
     providerOrigin: options.providerOrigin?.replace(/\/+$/, '') || null,
   };
-  const logSize = options.requestLogSize ?? 500;
+  const logSizes = {
+    requests: options.requestLogSize ?? DEFAULT_LOG_SIZES.requests,
+    mail: options.mailLogSize ?? DEFAULT_LOG_SIZES.mail,
+  };
   const root = webRoot(options.webDir);
-  let state = seedState(settings.now(), options.listedClubs);
+  let state = seedState(settings.now(), logSizes, options.listedClubs);
   const fixedOrigin = options.publicOrigin?.replace(/\/+$/, '');
   let fallbackOrigin = 'http://localhost';
 
@@ -119,10 +125,7 @@ export function createStandInServer(options: StandInOptions = {}): StandInServer
       hasAcceptLanguage: header(req, 'accept-language') !== undefined,
     };
     const log = state.requests;
-    res.on('finish', () => {
-      log.push({ ...entry, status: res.statusCode });
-      if (log.length > logSize) log.splice(0, log.length - logSize);
-    });
+    res.on('finish', () => log.push({ ...entry, status: res.statusCode }));
   }
 
   /** The member of a valid, unexpired token that serves this club; anything else counts as no member. */
@@ -189,11 +192,12 @@ export function createStandInServer(options: StandInOptions = {}): StandInServer
 
   async function handleAdmin(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
     if (req.method === 'GET' && path === '/__standin/requests')
-      return sendJson(res, 200, { requests: state.requests });
-    if (req.method === 'GET' && path === '/__standin/mail') return sendJson(res, 200, { mail: state.mail });
+      return sendJson(res, 200, { requests: state.requests.entries });
+    if (req.method === 'GET' && path === '/__standin/mail')
+      return sendJson(res, 200, { mail: state.mail.entries });
     if (req.method === 'POST' && path === '/__standin/reset') {
       await readBody(req);
-      state = seedState(settings.now(), options.listedClubs);
+      state = seedState(settings.now(), logSizes, options.listedClubs);
       return sendJson(res, 200, { reset: true });
     }
     throw notFound('No such stand-in endpoint');
@@ -210,8 +214,15 @@ export function createStandInServer(options: StandInOptions = {}): StandInServer
     const path = url.pathname;
     if (path.startsWith('/__standin/')) {
       // Test helpers: for the test runner on this machine only, never for a web page or the network.
+      // A page can send a form or a simple request anywhere, but a header of its own only after a
+      // preflight, which these answers (without CORS headers) never pass.
       keepFromBrowsers(res);
       if (!isLoopback(req.socket.remoteAddress)) throw notFound();
+      if (!header(req, STANDIN_TEST_HEADER))
+        throw new ApiError(403, {
+          responseCode: '1.3',
+          message: `The stand-in's test helpers need the ${STANDIN_TEST_HEADER} header`,
+        });
       return handleAdmin(req, res, path);
     }
     if (method === 'OPTIONS') {

@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import http from 'node:http';
 
-import { isLoopback } from './http';
-import { call, DEMO, startStandIn, type Client } from './test-support';
+import { isLoopback, STANDIN_TEST_HEADER } from './http';
+import { call, DEMO, helper, startStandIn, type Client } from './test-support';
 
 /** A stand-in clock that a test moves on by hand, so lifetimes pass without waiting. */
 function manualClock() {
@@ -250,7 +250,7 @@ describe('browser support', () => {
     client.language = 'pl-PL';
     await client.signIn(101, DEMO.chain.email);
     await client.get('/clubs/101/members');
-    const log = await call(standIn.base, 'GET', '/__standin/requests');
+    const log = await helper(standIn.base, 'GET', '/__standin/requests');
     expect(log.status).toBe(200);
     const profile = log.json.requests
       .filter((r: { path: string }) => r.path === '/api/clubs/101/members')
@@ -331,6 +331,71 @@ describe('request limits and test helpers', () => {
     expect(helper.headers['access-control-allow-origin']).toBeUndefined();
     const api = await call(standIn.base, 'GET', '/api/clubs');
     expect(api.headers['access-control-allow-origin']).toBe('*');
+  });
+
+  it.each([
+    ['a form', 'POST', '/__standin/reset', { 'Content-Type': 'application/x-www-form-urlencoded' }],
+    ['a simple text request', 'POST', '/__standin/reset', { 'Content-Type': 'text/plain' }],
+    ['an empty test header', 'POST', '/__standin/reset', { [STANDIN_TEST_HEADER]: '' }],
+    ['a read of the request log', 'GET', '/__standin/requests', {}],
+    ['a read of the mail log', 'GET', '/__standin/mail', {}],
+    ['a preflight', 'OPTIONS', '/__standin/reset', { 'Access-Control-Request-Method': 'POST' }],
+  ])('refuses %s of another origin without the test header', async (_case, method, path, headers) => {
+    const member = await (await standIn.client().connect()).signIn(101, DEMO.chain.email);
+    const answer = await call(standIn.base, method, path, {
+      raw: method === 'POST' ? 'x=1' : undefined,
+      headers: { Origin: 'http://elsewhere.example', ...headers },
+    });
+    expect(answer.status).toBe(403);
+    expect(answer.json.errors[0].responseCode).toBe('1.3');
+    expect(answer.text).not.toContain('/api/');
+    // Nothing was reseeded: the member is still signed in.
+    expect((await member.get('/clubs/101/members')).status).toBe(200);
+  });
+
+  it('lets no page of another origin send the test header, on the helpers or the API', async () => {
+    for (const path of ['/__standin/reset', '/api/clubs']) {
+      const preflight = await call(standIn.base, 'OPTIONS', path, {
+        headers: {
+          Origin: 'http://elsewhere.example',
+          'Access-Control-Request-Method': 'POST',
+          'Access-Control-Request-Headers': STANDIN_TEST_HEADER,
+        },
+      });
+      expect(String(preflight.headers['access-control-allow-headers'] ?? '').toLowerCase()).not.toContain(
+        STANDIN_TEST_HEADER,
+      );
+    }
+  });
+
+  it('resets with the test header', async () => {
+    const local = await startStandIn();
+    try {
+      const member = await (await local.client().connect()).signIn(101, DEMO.chain.email);
+      expect((await helper(local.base, 'POST', '/__standin/reset')).status).toBe(200);
+      expect((await member.get('/clubs/101/members')).status).toBe(401);
+    } finally {
+      await local.close();
+    }
+  });
+
+  it('keeps the newest mails and requests only, dropping the oldest', async () => {
+    const local = await startStandIn({ mailLogSize: 3, requestLogSize: 4 });
+    try {
+      for (let n = 1; n <= 5; n += 1) await call(local.base, 'POST', '/mailer/', { body: { n } });
+      const mail = (await helper(local.base, 'GET', '/__standin/mail')).json.mail;
+      expect(mail.map((m: { body: { n: number } }) => m.body.n)).toEqual([3, 4, 5]);
+      const requests = (await helper(local.base, 'GET', '/__standin/requests')).json.requests;
+      expect(requests.length).toBe(4);
+      // The reseeded state keeps the same bounds.
+      await helper(local.base, 'POST', '/__standin/reset');
+      for (let n = 6; n <= 10; n += 1)
+        await call(local.base, 'POST', '/mailer/feedback.php', { body: { n } });
+      const after = (await helper(local.base, 'GET', '/__standin/mail')).json.mail;
+      expect(after.map((m: { body: { n: number } }) => m.body.n)).toEqual([8, 9, 10]);
+    } finally {
+      await local.close();
+    }
   });
 
   it.each([

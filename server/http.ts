@@ -38,6 +38,12 @@ export const CORS_HEADERS: Record<string, string> = {
   'Access-Control-Max-Age': '600',
 };
 
+/**
+ * The header every call of the stand-in's test helpers carries. Not among the CORS headers: a web
+ * page cannot send it to them.
+ */
+export const STANDIN_TEST_HEADER = 'standin-test';
+
 const privateAnswers = new WeakSet<ServerResponse>();
 
 /** Answers that no web page may read: they go out without the open CORS headers. */

@@ -3,7 +3,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { call, day, DEMO, register, startStandIn, upcoming, type Client, type Json } from './test-support';
+import { call, day, DEMO, helper, register, startStandIn, upcoming, type Client, type Json } from './test-support';
 
 let standIn: Awaited<ReturnType<typeof startStandIn>>;
 let anna: Client;
@@ -567,7 +567,7 @@ describe('outside web host', () => {
     const answer = await call(standIn.base, 'POST', url, { body });
     expect(answer.status).toBe(200);
     expect(answer.json).toEqual({});
-    const mail = (await call(standIn.base, 'GET', '/__standin/mail')).json.mail;
+    const mail = (await helper(standIn.base, 'GET', '/__standin/mail')).json.mail;
     expect(mail[mail.length - 1]).toMatchObject({ path: url, body });
   });
 
@@ -626,7 +626,7 @@ describe('static web build and reset', () => {
           c.classReservationId === 0,
       );
       await member.post('/clubs/101/members/class-reservations', { classId: cls.classId });
-      expect((await call(local.base, 'POST', '/__standin/reset')).status).toBe(200);
+      expect((await helper(local.base, 'POST', '/__standin/reset')).status).toBe(200);
       expect((await member.get('/clubs/101/members')).status).toBe(401);
       await (await member.connect()).signIn(101, DEMO.chain.email);
       expect((await member.get(`/clubs/101/schedules/classes/${cls.classId}`)).json).toMatchObject({

@@ -32,7 +32,7 @@ import {
   ROOMS,
   type DefinitionTemplate,
 } from './seed-tables';
-import type { StandInState } from './state';
+import { DEFAULT_LOG_SIZES, RecentLog, type LogSizes, type StandInState } from './state';
 
 export const SCHEDULE_DAYS = 30;
 
@@ -95,7 +95,7 @@ function listedOnlyClubs(count: number): Club[] {
   });
 }
 
-export function seedState(now: Date, listedClubs = 0): StandInState {
+export function seedState(now: Date, logSizes: LogSizes = DEFAULT_LOG_SIZES, listedClubs = 0): StandInState {
   let sequence = 500_000;
   const state: StandInState = {
     seededAt: now,
@@ -112,8 +112,8 @@ export function seedState(now: Date, listedClubs = 0): StandInState {
     memberTokens: new Map(),
     refreshTokens: new Map(),
     transactions: new Map(),
-    mail: [],
-    requests: [],
+    mail: new RecentLog(logSizes.mail),
+    requests: new RecentLog(logSizes.requests),
     nextId: () => ++sequence,
   };
   const today = startOfDay(now);

@@ -18,6 +18,29 @@ export interface MemberToken {
   refreshExpires: number;
 }
 
+/** The newest entries of a log, at most `limit` of them: the oldest go as new ones come. */
+export class RecentLog<T> {
+  private items: T[] = [];
+
+  constructor(readonly limit: number) {}
+
+  push(entry: T): void {
+    this.items.push(entry);
+    if (this.items.length > this.limit) this.items.splice(0, this.items.length - this.limit);
+  }
+
+  get entries(): readonly T[] {
+    return this.items;
+  }
+}
+
+export interface LogSizes {
+  mail: number;
+  requests: number;
+}
+
+export const DEFAULT_LOG_SIZES: LogSizes = { mail: 200, requests: 500 };
+
 export interface MailRecord {
   at: string;
   path: string;
@@ -68,8 +91,9 @@ export interface StandInState {
   /** Refresh-token digest to access-token digest. */
   refreshTokens: Map<string, string>;
   transactions: Map<string, PaymentTransaction>;
-  mail: MailRecord[];
-  requests: RequestRecord[];
+  /** Posted forms and the mails the service would send, newest last. */
+  mail: RecentLog<MailRecord>;
+  requests: RecentLog<RequestRecord>;
   nextId: () => number;
 }
 

@@ -8,6 +8,7 @@ import {
   type StandInServer,
 } from './app';
 import { formatDay } from './dates';
+import { STANDIN_TEST_HEADER } from './http';
 
 // Tests read answers field by field; a loose type keeps them readable.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -35,7 +36,7 @@ export function call(base: string, method: string, path: string, options: CallOp
   const payload = options.raw ?? (options.body === undefined ? undefined : JSON.stringify(options.body));
   const headers: Record<string, string> = { Accept: 'application/json', ...options.headers };
   if (payload !== undefined) {
-    headers['Content-Type'] = 'application/json';
+    headers['Content-Type'] ??= 'application/json';
     // Node sends DELETE bodies only with a length; browsers always give one.
     headers['Content-Length'] = String(Buffer.byteLength(payload));
   }
@@ -59,6 +60,10 @@ export function call(base: string, method: string, path: string, options: CallOp
     req.end();
   });
 }
+
+/** A call of the stand-in's test helpers (`/__standin/...`), with the header they ask for. */
+export const helper = (base: string, method: string, path: string, options: CallOptions = {}) =>
+  call(base, method, path, { ...options, headers: { [STANDIN_TEST_HEADER]: '1', ...options.headers } });
 
 export const DEMO = {
   chain: { email: 'anna@example.com', clubId: 101 },

@@ -1,7 +1,4 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/cs';
-import 'dayjs/locale/nb';
-import 'dayjs/locale/pl';
 
 import { i18n } from './i18n';
 import { translate } from './translate';
@@ -36,9 +33,11 @@ export const formatTime = inLanguage('HH:mm');
 /** Day of the month without a leading zero: "8". */
 export const formatDayOfMonth = inLanguage('D');
 
+const ISO_WEEKDAYS = [7, 1, 2, 3, 4, 5, 6] as const;
+
 /** 1 for Monday to 7 for Sunday. */
-export function isoWeekday(date: Date): number {
-  return date.getDay() === 0 ? 7 : date.getDay();
+export function isoWeekday(date: Date): (typeof ISO_WEEKDAYS)[number] {
+  return ISO_WEEKDAYS[date.getDay()];
 }
 
 /** The short weekday of the catalogue in the current language: "Mon". */

@@ -1,5 +1,7 @@
+import type { TxKeyPath } from 'app/i18n/types';
+
 /** Title keys of the routes that have one; the others show their route name. */
-const TITLES: Partial<Record<string, string>> = {
+const TITLES: Partial<Record<string, TxKeyPath>> = {
   club: 'clubScreen.title',
   schedule: 'scheduleScreen.title',
   scheduleSearch: 'scheduleScreen.title',
@@ -13,4 +15,4 @@ const TITLES: Partial<Record<string, string>> = {
   signup: 'signupScreen.chooseContract',
 };
 
-export const routeTitleTx = (routeName: string): string | undefined => TITLES[routeName];
+export const routeTitleTx = (routeName: string): TxKeyPath | undefined => TITLES[routeName];

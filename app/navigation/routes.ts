@@ -3,6 +3,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
+import type { TxKeyPath } from 'app/i18n/types';
 import { ChooseClubScreen } from 'app/screens/choose-club-screen';
 import { NoInternetScreen } from 'app/screens/no-internet-screen';
 
@@ -39,7 +40,7 @@ export interface NestedRoute<N extends NavigatorName> {
   navigator: N;
   options?: NativeStackNavigationOptions;
   path?: string;
-  tab?: { labelTx: string };
+  tab?: { labelTx: TxKeyPath };
 }
 
 export type NavigatorName =

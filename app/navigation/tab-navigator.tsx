@@ -31,7 +31,7 @@ const TABS = (Object.keys(ROUTES.tabs) as (keyof typeof ROUTES.tabs)[]).map((nam
   const entry = ROUTES.tabs[name];
   return {
     name,
-    labelKey: entry.tab?.labelTx ?? name,
+    labelKey: entry.tab?.labelTx,
     Icon: ICONS[name],
     component: buildStack(entry.navigator),
   };
@@ -73,7 +73,7 @@ export const TabNavigator = observer(function TabNavigator() {
           name={name}
           component={component}
           options={{
-            tabBarLabel: translate(labelKey),
+            tabBarLabel: labelKey ? translate(labelKey) : name,
             tabBarButtonTestID: `tab-${name}`,
             // The bar stays light in the dark scheme too, so the focused icon takes its label's tint.
             tabBarIcon: ({ color }) => <Icon color={color} />,

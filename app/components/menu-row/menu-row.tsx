@@ -4,11 +4,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ChevronIcon } from 'app/components/icons';
 import { Text } from 'app/components/text';
+import type { TxKeyPath } from 'app/i18n/types';
 import { palette, spacing, useTheme } from 'app/theme';
 
 interface MenuRowProps {
   icon: ComponentProps<typeof Feather>['name'];
-  tx?: string;
+  tx?: TxKeyPath;
   text?: string;
   onPress: () => void;
   /** A red dot before the chevron: something here needs the member's attention. */

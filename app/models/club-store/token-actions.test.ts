@@ -3,6 +3,7 @@ import { scriptedFixture, type Reply, type SeenRequest } from '../../../test/htt
 import { createTestStores } from '../../../test/stores';
 
 import { translate } from 'app/i18n';
+import type { TxKeyPath } from 'app/i18n';
 
 import { alertTextFor, isExpired } from './token-actions';
 
@@ -435,7 +436,7 @@ describe('response monitor', () => {
 });
 
 describe('alert text', () => {
-  const en = (key: string, path?: string) => translate(key, { path });
+  const en = (key: TxKeyPath, path?: string) => translate(key, { path });
   it.each([
     ['no errors list', { Message: 'x' }, null],
     ['only unknown codes', { errors: [{ responseCode: '1.1' }, { responseCode: 'x' }] }, null],

@@ -33,16 +33,15 @@ export function isExpired(expires: string | null, now = Date.now()): boolean {
 /** Text of the one alert for a failed answer: the known codes only, each looked up by its code. */
 export function alertTextFor(body: unknown): string | null {
   if (!isRecord(body) || !Array.isArray(body.errors)) return null;
-  const texts = body.errors
-    .filter(isRecord)
-    .filter((record) => isKnownErrorCode(record.responseCode))
-    .map((record) => {
-      const code = record.responseCode as Parameters<typeof errorMessageKey>[0];
-      // Only the field name fills the text: no other server value may steer the lookup.
-      const path =
-        typeof record.path === 'string' || typeof record.path === 'number' ? String(record.path) : '';
-      return translate(errorMessageKey(code), { path });
-    });
+  const texts = body.errors.filter(isRecord).flatMap((record) => {
+    const code = record.responseCode;
+    const key = isKnownErrorCode(code) ? errorMessageKey(code) : null;
+    if (!key) return [];
+    // Only the field name fills the text: no other server value may steer the lookup.
+    const path =
+      typeof record.path === 'string' || typeof record.path === 'number' ? String(record.path) : '';
+    return [translate(key, { path })];
+  });
   return texts.length > 0 ? texts.join(' ') : null;
 }
 

@@ -8,6 +8,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Screen } from 'app/components/screen';
 import { Text } from 'app/components/text';
+import type { TxKeyPath } from 'app/i18n/types';
 import type { Membership } from 'app/models/membership/membership';
 import { useStores } from 'app/models/root-store/root-store-context';
 import { BackTitleBar } from 'app/components/back-title-bar';
@@ -25,7 +26,7 @@ const ROW_LOOK = {
   editServices: { icon: 'plus-circle', tx: 'editMembershipScreen.editServices' },
   terminateAgreement: { icon: 'x-circle', tx: 'editMembershipScreen.terminateAgreement' },
   renewAgreement: { icon: 'rotate-ccw', tx: 'editMembershipScreen.renewAgreement' },
-} as const satisfies Record<RowName, { icon: ComponentProps<typeof Feather>['name']; tx: string }>;
+} as const satisfies Record<RowName, { icon: ComponentProps<typeof Feather>['name']; tx: TxKeyPath }>;
 
 function membershipIdOf(params: unknown): number {
   const id = (params as { membershipId?: unknown } | undefined)?.membershipId;

@@ -10,6 +10,7 @@ import { Screen } from 'app/components/screen';
 import { SuccessModal } from 'app/components/success-modal';
 import { Text } from 'app/components/text';
 import { translate } from 'app/i18n/translate';
+import type { TxKeyPath } from 'app/i18n/types';
 import { useStores } from 'app/models/root-store/root-store-context';
 import type { AppStackParamList } from 'app/navigation/route-params';
 import { BackTitleBar } from 'app/components/back-title-bar';
@@ -28,7 +29,7 @@ import { useInstallments } from './use-installments';
 
 type InstallmentsRoute = RouteProp<{ installments: { membershipId?: number } | undefined }, 'installments'>;
 
-const TABS: readonly { tab: PaymentTab; tx: string }[] = [
+const TABS: readonly { tab: PaymentTab; tx: TxKeyPath }[] = [
   { tab: 0, tx: 'installmentsScreen.upcoming' },
   { tab: 1, tx: 'installmentsScreen.history' },
 ];
@@ -126,11 +127,15 @@ export const InstallmentsScreen = observer(function InstallmentsScreen() {
       : item.chargeId !== undefined && flow.chargeIds.includes(item.chargeId);
   const sections = [
     {
-      tx: 'summaryScreen.installments',
+      tx: 'summaryScreen.installments' as const,
       testID: 'installments-section',
       items: visibleItems(flow.installments, flow.tab),
     },
-    { tx: 'summaryScreen.fees', testID: 'fees-section', items: visibleItems(flow.charges, flow.tab) },
+    {
+      tx: 'summaryScreen.fees' as const,
+      testID: 'fees-section',
+      items: visibleItems(flow.charges, flow.tab),
+    },
   ].filter((section) => section.items.length > 0);
 
   const enabled = !flow.loading && flow.installmentIds.length + flow.chargeIds.length > 0;

@@ -3,8 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 
 import { Screen } from 'app/components/screen';
+import { WebPage } from 'app/components/web-page';
 import type { AppStackParamList } from 'app/navigation/route-params';
-import { WebView } from 'app/services/web-view';
 import { useTheme } from 'app/theme';
 
 import { usePaymentReturn } from './use-payment-return';
@@ -26,7 +26,7 @@ export function PaymentScreen() {
       statusBar={darkMode ? 'light-content' : 'dark-content'}
     >
       <WebTopBar title={PAYMENT_TITLE} onClose={back} />
-      <WebView
+      <WebPage
         ref={view}
         uri={params?.uri ?? ''}
         onNavigate={onNavigate}

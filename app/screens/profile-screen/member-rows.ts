@@ -1,9 +1,10 @@
 import dayjs from 'dayjs';
 
 import { dateLocaleOf } from 'app/i18n/dates';
+import type { TxKeyPath } from 'app/i18n/types';
 
 export interface MemberRow {
-  labelTx: string;
+  labelTx: TxKeyPath;
   value: string;
 }
 

@@ -9,6 +9,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
+import type { TxKeyPath } from 'app/i18n/types';
 import { useStores } from 'app/models/root-store/root-store-context';
 import { getActiveRouteName } from 'app/navigation/navigation-utilities';
 
@@ -23,11 +24,11 @@ export const PROGRESS_MAX = SIGNUP_STEPS.length - 1;
 export interface WizardFrame {
   route: string;
   /** Catalogue key of the step title; empty before the first step shows and off the step table. */
-  titleTx: string;
+  titleTx: TxKeyPath | null;
   step: number;
 }
 
-const START: WizardFrame = { route: '', titleTx: '', step: 0 };
+const START: WizardFrame = { route: '', titleTx: null, step: 0 };
 
 /** The wizard's own stack: the nested state of the focused sign-up route. */
 function wizardState(navigation: NativeStackNavigationProp<ParamListBase>) {
@@ -50,7 +51,7 @@ export function useSignupWizard() {
   const setScreen = useCallback(
     (route: string) => {
       const step = stepOf(route);
-      const titleTx = step < 0 ? '' : `signupScreen.${SIGNUP_STEPS[step]}`;
+      const titleTx = step < 0 ? null : (`signupScreen.${SIGNUP_STEPS[step]}` as const);
       // A width cannot be driven natively.
       Animated.timing(progress, {
         toValue: step,

@@ -4,10 +4,7 @@ import { resetWebView, shownPage, visitPage } from 'app/services/web-view/web-vi
 
 import { WebScreen } from './web-screen';
 
-jest.mock('app/services/web-view', () => ({
-  ...require('app/services/web-view/web-view.memory'),
-  isWebAddress: require('app/services/web-view/page-address').isWebAddress,
-}));
+jest.mock('app/services/web-view', () => require('app/services/web-view/web-view.memory'));
 
 const mockNavigation = { goBack: jest.fn() };
 let mockParams: { uri?: string } | undefined;

@@ -4,9 +4,10 @@ import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Screen } from 'app/components/screen';
+import { WebPage } from 'app/components/web-page';
 import type { AppStackParamList } from 'app/navigation/route-params';
 import { WebTopBar } from 'app/screens/payment-screen/web-top-bar';
-import { isWebAddress, WebView, type WebViewHandle } from 'app/services/web-view';
+import type { WebViewHandle } from 'app/services/web-view';
 import { useTheme } from 'app/theme';
 
 /** Any web page a consent text links to; only http(s) pages are shown, inside the view too. */
@@ -14,7 +15,6 @@ export function WebScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList, 'web'>>();
   const { params } = useRoute<RouteProp<AppStackParamList, 'web'>>();
   const { colors, darkMode } = useTheme();
-  const uri = params?.uri ?? '';
   const view = useRef<WebViewHandle>(null);
   return (
     <Screen
@@ -28,13 +28,7 @@ export function WebScreen() {
           navigation.goBack();
         }}
       />
-      <WebView
-        ref={view}
-        uri={isWebAddress(uri) ? uri : ''}
-        shouldLoad={isWebAddress}
-        style={styles.page}
-        testID="web-page"
-      />
+      <WebPage ref={view} uri={params?.uri ?? ''} style={styles.page} testID="web-page" />
     </Screen>
   );
 }

@@ -41,6 +41,13 @@ export function isWebAddress(address: string | null | undefined): boolean {
   return parsePageAddress(address) !== null;
 }
 
+/** Same scheme, host and port: the browser's origin of two http(s) addresses. */
+export function isSameOrigin(address: string, other: string): boolean {
+  const a = parsePageAddress(address);
+  const b = parsePageAddress(other);
+  return a !== null && b !== null && a.scheme === b.scheme && a.host === b.host && a.port === b.port;
+}
+
 /** Same scheme, host and port, and exactly the same path; query and fragment do not count. */
 export function isSamePage(address: string, page: string): boolean {
   const a = parsePageAddress(address);

@@ -27,19 +27,26 @@ jest.mock('app/config/settings', () => {
   const actual = jest.requireActual('app/config/settings');
   return { ...actual, settings: { ...actual.settings, windowPageHosts: ['pay.example', 'localhost:4100'] } };
 });
+// The mocked settings are a plain object: a test may point the outside host elsewhere.
+const testSettings = (require('app/config/settings') as { settings: { webHostUrl: string } }).settings;
 
-// The phone preset's window and document have no events; the browser view listens there.
+// The phone preset's window and document have no events or address; the browser view uses them.
 const windowEvents = new EventTarget();
 const pageDocument = Object.assign(new EventTarget(), { visibilityState: 'visible' });
+const APP_ORIGIN = 'http://localhost:8081';
+const appAt = (origin: string) =>
+  Object.defineProperty(window, 'location', { value: { origin }, configurable: true });
 beforeAll(() => {
   Object.assign(window, {
     addEventListener: windowEvents.addEventListener.bind(windowEvents),
     removeEventListener: windowEvents.removeEventListener.bind(windowEvents),
   });
   Object.assign(globalThis, { document: pageDocument });
+  appAt(APP_ORIGIN);
 });
 afterAll(() => {
   Reflect.deleteProperty(globalThis, 'document');
+  Reflect.deleteProperty(window, 'location');
 });
 
 describe.each(variants)('the %s web view', (_name, variant) => {
@@ -69,13 +76,16 @@ describe('the phone web view', () => {
     const props = mockNative.props as {
       source: unknown;
       onNavigationStateChange: (e: { url: string }) => void;
-      onShouldStartLoadWithRequest: (r: { url: string }) => boolean;
+      onShouldStartLoadWithRequest: (r: { url: string; isTopFrame?: boolean }) => boolean;
     };
     expect(props.source).toEqual({ uri: 'https://club.example/' });
     props.onNavigationStateChange({ url: 'https://club.example/next' });
     expect(reached).toEqual(['https://club.example/next']);
     expect(props.onShouldStartLoadWithRequest({ url: 'https://club.example/a' })).toBe(true);
     expect(props.onShouldStartLoadWithRequest({ url: 'intent://x' })).toBe(false);
+    expect(props.onShouldStartLoadWithRequest({ url: 'data:text/html,x', isTopFrame: true })).toBe(false);
+    // A frame inside the page (iOS tells them apart) is the page's own business.
+    expect(props.onShouldStartLoadWithRequest({ url: 'about:blank', isTopFrame: false })).toBe(true);
     const before = mockNative.stops;
     ref.current?.stopLoading();
     expect(mockNative.stops).toBe(before + 1);
@@ -89,7 +99,7 @@ describe('the phone web view', () => {
 
 describe('messages of a framed page', () => {
   const { announcedAddress } = require('./web-view.web') as {
-    announcedAddress: (data: unknown, origin: string) => string | null;
+    announcedAddress: (data: unknown, origin: string, opaque?: boolean) => string | null;
   };
   const type = NAVIGATION_MESSAGE;
 
@@ -118,6 +128,84 @@ describe('messages of a framed page', () => {
   ])('%s', (_case, data, origin, heard) => {
     const url = (data as { url?: string } | null)?.url;
     expect(announcedAddress(data, origin)).toBe(heard ? url : null);
+  });
+
+  it.each([
+    ['its page', { type, url: 'http://localhost:8080/payment/success' }, 'null', true],
+    ['a javascript: address', { type, url: 'javascript:alert(1)' }, 'null', false],
+    ['a data: address', { type, url: 'data:text/html,x' }, 'null', false],
+    ['another message', { type: 'other', url: 'http://localhost:8080/x' }, 'null', false],
+    [
+      'a sender of an origin, for another',
+      { type, url: 'http://localhost:8080/payment/success' },
+      'https://provider.example',
+      false,
+    ],
+  ])('in a frame whose pages have no origin: %s', (_case, data, origin, heard) => {
+    expect(announcedAddress(data, origin, true)).toBe(heard ? data.url : null);
+  });
+});
+
+describe("a browser frame's sandbox", () => {
+  const { WebView } = require('./web-view.web') as { WebView: (props: WebViewProps) => React.JSX.Element };
+  const APP = APP_ORIGIN;
+  const OUTSIDE = 'http://localhost:8080';
+  const outsideBefore = testSettings.webHostUrl;
+  const frameSandbox = () =>
+    screen.container.queryAll((node) => node.type === 'iframe')[0]?.props.sandbox as string | undefined;
+  afterEach(() => {
+    testSettings.webHostUrl = outsideBefore;
+    appAt(APP_ORIGIN);
+  });
+
+  it.each([
+    ['a provider of its own origin', 'https://provider.example/pay/1', APP, OUTSIDE, true],
+    ['a return page of an outside host elsewhere', `${OUTSIDE}/payment/success`, APP, OUTSIDE, true],
+    ['a page of another port of the app host', 'http://localhost:8082/x', APP, OUTSIDE, true],
+    ['a look-alike of the app host', 'http://localhost.evil.example:8081/x', APP, OUTSIDE, true],
+    ['a page of the app origin', `${APP}/payment/success`, APP, OUTSIDE, false],
+    ['the app origin written otherwise', 'HTTP://LocalHost:8081/index.html', APP, OUTSIDE, false],
+    [
+      'the app origin with the default port',
+      'https://club.example:443/x',
+      'https://club.example',
+      OUTSIDE,
+      false,
+    ],
+    [
+      'any page, where the outside host is the app origin',
+      'https://provider.example/pay/1',
+      OUTSIDE,
+      OUTSIDE,
+      false,
+    ],
+    [
+      'any page, where the outside host is the app origin written otherwise',
+      'https://provider.example/pay/1',
+      OUTSIDE,
+      'http://LOCALHOST:8080/',
+      false,
+    ],
+    [
+      'any page, where the app has no http(s) origin',
+      'https://provider.example/pay/1',
+      'null',
+      OUTSIDE,
+      false,
+    ],
+  ])('%s keeps its origin: %s', async (_case, uri, appOrigin, outsideHost, keepsOrigin) => {
+    testSettings.webHostUrl = outsideHost;
+    appAt(appOrigin);
+    await render(<WebView uri={uri} testID="page" />);
+    const flags = (frameSandbox() ?? '').split(' ').sort();
+    expect(flags).toEqual(
+      ['allow-forms', 'allow-popups', 'allow-scripts', ...(keepsOrigin ? ['allow-same-origin'] : [])].sort(),
+    );
+  });
+
+  it('leaves a PDF document unsandboxed: its data address has an origin of its own', async () => {
+    await render(<WebView uri="data:application/pdf;base64,JVBERi0=" testID="page" />);
+    expect(frameSandbox()).toBeUndefined();
   });
 });
 

@@ -15,7 +15,11 @@ export function WebView({ uri, onNavigate, shouldLoad, ref, style, testID }: Web
       source={uri ? { uri } : EMPTY_PAGE}
       originWhitelist={['*']}
       onNavigationStateChange={(event) => onNavigate?.(event.url)}
-      onShouldStartLoadWithRequest={(request) => (shouldLoad ? shouldLoad(request.url) : true)}
+      // Only the page itself is asked about: the frames inside it (a card form, a 3-D Secure step)
+      // often start as about:blank, and refusing them would break the page without protecting anyone.
+      onShouldStartLoadWithRequest={(request) =>
+        !shouldLoad || request.isTopFrame === false || shouldLoad(request.url)
+      }
       style={style}
       testID={testID}
     />
