@@ -1,4 +1,4 @@
-import { openingHoursRows } from 'app/screens/choose-club-screen/opening-hours';
+import { openingHoursRows } from 'app/models/club/opening-hours';
 
 /** The club fields that the contact page and the panel's starting position depend on. */
 export interface ClubContact {

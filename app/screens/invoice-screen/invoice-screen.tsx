@@ -1,10 +1,9 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { Screen } from 'app/components/screen';
 import { useStores } from 'app/models/root-store/root-store-context';
-import type { AppStackParamList } from 'app/navigation/route-params';
+import { useAppNavigation, useAppRoute } from 'app/navigation/use-app-navigation';
 import { BackTitleBar } from 'app/components/back-title-bar';
 import { WebView } from 'app/services/web-view';
 import { spacing, useTheme } from 'app/theme';
@@ -15,8 +14,8 @@ import { useInvoiceDocument } from './use-invoice-document';
 /** One invoice as its PDF document. */
 export const InvoiceScreen = observer(function InvoiceScreen() {
   const { clubStore } = useStores();
-  const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<AppStackParamList, 'invoice'>>();
+  const navigation = useAppNavigation<'app', 'invoice'>();
+  const { params } = useAppRoute<'app', 'invoice'>();
   const { colors } = useTheme();
   const clubId = clubStore.club?.clubId;
   const { loading, pdf } = useInvoiceDocument(async () =>

@@ -1,5 +1,4 @@
-import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -11,8 +10,10 @@ import { ModalLanguagePicker } from 'app/components/modal-language-picker';
 import { Screen } from 'app/components/screen';
 import { Text } from 'app/components/text';
 import { translate } from 'app/i18n/translate';
+import { useLocale } from 'app/i18n/use-locale';
 import { useStores } from 'app/models/root-store/root-store-context';
-import { palette, spacing } from 'app/theme';
+import { useAppNavigation } from 'app/navigation/use-app-navigation';
+import { palette, spacing, useTheme } from 'app/theme';
 
 import { closedPanelAt, measureCount, memberRows } from './member-rows';
 import { ProfileHeader } from './profile-header';
@@ -24,10 +25,10 @@ import { useSignOut } from './use-sign-out';
 
 /** The profile tab: the member's data on the club colour, under a panel that holds the account screens. */
 export const ProfileScreen = observer(function ProfileScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const { clubStore, rootStore } = useStores();
-  const language = rootStore.locale;
-  const theme = clubStore.theme();
+  const navigation = useAppNavigation<'profileTab', 'profile'>();
+  const { clubStore } = useStores();
+  const language = useLocale();
+  const theme = useTheme().colors;
   const [panelOpen, setPanelOpen] = useState(false);
   const [showModal, setShowModal] = useState(false);
   const [showLanguage, setShowLanguage] = useState(false);

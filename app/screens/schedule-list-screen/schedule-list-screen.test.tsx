@@ -9,7 +9,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Text } from 'react-native';
 
 import { RootStoreProvider } from 'app/models/root-store/root-store-context';
-import type { ScheduleStackParamList } from 'app/screens/schedule-screen/schedule-stack-params';
+import type { ParamList } from 'app/navigation/route-types';
 import { emitAppState, resetAppState } from 'app/services/app-state/app-state.memory';
 
 import { startFixture, type Fixture, type Reply, type SeenRequest } from '../../../test/http-fixture';
@@ -135,7 +135,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const Stack = createNativeStackNavigator<ScheduleStackParamList>();
+const Stack = createNativeStackNavigator<ParamList<'schedule'>>();
 
 function ClassProbe() {
   const route = useRoute();
@@ -168,7 +168,7 @@ async function openSchedule(clubStore: Record<string, unknown> = {}) {
     },
     fixture.url,
   );
-  const nav = createNavigationContainerRef<ScheduleStackParamList>();
+  const nav = createNavigationContainerRef<ParamList<'schedule'>>();
   const tree = (shown: boolean) => (
     <RootStoreProvider value={stores.rootStore}>
       <NavigationContainer ref={nav}>
