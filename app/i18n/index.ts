@@ -1,5 +1,9 @@
-// The whole localisation with all four catalogues at once, for tests and tools. The app imports
-// the modules themselves, so that only English is in its first bundle.
+// The whole localisation with all four catalogues and their date names at once, for tests and
+// tools. The app imports the modules themselves, so that only English is in its first bundle.
+import 'dayjs/locale/cs';
+import 'dayjs/locale/nb';
+import 'dayjs/locale/pl';
+
 import { cz } from './cz';
 import { i18n } from './i18n';
 import { nb } from './nb';
@@ -17,4 +21,4 @@ export type { LanguageCode } from './languages';
 export { nb } from './nb';
 export { pl } from './pl';
 export { interpolate, translate } from './translate';
-export type { Catalogue, CatalogueWithoutNoPayment, TranslateKey, TxKeyPath } from './types';
+export type { Catalogue, CatalogueWithoutNoPayment, TxKeyPath } from './types';

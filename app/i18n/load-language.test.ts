@@ -1,3 +1,5 @@
+import type * as Loaders from './catalogue-loaders';
+import type * as Dates from './dates';
 import type * as I18n from './i18n';
 import type * as Translate from './translate';
 
@@ -62,5 +64,22 @@ describe('loadLanguage', () => {
     const { isLanguageLoaded, loadLanguage } = freshLocalisation();
     expect(isLanguageLoaded(code)).toBe(true);
     await expect(loadLanguage(code)).resolves.toBeUndefined();
+  });
+});
+
+describe('catalogueLoaders', () => {
+  it.each([
+    ['pl', 'pl-PL', 'poniedziałek, 10:00'],
+    ['cz', 'cz-CZ', 'pondělí, 10:00'],
+    ['nb', 'nb-NO', 'mandag, 10:00'],
+  ] as const)('fetch %s with the day names its dates are written in', async (code, tag, monday) => {
+    await jest.isolateModulesAsync(async () => {
+      const { catalogueLoaders } = jest.requireActual<typeof Loaders>('./catalogue-loaders');
+      const { formatWeekdayTime } = require('./dates') as typeof Dates;
+      const at = new Date(2024, 0, 1, 10, 0);
+      expect(formatWeekdayTime(at, code)).toBe('Monday, 10:00');
+      const tree = await catalogueLoaders[code]();
+      expect([tree.locale, formatWeekdayTime(at, code)]).toEqual([tag, monday]);
+    });
   });
 });

@@ -7,6 +7,14 @@ const speak = (language: string) => {
 
 afterEach(() => speak('en'));
 
+const MISSING: [string, TxKeyPath, string][] = [
+  // @ts-expect-error a key no catalogue holds
+  ['a key no catalogue holds', 'nothing.here', '[missing "en.nothing.here" translation]'],
+  // @ts-expect-error a group names no text
+  ['a group', 'common', '[missing "en.common" translation]'],
+  ['a plural node without a count', 'common.months', '[missing "en.common.months" translation]'],
+];
+
 describe('translate', () => {
   it.each([
     ['en', 'Nothing to pay now'],
@@ -77,12 +85,8 @@ describe('translate', () => {
     ]);
   });
 
-  it.each([
-    ['a key no catalogue holds', 'nothing.here', {}, '[missing "en.nothing.here" translation]'],
-    ['a group', 'common', {}, '[missing "en.common" translation]'],
-    ['a plural node without a count', 'common.months', {}, '[missing "en.common.months" translation]'],
-  ])('gives the missing-key text for %s', (_case, key, options, text) => {
-    expect(translate(key, options)).toBe(text);
+  it.each(MISSING)('gives the missing-key text for %s', (_case, key, text) => {
+    expect(translate(key, {})).toBe(text);
   });
 
   it('leaves an unfilled placeholder empty', () => {
@@ -103,6 +107,7 @@ describe('translate', () => {
       missingBehavior: 'error',
     };
     expect(translate('errors.korvanda.4_3', record)).toBe('Field required: email');
+    // @ts-expect-error a key no catalogue holds
     expect(translate('no.such.key', record)).toBe('[missing "en.no.such.key" translation]');
   });
 

@@ -1,6 +1,6 @@
 import { i18n } from './i18n';
 import type { Texts } from './i18n';
-import type { TranslateKey } from './types';
+import type { TxKeyPath } from './types';
 
 const PLACEHOLDER = /\{\{(.*?)\}\}/g;
 
@@ -44,7 +44,7 @@ function find(tree: Texts | undefined, key: string, count: unknown): Found {
  * placeholders filled from `options`; `count` picks the form of a plural node. Never
  * throws: a key that names no text gives the missing-key text.
  */
-export function translate(key: TranslateKey, options?: object): string {
+export function translate(key: TxKeyPath, options?: object): string {
   const values = options ?? {};
   const count = own(values, 'count');
   const language = i18n.locale;

@@ -25,9 +25,3 @@ type KeyPaths<T> = {
 
 /** Every text key of the catalogues, and the plural nodes that take a `count`. */
 export type TxKeyPath = KeyPaths<typeof en>;
-
-/**
- * What `translate` takes: the known keys (offered by the editor) and any text, since
- * error codes, wizard routes and weekdays build their keys at run time.
- */
-export type TranslateKey = TxKeyPath | (string & Record<never, never>);

@@ -3,10 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { IconButton } from 'app/components/icon-button';
 import { Text } from 'app/components/text';
+import type { TxKeyPath } from 'app/i18n/types';
 import { spacing, useTheme } from 'app/theme';
 
 /** A back chevron followed by the screen's title. */
-export function BackTitleBar({ titleTx, onBack }: { titleTx: string; onBack: () => void }) {
+export function BackTitleBar({ titleTx, onBack }: { titleTx: TxKeyPath; onBack: () => void }) {
   const { colors } = useTheme();
   return (
     <View style={styles.bar}>

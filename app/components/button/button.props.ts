@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, TouchableOpacityProps, ViewStyle } from 'react-native';
 
+import type { TxKeyPath } from 'app/i18n/types';
 import type { ClubColorSet } from 'app/theme';
 
 import type { viewPresets } from './button.presets';
@@ -9,7 +10,7 @@ export interface ButtonProps extends TouchableOpacityProps {
   /** A name of the preset tables; unknown names draw as `primary`. */
   preset?: keyof typeof viewPresets;
   /** Catalogue key of the label; wins over `text`. */
-  tx?: string;
+  tx?: TxKeyPath;
   text?: string;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;

@@ -2,13 +2,15 @@ import type Feather from '@expo/vector-icons/Feather';
 import type { ComponentProps, ReactNode } from 'react';
 import type { ColorValue, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import type { TxKeyPath } from 'app/i18n/types';
+
 export interface HeaderProps {
   /** Title as plain text; wins over `headerTx`. */
   headerText?: string;
-  headerTx?: string;
+  headerTx?: TxKeyPath;
   /** Subtitle as plain text; wins over `headerSubTx`. Without either the chosen club's name shows; " " keeps a blank line. */
   headerSubText?: string;
-  headerSubTx?: string;
+  headerSubTx?: TxKeyPath;
   /** Draws the middle of the band instead of title and subtitle. */
   headerContent?: () => ReactNode;
   titleStyle?: StyleProp<TextStyle>;
@@ -16,17 +18,17 @@ export interface HeaderProps {
   style?: StyleProp<ViewStyle>;
   leftIcon?: ComponentProps<typeof Feather>['name'];
   /** Catalogue key of the left button's spoken name; default `common.back`. */
-  leftLabelTx?: string;
+  leftLabelTx?: TxKeyPath;
   onLeftPress?: () => void;
   rightAltIcon?: ReactNode;
   /** Catalogue key of the button's spoken name. */
-  rightAltLabelTx?: string;
+  rightAltLabelTx?: TxKeyPath;
   onRightAltPress?: () => void;
   rightAltIconStyle?: StyleProp<ViewStyle>;
   /** An element, or a function called at every drawing. */
   rightIcon?: ReactNode | (() => ReactNode);
   /** Catalogue key of the button's spoken name. */
-  rightLabelTx?: string;
+  rightLabelTx?: TxKeyPath;
   onRightPress?: () => void;
   rightIconStyle?: StyleProp<ViewStyle>;
   showSearch?: boolean;

@@ -37,27 +37,31 @@ const hostViewsWith = (style: object) =>
       ),
   );
 
-beforeAll(() => {
-  i18n.store({
-    en: { headerTest: { title: 'Classes', sub: 'Today' } },
-    nb: { headerTest: { title: 'Timer' } },
-  });
-});
 afterEach(() => {
   i18n.locale = 'en';
 });
 
+const SUBTITLES: [string, HeaderProps, ClubSnapshotIn | null, string | null][] = [
+  ['plain text', { headerSubText: 'Sub' }, club, 'Sub'],
+  ['plain text over a key', { headerSubText: 'Sub', headerSubTx: 'scheduleScreen.titleShort' }, club, 'Sub'],
+  ['a key', { headerSubTx: 'scheduleScreen.titleShort' }, club, 'Schedule'],
+  ['the club name without props', {}, club, 'North Pool'],
+  ['the club name for an empty text', { headerSubText: '' }, club, 'North Pool'],
+  ['a blank line for a single space', { headerSubText: ' ' }, club, ' '],
+  ['no line without club or props', {}, null, null],
+  // @ts-expect-error an empty key names no text; it still counts as missing
+  ['no line for an empty text without club', { headerSubText: '', headerSubTx: '' }, null, null],
+];
+
+const TITLES: [string, HeaderProps, string][] = [
+  ['plain text over a key', { headerText: 'Plain', headerTx: 'scheduleScreen.title' }, 'Plain'],
+  ['a key', { headerTx: 'scheduleScreen.title' }, 'Class schedule'],
+  // @ts-expect-error a key no catalogue holds
+  ['a missing key as the missing-key text', { headerTx: 'headerTest.none' }, translate('headerTest.none')],
+];
+
 describe('Header', () => {
-  it.each<[string, HeaderProps, ClubSnapshotIn | null, string | null]>([
-    ['plain text', { headerSubText: 'Sub' }, club, 'Sub'],
-    ['plain text over a key', { headerSubText: 'Sub', headerSubTx: 'headerTest.sub' }, club, 'Sub'],
-    ['a key', { headerSubTx: 'headerTest.sub' }, club, 'Today'],
-    ['the club name without props', {}, club, 'North Pool'],
-    ['the club name for an empty text', { headerSubText: '' }, club, 'North Pool'],
-    ['a blank line for a single space', { headerSubText: ' ' }, club, ' '],
-    ['no line without club or props', {}, null, null],
-    ['no line for an empty text without club', { headerSubText: '', headerSubTx: '' }, null, null],
-  ])('subtitle: %s', async (_case, props, chosen, expected) => {
+  it.each(SUBTITLES)('subtitle: %s', async (_case, props, chosen, expected) => {
     await renderHeader({ headerText: 'Title', ...props }, chosen);
     const titles = screen.getByText('Title').parent;
     const lines = titles?.children.filter((child) => typeof child !== 'string') ?? [];
@@ -70,11 +74,7 @@ describe('Header', () => {
     }
   });
 
-  it.each<[string, HeaderProps, string]>([
-    ['plain text over a key', { headerText: 'Plain', headerTx: 'headerTest.title' }, 'Plain'],
-    ['a key', { headerTx: 'headerTest.title' }, 'Classes'],
-    ['a missing key as the missing-key text', { headerTx: 'headerTest.none' }, translate('headerTest.none')],
-  ])('title: %s', async (_case, props, expected) => {
+  it.each(TITLES)('title: %s', async (_case, props, expected) => {
     await renderHeader({ ...props, titleStyle: { fontSize: 30 } });
     expect(screen.getByText(expected)).toHaveStyle({
       fontSize: 30,
@@ -93,10 +93,10 @@ describe('Header', () => {
   });
 
   it('shows the title in the new language after a switch', async () => {
-    const { rootStore } = await renderHeader({ headerTx: 'headerTest.title' });
-    expect(screen.getByText('Classes')).toBeOnTheScreen();
+    const { rootStore } = await renderHeader({ headerTx: 'scheduleScreen.title' });
+    expect(screen.getByText('Class schedule')).toBeOnTheScreen();
     await act(() => rootStore.setLocale('nb'));
-    expect(screen.getByText('Timer')).toBeOnTheScreen();
+    expect(screen.getByText('Timeplan for gruppetimer')).toBeOnTheScreen();
   });
 
   it('follows a change of club in subtitle and colour', async () => {

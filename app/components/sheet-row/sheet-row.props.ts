@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { TxKeyPath } from 'app/i18n/types';
+
 export interface SheetRowProps {
   /** Catalogue key of the name; wins over `text`. */
-  tx?: string;
+  tx?: TxKeyPath;
   text?: string;
   /** Drawn before the name. */
   leading?: ReactNode;

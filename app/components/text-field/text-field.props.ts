@@ -1,14 +1,16 @@
 import type { Ref } from 'react';
 import type { StyleProp, TextInput, TextInputProps, TextStyle, ViewStyle } from 'react-native';
 
+import type { TxKeyPath } from 'app/i18n/types';
+
 import type { presets } from './text-field.presets';
 
 export interface TextFieldProps extends TextInputProps {
   /** Catalogue key of the label; wins over `label`. */
-  labelTx?: string;
+  labelTx?: TxKeyPath;
   label?: string;
   /** Catalogue key of the placeholder; wins over `placeholder`. */
-  placeholderTx?: string;
+  placeholderTx?: TxKeyPath;
   placeholder?: string;
   preset?: keyof typeof presets;
   /** Container style. */

@@ -33,6 +33,24 @@ const FLOATED = { top: 0, left: 0, fontSize: 10 };
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
+const LABELS: [string, TextFieldProps, string, string | undefined][] = [
+  [
+    'keys over plain texts',
+    { labelTx: 'common.email', label: 'Mail', placeholderTx: 'common.ok', placeholder: 'you@' },
+    translate('common.email'),
+    translate('common.ok'),
+  ],
+  ['plain texts', { label: 'Mail', placeholder: 'you@' }, 'Mail', 'you@'],
+  [
+    'plain texts after empty keys',
+    // @ts-expect-error an empty key names no text
+    { labelTx: '', label: 'Mail', placeholderTx: '', placeholder: 'you@' },
+    'Mail',
+    'you@',
+  ],
+  ['nothing', { label: undefined }, '', undefined],
+];
+
 describe('TextField', () => {
   it.each(['default', undefined, '', 'other', 'valueOf'])(
     'preset %p draws the default container',
@@ -115,22 +133,7 @@ describe('TextField', () => {
     },
   );
 
-  it.each<[string, TextFieldProps, string, string | undefined]>([
-    [
-      'keys over plain texts',
-      { labelTx: 'common.email', label: 'Mail', placeholderTx: 'common.ok', placeholder: 'you@' },
-      translate('common.email'),
-      translate('common.ok'),
-    ],
-    ['plain texts', { label: 'Mail', placeholder: 'you@' }, 'Mail', 'you@'],
-    [
-      'plain texts after empty keys',
-      { labelTx: '', label: 'Mail', placeholderTx: '', placeholder: 'you@' },
-      'Mail',
-      'you@',
-    ],
-    ['nothing', { label: undefined }, '', undefined],
-  ])('labels with %s', async (_case, props, labelText, placeholder) => {
+  it.each(LABELS)('labels with %s', async (_case, props, labelText, placeholder) => {
     await renderField(props);
     expect(label()).toHaveTextContent(labelText, { exact: true });
     expect(input().props.placeholder).toBe(placeholder);

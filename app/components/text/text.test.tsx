@@ -9,10 +9,36 @@ import { Text } from './text';
 import type { TextProps } from './text.props';
 
 beforeAll(() => {
-  i18n.store({ en: { textTest: { empty: '', greeting: 'Hello {{name}}' } } });
+  // No catalogue text is empty, so this file blanks one that it does not show otherwise.
+  i18n.store({ en: { summaryScreen: { noPayment: '' } } });
 });
 
 const preset = (name: string) => name as NonNullable<TextProps['preset']>;
+
+const CONTENTS: [string, TextProps, string][] = [
+  [
+    'a known or missing key over text and children',
+    { tx: 'common.ok', text: 'plain', children: 'kids' },
+    translate('common.ok'),
+  ],
+  [
+    'the missing-key text, not text',
+    // @ts-expect-error a key no catalogue holds
+    { tx: 'textTest.noSuchKey', text: 'plain' },
+    // @ts-expect-error a key no catalogue holds
+    translate('textTest.noSuchKey'),
+  ],
+  ['text when the translation is empty', { tx: 'summaryScreen.noPayment', text: 'plain' }, 'plain'],
+  // @ts-expect-error an empty key names no text
+  ['text when tx is empty', { tx: '', text: 'plain', children: 'kids' }, 'plain'],
+  ['text over children', { text: 'plain', children: 'kids' }, 'plain'],
+  ['children when text is empty', { text: '', children: 'kids' }, 'kids'],
+  [
+    'the options of the lookup',
+    { tx: 'clubScreen.qrCode.text', txOptions: { club: 'Ola' } },
+    'You can enter Ola by scanning this code',
+  ],
+];
 
 describe('Text', () => {
   it.each<[string, number, TextStyle['fontWeight']]>([
@@ -31,23 +57,7 @@ describe('Text', () => {
     expect(screen.getByText('words')).toHaveStyle({ fontSize, fontWeight });
   });
 
-  it.each<[string, TextProps, string]>([
-    [
-      'a known or missing key over text and children',
-      { tx: 'common.ok', text: 'plain', children: 'kids' },
-      translate('common.ok'),
-    ],
-    [
-      'the missing-key text, not text',
-      { tx: 'textTest.noSuchKey', text: 'plain' },
-      translate('textTest.noSuchKey'),
-    ],
-    ['text when the translation is empty', { tx: 'textTest.empty', text: 'plain' }, 'plain'],
-    ['text when tx is empty', { tx: '', text: 'plain', children: 'kids' }, 'plain'],
-    ['text over children', { text: 'plain', children: 'kids' }, 'plain'],
-    ['children when text is empty', { text: '', children: 'kids' }, 'kids'],
-    ['the options of the lookup', { tx: 'textTest.greeting', txOptions: { name: 'Ola' } }, 'Hello Ola'],
-  ])('shows %s', async (_case, props, expected) => {
+  it.each(CONTENTS)('shows %s', async (_case, props, expected) => {
     await render(<Text testID="text" {...props} />);
     expect(screen.getByTestId('text')).toHaveTextContent(expected, { exact: true });
   });

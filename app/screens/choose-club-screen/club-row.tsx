@@ -6,21 +6,20 @@ import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { ClubIcon, CrossIcon } from 'app/components/icons';
 import { Text } from 'app/components/text';
-import type { Club } from 'app/models/club/club';
-import { useStores } from 'app/models/root-store/root-store-context';
-import { palette, spacing } from 'app/theme';
+import { clubName, type ClubRecord } from 'app/models/club/club';
+import { palette, spacing, useTheme } from 'app/theme';
 
 const ACTION_WIDTH = 80;
 
 export interface ClubRowProps {
-  club: Club;
-  onPress: (club: Club) => void;
+  club: ClubRecord;
+  onPress: (club: ClubRecord) => void;
   /** Swiping left uncovers the log-out action; swiping right never opens anything. */
-  onLogout?: (club: Club) => void;
+  onLogout?: (club: ClubRecord) => void;
 }
 
 export const ClubRow = observer(function ClubRow({ club, onPress, onLogout }: ClubRowProps) {
-  const theme = useStores().clubStore.theme();
+  const theme = useTheme().colors;
   const swipeable = useRef<Swipeable>(null);
   const id = club.clubId ?? 'none';
 
@@ -40,8 +39,8 @@ export const ClubRow = observer(function ClubRow({ club, onPress, onLogout }: Cl
         <ClubIcon size={30} color={theme.darker} />
       )}
       <View style={styles.texts}>
-        <Text preset="bold" style={{ color: theme.text }} text={club.getName()} />
-        <Text style={[styles.address, { color: theme.text }]}>
+        <Text preset="bold" numberOfLines={2} style={{ color: theme.text }} text={clubName(club)} />
+        <Text numberOfLines={2} style={[styles.address, { color: theme.text }]}>
           <Text style={[styles.address, { color: theme.primary }]} text={club.city ?? ''} />
           {club.city && club.street ? ' ' : ''}
           {club.street ?? ''}

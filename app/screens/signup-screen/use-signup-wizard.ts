@@ -1,16 +1,12 @@
-import {
-  NavigationContainerRefContext,
-  StackActions,
-  useNavigation,
-  type NavigationState,
-  type ParamListBase,
-} from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { NavigationContainerRefContext, StackActions, type NavigationState } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
+import type { TxKeyPath } from 'app/i18n/types';
 import { useStores } from 'app/models/root-store/root-store-context';
 import { getActiveRouteName } from 'app/navigation/navigation-utilities';
+import type { AppNavigation } from 'app/navigation/route-types';
+import { useAppNavigation } from 'app/navigation/use-app-navigation';
 
 import { goToStep } from './go-to-step';
 import { showsBack, SIGNUP_STEPS, stepOf } from './signup-steps';
@@ -23,14 +19,14 @@ export const PROGRESS_MAX = SIGNUP_STEPS.length - 1;
 export interface WizardFrame {
   route: string;
   /** Catalogue key of the step title; empty before the first step shows and off the step table. */
-  titleTx: string;
+  titleTx: TxKeyPath | null;
   step: number;
 }
 
-const START: WizardFrame = { route: '', titleTx: '', step: 0 };
+const START: WizardFrame = { route: '', titleTx: null, step: 0 };
 
 /** The wizard's own stack: the nested state of the focused sign-up route. */
-function wizardState(navigation: NativeStackNavigationProp<ParamListBase>) {
+function wizardState(navigation: AppNavigation<'signup', 'signup'>) {
   const state = navigation.getState();
   return state.routes[state.index]?.state as NavigationState | undefined;
 }
@@ -40,7 +36,7 @@ function wizardState(navigation: NativeStackNavigationProp<ParamListBase>) {
  * progress to its number, and offers the frame's back and close.
  */
 export function useSignupWizard() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation<'signup', 'signup'>();
   const root = useContext(NavigationContainerRefContext);
   const { clubStore } = useStores();
   const [frame, setFrame] = useState<WizardFrame>(START);
@@ -50,7 +46,7 @@ export function useSignupWizard() {
   const setScreen = useCallback(
     (route: string) => {
       const step = stepOf(route);
-      const titleTx = step < 0 ? '' : `signupScreen.${SIGNUP_STEPS[step]}`;
+      const titleTx = step < 0 ? null : (`signupScreen.${SIGNUP_STEPS[step]}` as const);
       // A width cannot be driven natively.
       Animated.timing(progress, {
         toValue: step,

@@ -1,3 +1,6 @@
+import { catalogueKey } from 'app/i18n/catalogue-key';
+import type { TxKeyPath } from 'app/i18n/types';
+
 /** Server response codes whose messages the app shows; each has `errors.korvanda.<family>_<number>`. */
 export const API_ERROR_CODES = [
   '2.1',
@@ -25,6 +28,6 @@ export function isKnownErrorCode(code: unknown): code is ApiErrorCode {
 }
 
 /** "10.12" → "errors.korvanda.10_12": only the first dot turns into an underscore. */
-export function errorMessageKey(code: ApiErrorCode): string {
-  return `errors.korvanda.${code.replace('.', '_')}`;
+export function errorMessageKey(code: ApiErrorCode): TxKeyPath | null {
+  return catalogueKey(`errors.korvanda.${code.replace('.', '_')}`);
 }
