@@ -1,4 +1,4 @@
-import type { TranslateKey, TxKeyPath } from 'app/i18n/types';
+import type { TxKeyPath } from 'app/i18n/types';
 
 /** The prices a promo code gives; a price the service leaves out is null. */
 export interface PromoSummary {
@@ -69,7 +69,7 @@ export function readPromoCodeAnswer(result: { kind: string; data?: unknown }): P
 export function promoSummaryLines(
   summary: PromoSummary,
   currency: string | null | undefined,
-  translate: (key: TranslateKey) => string,
+  translate: (key: TxKeyPath) => string,
 ): string[] {
   const unit = (currency ?? '').toUpperCase();
   return PROMO_PRICE_LABELS.flatMap(([field, label]) => {

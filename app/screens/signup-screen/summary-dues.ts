@@ -1,4 +1,4 @@
-import { dottedDay } from 'app/screens/installments-screen/payment-items';
+import { formatDottedDay } from 'app/i18n/dates';
 
 interface DueItem {
   price: number;
@@ -58,7 +58,7 @@ export function summaryDues(
     .map((i) => ({
       id: i.installmentId,
       text: textOf(i),
-      period: `${dottedDay(i.from || i.deadline)} - ${dottedDay(i.to || i.deadline)}`,
+      period: `${formatDottedDay(i.from || i.deadline)} - ${formatDottedDay(i.to || i.deadline)}`,
       price: i.price,
     }));
   const fees = (membership?.charges ?? [])
@@ -66,7 +66,7 @@ export function summaryDues(
     .map((c) => ({
       id: c.chargeId,
       text: textOf(c),
-      period: `${dottedDay(c.deadline)} - ${dottedDay(c.deadline)}`,
+      period: `${formatDottedDay(c.deadline)} - ${formatDottedDay(c.deadline)}`,
       price: c.price,
     }));
   const total = [...installments, ...fees].reduce((sum, line) => sum + line.price, 0);
