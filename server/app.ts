@@ -18,6 +18,7 @@ import {
 } from './http';
 import type { Club, Member } from './model';
 import { handleOutside, OUTSIDE_PREFIXES } from './outside';
+import { handlePlaces, PLACES_PREFIX } from './places';
 import type { View } from './records';
 import { findRoute, type Context, type Route, type StandInSettings } from './router';
 import { bookingRoutes } from './routes-booking';
@@ -59,6 +60,8 @@ export interface StandInOptions {
   /** How many of the newest requests and mails the test helpers list; older ones are dropped. */
   requestLogSize?: number;
   mailLogSize?: number;
+  /** The club list holds at least this many clubs: the demo clubs, then clubs that are only listed. */
+  listedClubs?: number;
 }
 
 export interface StandInServer {
@@ -102,7 +105,7 @@ export function createStandInServer(options: StandInOptions = {}): StandInServer
     mail: options.mailLogSize ?? DEFAULT_LOG_SIZES.mail,
   };
   const root = webRoot(options.webDir);
-  let state = seedState(settings.now(), logSizes);
+  let state = seedState(settings.now(), logSizes, options.listedClubs);
   const fixedOrigin = options.publicOrigin?.replace(/\/+$/, '');
   let fallbackOrigin = 'http://localhost';
 
@@ -202,7 +205,7 @@ export function createStandInServer(options: StandInOptions = {}): StandInServer
     }
     if (req.method === 'POST' && path === '/__standin/reset') {
       await readBody(req);
-      state = seedState(settings.now(), logSizes);
+      state = seedState(settings.now(), logSizes, options.listedClubs);
       return sendJson(res, 200, { reset: true });
     }
     throw notFound('No such stand-in endpoint');
@@ -238,6 +241,11 @@ export function createStandInServer(options: StandInOptions = {}): StandInServer
     if (path === '/api' || path.startsWith('/api/')) {
       record(req, res, url);
       return handleApi(req, res, url);
+    }
+    if (path.startsWith(PLACES_PREFIX)) {
+      record(req, res, url);
+      handlePlaces(method, url, res);
+      return;
     }
     if (OUTSIDE_PREFIXES.some((p) => path.startsWith(p))) {
       record(req, res, url);

@@ -29,6 +29,7 @@ import {
   INSTRUCTORS,
   MEASURE_NAMES,
   REGISTRATION_FIELD_NAMES,
+  REGISTRATION_FIELDS,
   ROOMS,
   type DefinitionTemplate,
 } from './seed-tables';
@@ -50,7 +51,52 @@ function initials(name: string): string {
     .join('');
 }
 
-export function seedState(now: Date, logSizes: LogSizes = DEFAULT_LOG_SIZES): StandInState {
+/**
+ * Clubs that only stand in the club list (no schedule, no members), so the list can be as long as a
+ * large system's: the demo clubs first, then these until the list holds `listedClubs` clubs.
+ */
+function listedOnlyClubs(count: number): Club[] {
+  const cities = ['Gdańsk', 'Poznań', 'Wrocław', 'Łódź', 'Bergen', 'Brno', 'Lublin', 'Trondheim'];
+  return Array.from({ length: count }, (_, i) => {
+    const city = cities[i % cities.length] as string;
+    const number = String(i + 1).padStart(4, '0');
+    return {
+      clubId: 10_000 + i,
+      chainId: 0,
+      name: `Listed Club ${number} ${city}`,
+      mobileClubName: i % 3 === 0 ? null : `Listed Club ${number}`,
+      street: `ul. Długa ${1 + (i % 180)}`,
+      postalCode: `${String(10 + (i % 89)).padStart(2, '0')}-${String(i % 1000).padStart(3, '0')}`,
+      city,
+      phoneNumber: `+48 58 555 ${String(i % 10_000).padStart(4, '0')}`,
+      headquarterPhoneNumber: null,
+      faxNumber: null,
+      email: `club${number}@listed.example`,
+      companyName: `Listed Club ${number} Sp. z o.o.`,
+      companyStreet: `ul. Długa ${1 + (i % 180)}`,
+      companyPostalCode: '80-827',
+      companyCity: city,
+      companyPhoneNumber: null,
+      companyFaxNumber: null,
+      companyEmail: null,
+      currency: 'zł',
+      currencyCode: 'PLN',
+      mobileClubDescription: 'A club of the long list: free weights, a cardio zone and group classes.',
+      mobileClubOpeningHours: 'Mon-Fri,06:00-22:00;Sat-Sun,08:00-20:00',
+      logo: null,
+      backgroundPhoto: null,
+      mobileClubUrl: `www.listed.example/${number}`,
+      mobileClubStyle: i % 2 === 0 ? { primaryColor: '#2E7D32', secondaryColor: '#FFB300' } : null,
+      isQrCodeOn: false,
+      // Far north of the demo position, so the nearby search still finds only the demo clubs.
+      latitude: 70 + (i % 100) / 100,
+      longitude: 20 + (i % 50) / 10,
+      emailChangeTwoFactor: false,
+    };
+  });
+}
+
+export function seedState(now: Date, logSizes: LogSizes = DEFAULT_LOG_SIZES, listedClubs = 0): StandInState {
   let sequence = 500_000;
   const state: StandInState = {
     seededAt: now,
@@ -111,6 +157,7 @@ export function seedState(now: Date, logSizes: LogSizes = DEFAULT_LOG_SIZES): St
 
   for (const club of state.clubs) seedSchedule(state, club, today, createRandom(club.clubId));
   seedMembers(state, now, asset);
+  state.clubs.push(...listedOnlyClubs(Math.max(0, listedClubs - state.clubs.length)));
   return state;
 }
 
@@ -232,37 +279,6 @@ function clubData(club: Club, asset: AddAsset, now: Date): ClubData {
     consentDefinitions: consents,
   });
   const pl = club.currencyCode === 'PLN';
-  const available = (name: string): [boolean, boolean] => {
-    switch (name) {
-      case 'Name':
-      case 'Surname':
-      case 'Email':
-      case 'CellPhone':
-        return [true, true];
-      case 'Pesel':
-        return [pl, pl && club.chainId > 0];
-      case 'Birthday':
-        return [true, !pl];
-      case 'NIP':
-        return [pl, false];
-      case 'BankName':
-      case 'IBAN':
-      case 'BIC':
-        return [club.clubId === 201, club.clubId === 201];
-      case 'RegisterCarNumber':
-        return [club.clubId === 203, false];
-      case 'IDCardNumber':
-        return [club.clubId !== 202, false];
-      case 'HomePhone':
-      case 'Title':
-        return [club.chainId > 0, false];
-      default:
-        return [
-          true,
-          name === 'Street' || name === 'City' || name === 'PostalCode' ? club.chainId > 0 : false,
-        ];
-    }
-  };
   const news = [
     {
       title: 'New cycling bikes have arrived',
@@ -380,8 +396,8 @@ function clubData(club: Club, asset: AddAsset, now: Date): ClubData {
       }),
     ],
     registrationFields: REGISTRATION_FIELD_NAMES.map((name) => {
-      const [isAvailable, isRequired] = available(name);
-      return { name, isAvailable, isRequired };
+      const ask = REGISTRATION_FIELDS[id]?.[name] ?? 'off';
+      return { name, isAvailable: ask !== 'off', isRequired: ask === 'required' };
     }),
     memberSources: [
       { id: 1, name: 'Recommended by a friend' },
@@ -391,8 +407,9 @@ function clubData(club: Club, asset: AddAsset, now: Date): ClubData {
       { id: 5, name: 'Other' },
     ],
     promoCodes: [
-      { code: 'WELCOME10', discount: 0.1, freeJoinFee: false },
-      { code: 'NOFEE', discount: 0, freeJoinFee: true },
+      { code: 'WELCOME10', discount: 0.1, freeJoinFee: false, validTo: `${year + 1}-12-31T23:59:59` },
+      { code: 'NOFEE', discount: 0, freeJoinFee: true, validTo: null },
+      { code: 'SUMMER', discount: 0.2, freeJoinFee: true, validTo: endOfDayText(addDays(now, -30)) },
     ],
     freezeReasons: [
       { id: 1, reason: 'Illness or injury' },

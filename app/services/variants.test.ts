@@ -61,6 +61,12 @@ const facilities: [
     require('./image-picker/image-picker.web'),
     require('./image-picker/image-picker.memory'),
   ],
+  [
+    'place-search',
+    require('./place-search/place-search'),
+    require('./place-search/place-search.web'),
+    require('./place-search/place-search.memory'),
+  ],
 ];
 
 describe.each(facilities)('%s variants', (_name, phone, web, memory) => {
@@ -85,5 +91,36 @@ describe.each(facilities)('%s variants', (_name, phone, web, memory) => {
       if (!variant) continue;
       for (const method of Object.keys(service)) expect(typeof variant[method]).toBe('function');
     }
+  });
+});
+
+// Facilities that are drawn: every variant offers the components of the phone module.
+const views: [string, Record<string, unknown>[]][] = [
+  [
+    'web-view',
+    [
+      require('./web-view/web-view'),
+      require('./web-view/web-view.web'),
+      require('./web-view/web-view.memory'),
+    ],
+  ],
+  [
+    'pdf-view',
+    [
+      require('./pdf-view/pdf-view'),
+      require('./pdf-view/pdf-view.android'),
+      require('./pdf-view/pdf-view.web'),
+      require('./pdf-view/pdf-view.memory'),
+    ],
+  ],
+];
+
+describe.each(views)('%s variants', (_name, [phone, ...others]) => {
+  it('export the components of the phone module', () => {
+    const names = Object.keys(phone!).filter((name) => /^[A-Z]/.test(name));
+    expect(names.length).toBeGreaterThan(0);
+    for (const variant of others)
+      for (const name of names)
+        expect({ name, type: typeof variant[name] }).toEqual({ name, type: 'function' });
   });
 });

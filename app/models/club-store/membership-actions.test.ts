@@ -49,7 +49,7 @@ type Store = ReturnType<typeof signedIn>;
 const base = '/api/clubs/17/members/memberships';
 
 describe('memberships with their payment items', () => {
-  it('a load that finishes after a newer one started leaves the newer list in place', async () => {
+  it('a load that finishes after a newer one has written leaves the newer list in place', async () => {
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
     let run = 0;
@@ -82,6 +82,26 @@ describe('memberships with their payment items', () => {
     // What is left of the first load runs without I/O, so it is over by the next turn.
     await new Promise((resolve) => setImmediate(resolve));
     expect(store.memberships.map((m) => m.membershipId)).toEqual([2]);
+  });
+
+  it('a newer load that fails leaves the answer of the older one to land', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let lists = 0;
+    server.handler = async (req) => {
+      if (path(req) === base) {
+        lists += 1;
+        return lists === 1 ? { status: 200, body: { results: [membership(1)] } } : { status: 500 };
+      }
+      if (path(req) === `${base}/1/charges`) await held;
+      return { status: 200, body: { results: [] } };
+    };
+    const store = signedIn(17, { memberships: [membership(9)] });
+    await store.getMemberships(17);
+    await store.getMemberships(17);
+    expect(lists).toBe(2);
+    release();
+    await when(() => store.memberships[0]?.membershipId === 1, { timeout: 5000 });
   });
 
   it('resolves with the list requested and keeps the old list until the items are in', async () => {
@@ -356,16 +376,27 @@ describe('sign-up offers and the purchase', () => {
     expect(read(store)).toEqual(expected);
   });
 
-  it('getPromoCodeInfo resolves the price summary, or null on a refusal', async () => {
-    const summary = { total: 90 };
+  it('getPromoCodeInfo resolves the price summary of a valid code, or why there is none', async () => {
+    const summary = { joinFeePrice: 0, agreementPrice: 90 };
     server.handler = (req) =>
       req.url.startsWith('/api/clubs/17/promo-codes/promo-codes/SPRING/summary/2?')
         ? { status: 200, body: summary }
-        : { status: 400, body: { errors: [] } };
+        : req.url.includes('/SUMMER/')
+          ? { status: 400, body: { errors: [{ responseCode: '13.2', message: 'Expired' }] } }
+          : { status: 404, body: { errors: [{ responseCode: '1.4', message: 'Not found' }] } };
     const store = signedIn();
-    expect(await store.getPromoCodeInfo(17, 2, 'SPRING', [5, 6])).toEqual(summary);
+    expect(await store.getPromoCodeInfo(17, 2, 'SPRING', [5, 6])).toEqual({
+      kind: 'valid',
+      summary: {
+        ...summary,
+        administrativeChargePrice: null,
+        servicesPrice: null,
+        firstInstallmentPrice: null,
+      },
+    });
     expect(server.fixture.seen[0]!.url).toContain('servicesIDs=5&servicesIDs=6');
-    expect(await store.getPromoCodeInfo(17, 2, 'WINTER', [])).toBeNull();
+    expect(await store.getPromoCodeInfo(17, 2, 'SUMMER', [])).toEqual({ kind: 'expired' });
+    expect(await store.getPromoCodeInfo(17, 2, 'WINTER', [])).toEqual({ kind: 'unknown' });
   });
 
   const purchase = `POST ${base}`;

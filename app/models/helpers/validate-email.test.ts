@@ -1,40 +1,100 @@
+import * as fc from 'fast-check';
+
 import { validateEmail } from './validate-email';
 
-describe('validateEmail', () => {
+describe('the e-mail rule', () => {
   it.each([
-    ['a plain address', 'anna@example.com'],
-    ['capitals, tested in lower case', 'Anna.Nowak@Example.COM'],
-    ['a subdomain', 'anna@mail.example.co.uk'],
-    ['plus and other specials in the local part', "a+b!#$%&'*/=?^_`{|}~-c@example.com"],
-    ['a digit inside the last label', 'anna@example.c0m'],
-    ['a trailing dot after the domain', 'anna@example.com.'],
-    ['a quoted local part', '"anna"@example.com'],
-    ['an escaped quote inside quotes', '"an\\"na"@example.com'],
-    ['a tab inside quotes', '"an\tna"@example.com'],
-    ['wide letters', 'żółw@przykład.pl'],
-    ['a one-letter label', 'a@b.c'],
-  ])('accepts %s', (_label, text) => {
-    expect(validateEmail(text)).toBe(true);
+    // taken
+    ['anna@example.com', true],
+    ['ANNA@EXAMPLE.COM', true],
+    ['anna.nowak@mail.example.co.uk', true],
+    ["o'brien+club/x=y?z^_`{|}~#$%&*@example.com", true],
+    ['anna@example.com.', true],
+    ['anna@ex-ample.com', true],
+    ['anna@ex_am~ple.com', true],
+    ['anna@example.c0m', true],
+    ['anna@1.example.com', true],
+    ['a@b.c', true],
+    ['żaneta@przykład.pl', true],
+    ['"anna.nowak"@example.com', true],
+    ['"a@b"@example.com', true],
+    ['"\\"quoted\\""@example.com', true],
+    ['"a\tb"@example.com', true],
+    ['"a\r\n\tb"@example.com', true],
+    ['""@example.com', true],
+    // refused
+    ['', false],
+    ['anna', false],
+    ['anna@', false],
+    ['@example.com', false],
+    ['anna@example', false],
+    ['anna@example.com1', false],
+    ['anna@example.com..', false],
+    ['anna@-example.com', false],
+    ['anna@example-.com', false],
+    ['anna@example.-com', false],
+    ['anna@example.com-', false],
+    ['anna..nowak@example.com', false],
+    ['.anna@example.com', false],
+    ['anna.@example.com', false],
+    ['anna@example..com', false],
+    ['anna nowak@example.com', false],
+    [' anna@example.com', false],
+    ['anna@example.com ', false],
+    ['anna@[192.168.0.1]', false],
+    ['anna@@example.com', false],
+    ['anna@exa@mple.com', false],
+    ['"anna nowak"@example.com', false],
+    ['"a"b"@example.com', false],
+    ['"a\\"@example.com', false],
+    ['"anna@example.com', false],
+    ['anna"@example.com', false],
+    ['anna@example.com\n', false],
+  ])('%j → %s', (text, valid) => {
+    expect(validateEmail(text)).toBe(valid);
   });
 
-  it.each([
-    ['the empty text', ''],
-    ['no at-sign', 'anna.example.com'],
-    ['no dot after the at-sign', 'anna@example'],
-    ['a last label ending in a digit', 'anna@example.com1'],
-    ['a label that begins with "-"', 'anna@-example.com'],
-    ['a label that ends with "-"', 'anna@example-.com'],
-    ['two dots in a row in the domain', 'anna@example..com'],
-    ['two dots in a row in the local part', 'an..na@example.com'],
-    ['a dot at the start of the local part', '.anna@example.com'],
-    ['a dot at the end of the local part', 'anna.@example.com'],
-    ['a space outside quotes', 'an na@example.com'],
-    ['a space inside quotes', '"an na"@example.com'],
-    ['an address literal', 'anna@[127.0.0.1]'],
-    ['two trailing dots', 'anna@example.com..'],
-    ['two at-signs', 'anna@home@example.com'],
-    ['a line break after the address', 'anna@example.com\n'],
-  ])('refuses %s', (_label, text) => {
-    expect(validateEmail(text)).toBe(false);
+  // The rule written as one pattern, tabs only as folding white space: the oracle for short texts.
+  const W = '\\u00A0-\\uD7FF\\uF900-\\uFDCF\\uFDF0-\\uFFEF';
+  const ATOM = `[a-z\\d!#$%&'*+\\-/=?^_\`{|}~${W}]`;
+  const FWS = '(?:(?:\\t*\\r\\n)?\\t+)';
+  const QC = `(?:[\\x01-\\x08\\x0b\\x0c\\x0e-\\x1f\\x7f\\x21\\x23-\\x5b\\x5d-\\x7e${W}]|\\\\[\\x01-\\x09\\x0b\\x0c\\x0d-\\x7f${W}])`;
+  const L = `[a-z\\d${W}]`;
+  const A = `[a-z${W}]`;
+  const MID = `[a-z\\d\\-._~${W}]`;
+  const ORACLE = new RegExp(
+    `^(?:${ATOM}+(?:\\.${ATOM}+)*|"(?:${FWS}?${QC})*${FWS}?")@(?:(?:${L}|${L}${MID}*${L})\\.)+(?:${A}|${A}${MID}*${A})\\.?$`,
+  );
+  const oracle = (text: string) => {
+    const lower = text.toLowerCase();
+    return !lower.includes('..') && ORACLE.test(lower);
+  };
+
+  it('agrees with the rule written as one pattern', () => {
+    const char = fc.constantFrom(...'aZ9.-_~@"\\\t\r\n +żé!'.split(''));
+    fc.assert(
+      fc.property(fc.array(char, { maxLength: 14 }), (chars) => {
+        const text = chars.join('');
+        expect(validateEmail(text)).toBe(oracle(text));
+      }),
+      { numRuns: 5000 },
+    );
+    fc.assert(
+      fc.property(fc.stringMatching(/^[a-z0-9.+-]{1,6}@[a-z0-9._~-]{1,10}\.?$/), (text) => {
+        expect(validateEmail(text)).toBe(oracle(text));
+      }),
+    );
+  });
+
+  it('judges long hostile texts at once', () => {
+    const hostile = [
+      `a@${'a-'.repeat(20000)}!`,
+      `a@${'a.'.repeat(20000)}1`,
+      `"${'\t'.repeat(20000)}`,
+      `${'a.'.repeat(20000)}@`,
+    ];
+    const started = Date.now();
+    for (const text of hostile) expect(validateEmail(text)).toBe(false);
+    expect(Date.now() - started).toBeLessThan(2000);
   });
 });
