@@ -11,6 +11,8 @@ const SessionBase = ClubStoreShared.props({
 }).actions(() => ({
   /** Runs whenever the member is signed out of the chosen club; the whole store forgets their data. */
   onSignOut() {},
+  /** Runs when a token of the chosen club comes or goes, other than by its renewal: the member may change. */
+  onMemberTokensChanged() {},
 }));
 
 export interface SessionBaseInstance extends Instance<typeof SessionBase> {}

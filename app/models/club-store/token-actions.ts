@@ -62,6 +62,7 @@ const held = (token: HeldToken): HeldToken => ({
 });
 
 type ClubKey = { clubId: number | null; chainId: number | null };
+type TokenKey = { accessToken: string; clubId: number; chainId: number | null };
 
 /** A header as the answered request carried it. */
 function sentHeader(response: ApiResponse<unknown>, name: string): unknown {
@@ -86,14 +87,25 @@ export const tokenActions = (self: SessionBaseInstance) => {
   const serviceHeader = () => (client()?.headers['api-access-token'] as string | undefined) ?? null;
   const isHeld = (accessToken: string) => self.userTokens.some((entry) => entry.accessToken === accessToken);
 
+  /** Keeps the tokens that pass `keep`; tells the store when one of the chosen club went. */
+  const keepTokens = (keep: (entry: TokenKey) => boolean) => {
+    const gone = self.userTokens.filter((entry) => !keep(entry));
+    if (gone.length === 0) return;
+    const changesMember = gone.some((entry) => self.servesChosenClub(entry));
+    self.userTokens.replace(self.userTokens.filter(keep));
+    if (changesMember) self.onMemberTokensChanged();
+  };
+
   /** Drops every token of a club and its chain. */
   const dropTokensOf = (club: ClubKey) => {
     const chainId = club.chainId ?? 0;
-    self.userTokens.replace(
-      self.userTokens.filter(
-        (entry) => !((chainId > 0 && entry.chainId === chainId) || entry.clubId === club.clubId),
-      ),
-    );
+    keepTokens((entry) => !((chainId > 0 && entry.chainId === chainId) || entry.clubId === club.clubId));
+  };
+
+  /** A renewal swaps one member's token for the next: the member stays, so nothing else is told. */
+  const swapToken = (old: HeldToken, fresh: UserTokenSnapshotIn) => {
+    self.userTokens.push(UserTokenModel.create(fresh));
+    self.userTokens.replace(self.userTokens.filter((entry) => entry.accessToken !== old.accessToken));
   };
 
   const actions = {
@@ -102,10 +114,12 @@ export const tokenActions = (self: SessionBaseInstance) => {
     },
     addUserToken(token: UserTokenSnapshotIn) {
       self.userTokens.push(UserTokenModel.create(token));
+      if (self.servesChosenClub({ clubId: token.clubId, chainId: token.chainId ?? null }))
+        self.onMemberTokensChanged();
     },
     removeUserToken(token: { accessToken: string }) {
       const accessToken = token.accessToken;
-      self.userTokens.replace(self.userTokens.filter((entry) => entry.accessToken !== accessToken));
+      keepTokens((entry) => entry.accessToken !== accessToken);
     },
     /** Signs the member out of the chosen club and its chain. */
     removeUserTokens() {
@@ -152,8 +166,7 @@ export const tokenActions = (self: SessionBaseInstance) => {
     if (fresh) {
       // Signed out or club removed while the answer was on its way: it must not sign the member in again.
       if (!isHeld(old.accessToken)) return { outcome: 'gone' as RenewalOutcome, carried };
-      actions.addUserToken(fresh);
-      actions.removeUserToken(old);
+      swapToken(old, fresh);
       successors.set(`Bearer ${old.accessToken}`, `Bearer ${fresh.accessToken}`);
       outcome = 'renewed';
     }
