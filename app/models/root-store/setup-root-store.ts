@@ -125,8 +125,7 @@ export async function setupRootStore(
   secureWriters = [tokenWriter, serviceWriter];
 
   // Tokens taken over from an older plain snapshot have no secure entry yet: the first snapshot writes one.
-  const fromPlainSnapshot =
-    !tokensUnread && !secrets.userTokens && rootStore.clubStore.userTokens.length > 0;
+  const fromPlainSnapshot = !tokensUnread && !secrets.userTokens && rootStore.clubStore.userTokens.length > 0;
   let lastTokens = fromPlainSnapshot ? null : JSON.stringify(rootStore.clubStore.userTokens);
   let lastServiceToken = rootStore.clubStore.apiToken;
   const plainSaver = createSnapshotSaver((value: unknown) => deps.saveSnapshot(value));
