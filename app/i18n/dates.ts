@@ -44,3 +44,12 @@ export function isoWeekday(date: Date): (typeof ISO_WEEKDAYS)[number] {
 export function formatShortWeekday(date: Date): string {
   return translate(`common.days.${isoWeekday(date)}`);
 }
+
+/** A day heading of the schedule search: "Monday, 08 March". */
+export const formatWeekdayDate = inLanguage('dddd, DD MMMM');
+
+/** A class's start in the booking and instructor lists: "Monday, 08 March, 10:00". */
+export const formatWeekdayDateTime = inLanguage('dddd, DD MMMM, HH:mm');
+
+/** A month under the entries chart: "Mar". */
+export const formatShortMonth = inLanguage('MMM');
