@@ -52,7 +52,7 @@ describe('the news page', () => {
     const body = /<body>([\s\S]*)<\/body>/.exec(page)?.[1] ?? '';
     expect(body).toBe(
       '<h2>Summer timetable</h2><p>From <b>June</b> on:</p><ul><li>Yoga</li><li>Cycling</li></ul>' +
-        '<img src="https://pictures.example/a.png" /><a>prize</a> <a href="https://club.example/summer">details</a>' +
+        '<img src="https://pictures.example/a.png" /><span>prize</span> <a href="https://club.example/summer">details</a>' +
         `<script>${PAGE_SCRIPT}</script>`,
     );
     expect(page.match(/<script/g)).toHaveLength(1);

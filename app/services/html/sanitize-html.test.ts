@@ -37,24 +37,28 @@ describe('news HTML', () => {
     ['a meta refresh', '<meta http-equiv="refresh" content="0;url=https://evil.example">ok', 'ok'],
     ['a base address', '<base href="https://evil.example/">ok', 'ok'],
     ['a link element', '<link rel="stylesheet" href="https://evil.example/x.css">ok', 'ok'],
-    ['a javascript: link', '<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
-    ['a javascript: link in mixed case with blanks', '<a href="  JaVaScRiPt:alert(1)">x</a>', '<a>x</a>'],
-    ['a javascript: link with an entity tab', '<a href="java&#x09;script:alert(1)">x</a>', '<a>x</a>'],
+    ['a javascript: link', '<a href="javascript:alert(1)">x</a>', '<span>x</span>'],
+    [
+      'a javascript: link in mixed case with blanks',
+      '<a href="  JaVaScRiPt:alert(1)">x</a>',
+      '<span>x</span>',
+    ],
+    ['a javascript: link with an entity tab', '<a href="java&#x09;script:alert(1)">x</a>', '<span>x</span>'],
     [
       'a javascript: link with entities',
       '<a href="&#106;&#97;&#118;&#97;&#115;&#99;&#114;&#105;&#112;&#116;&#58;alert(1)">x</a>',
-      '<a>x</a>',
+      '<span>x</span>',
     ],
     [
       'a data: link',
       '<a href="data:text/html;base64,PHNjcmlwdD5hbGVydCgxKTwvc2NyaXB0Pg==">x</a>',
-      '<a>x</a>',
+      '<span>x</span>',
     ],
-    ['a vbscript: link', '<a href="vbscript:msgbox(1)">x</a>', '<a>x</a>'],
-    ['a relative link', '<a href="/account">x</a>', '<a>x</a>'],
-    ['a scheme-relative link', '<a href="//evil.example/">x</a>', '<a>x</a>'],
-    ['a mail link', '<a href="mailto:a@b.example">write</a>', '<a>write</a>'],
-    ['a link with user info', '<a href="https://club.example@evil.example/">x</a>', '<a>x</a>'],
+    ['a vbscript: link', '<a href="vbscript:msgbox(1)">x</a>', '<span>x</span>'],
+    ['a relative link', '<a href="/account">x</a>', '<span>x</span>'],
+    ['a scheme-relative link', '<a href="//evil.example/">x</a>', '<span>x</span>'],
+    ['a mail link', '<a href="mailto:a@b.example">write</a>', '<span>write</span>'],
+    ['a link with user info', '<a href="https://club.example@evil.example/">x</a>', '<span>x</span>'],
     [
       'a link that opens a window',
       '<a href="https://ok.example/" target="_blank">x</a>',
@@ -111,7 +115,7 @@ describe('news HTML', () => {
   it('drops links and pictures where the policy has none', () => {
     const plain: HtmlPolicy = { tags: ['p', 'a', 'img'], attributes: {}, links: false, pictures: false };
     expect(clean('<p><a href="https://x.example">x</a><img src="https://x.example/a.png"></p>', plain)).toBe(
-      '<p><a>x</a></p>',
+      '<p>x</p>',
     );
   });
 

@@ -83,10 +83,11 @@ function optionsFor(policy: HtmlPolicy): sanitize.IOptions {
     enforceHtmlBoundary: false,
     nestingLimit: 100,
     transformTags: {
+      // A link without an address it may keep is no link: its text stays, without a link's look.
       a: (tagName, attribs) => {
         const { href, ...rest } = attribs;
         const kept = policy.links ? linkAddress(href) : null;
-        return { tagName, attribs: kept ? { ...rest, href: kept } : rest };
+        return kept ? { tagName, attribs: { ...rest, href: kept } } : { tagName: 'span', attribs: {} };
       },
       img: (tagName, attribs) => {
         const { src, ...rest } = attribs;
