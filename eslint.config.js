@@ -3,6 +3,12 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const reactNative = require('eslint-plugin-react-native');
 
+const NO_LOGGED_SECRETS = {
+  selector:
+    "CallExpression[callee.object.name='console'] Identifier[name=/^(password|accessToken|refreshToken|apiToken|token)$/]",
+  message: 'Never log credentials or tokens.',
+};
+
 const I18N_INDEX = {
   name: 'app/i18n',
   message: 'It holds all four catalogues: import app/i18n/translate (or i18n, types) instead.',
@@ -23,14 +29,7 @@ module.exports = defineConfig([
       '@typescript-eslint/no-empty-object-type': ['error', { allowInterfaces: 'with-single-extends' }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': 'error',
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            "CallExpression[callee.object.name='console'] Identifier[name=/^(password|accessToken|refreshToken|apiToken|token)$/]",
-          message: 'Never log credentials or tokens.',
-        },
-      ],
+      'no-restricted-syntax': ['error', NO_LOGGED_SECRETS],
     },
   },
   {
@@ -77,6 +76,29 @@ module.exports = defineConfig([
               message: 'Components read the theme through useTheme() and store data through props or app/context.',
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // What a screen draws follows the colours and the language through context, one way everywhere.
+    files: ['app/screens/**/*.tsx', 'app/components/**/*.tsx', 'app/navigation/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        NO_LOGGED_SECRETS,
+        {
+          selector: "CallExpression[callee.property.name='theme'][arguments.length=0]",
+          message: 'Read the club colours with useTheme().',
+        },
+        {
+          selector: "MemberExpression[property.name='locale'][object.property.name='rootStore']",
+          message: 'Read the language with useLocale().',
+        },
+        {
+          selector: "MemberExpression[property.name='locale'][object.name='rootStore']",
+          message: 'Read the language with useLocale().',
         },
       ],
     },

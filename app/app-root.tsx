@@ -40,10 +40,7 @@ function showNoInternet() {
   if (!state || getActiveRouteName(state) === 'noInternet') return Boolean(state);
   const primary = state.routes[state.index]?.state;
   const branch = primary?.routes[primary.index ?? 0]?.name === 'app' ? 'app' : 'auth';
-  (navigationRef.navigate as (...args: unknown[]) => void)('primaryStack', {
-    screen: branch,
-    params: { screen: 'noInternet' },
-  });
+  navigationRef.navigate('primaryStack', { screen: branch, params: { screen: 'noInternet' } });
   return true;
 }
 

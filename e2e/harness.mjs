@@ -1,4 +1,5 @@
 // Shared set-up of the browser journeys: a web build, a static host for it, the stand-in API, Chromium.
+import assert from 'node:assert/strict';
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
@@ -382,6 +383,63 @@ export async function atRest(locator) {
         requestAnimationFrame(step);
       }),
   );
+}
+
+/** Everything a member can press: buttons, links, tabs, switches, boxes to tick and choices. */
+const CONTROLS =
+  '[role="button"], [role="link"], [role="tab"], [role="switch"], [role="checkbox"], [role="radio"], a[href], button';
+
+/**
+ * Every visible control inside `scope` with its spoken name and its box; hidden ones and those under
+ * an `aria-hidden` layer are left out, and with `onScreen` those outside the window's height too.
+ * @param {import('playwright-core').Page | import('playwright-core').Locator} scope
+ * @param {{ onScreen?: boolean }} [options]
+ */
+export function visibleControls(scope, { onScreen = false } = {}) {
+  return scope.locator(CONTROLS).evaluateAll(
+    (nodes, inView) =>
+      nodes
+        .filter((node) => {
+          const box = node.getBoundingClientRect();
+          return (
+            box.width > 0 &&
+            box.height > 0 &&
+            getComputedStyle(node).visibility !== 'hidden' &&
+            !node.closest('[aria-hidden="true"]') &&
+            (!inView || (box.bottom > 0 && box.top < innerHeight))
+          );
+        })
+        .map((node) => {
+          const box = node.getBoundingClientRect();
+          return {
+            id: node.getAttribute('data-testid') ?? node.outerHTML.slice(0, 80),
+            name: (node.getAttribute('aria-label') ?? node.textContent ?? '').trim(),
+            width: box.width,
+            height: box.height,
+          };
+        }),
+    onScreen,
+  );
+}
+
+/**
+ * The one touch-target check of the journeys: the `expected` controls are there, and every visible
+ * control has a spoken name and a box of at least 44 by 44.
+ * @param {import('playwright-core').Page | import('playwright-core').Locator} scope
+ * @param {string} where
+ * @param {readonly string[]} [expected]
+ * @param {{ onScreen?: boolean }} [options]
+ */
+export async function assertTouchable(scope, where, expected = [], options = {}) {
+  const found = await visibleControls(scope, options);
+  for (const id of expected)
+    assert.ok(
+      found.some((control) => control.id === id),
+      `${where}: ${id} is among the controls`,
+    );
+  // A hundredth of a point of slack for the rounding of moved layers.
+  const faulty = found.filter((c) => c.name === '' || c.width < 43.99 || c.height < 43.99);
+  assert.deepEqual(faulty, [], `${where}: every control is named and at least 44 by 44`);
 }
 
 let shot = 0;

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
+  assertTouchable,
   DEMO_MEMBER,
   enterClub,
   journeyHosts,
@@ -18,22 +19,6 @@ const CLUB_ID = 102;
 const MEMBER = DEMO_MEMBER;
 
 const hosts = journeyHosts();
-
-/** Every visible control of the screen that is smaller than 44 by 44 or has no spoken name. */
-function badControls(page) {
-  return page
-    .getByTestId('installments-screen')
-    .locator('[role="button"], [role="tab"], [role="checkbox"], [role="radio"]')
-    .evaluateAll((nodes) =>
-      nodes
-        .map((node) => {
-          const box = node.getBoundingClientRect();
-          const name = (node.getAttribute('aria-label') ?? node.textContent ?? '').trim();
-          return { id: node.getAttribute('data-testid'), name, width: box.width, height: box.height };
-        })
-        .filter((c) => c.width > 0 && (c.name === '' || c.width < 43.99 || c.height < 43.99)),
-    );
-}
 
 for (const scheme of ['light', 'dark']) {
   test(`instalments and fees in ${scheme} mode: a cancelled and a finished online payment, and a card payment`, async () => {
@@ -109,7 +94,9 @@ for (const scheme of ['light', 'dark']) {
       await row(fee).click();
       await shown('payment-forms').waitFor();
       assert.equal(await shown('payment-form-4').getAttribute('aria-checked'), 'true');
-      assert.deepEqual(await badControls(page), [], 'every control is named and at least 44 by 44');
+      await assertTouchable(page.getByTestId('installments-screen'), `instalments (${scheme})`, [
+        'installments-pay',
+      ]);
       await row(fee).scrollIntoViewIfNeeded();
       await screenshot(page, `installments-chosen-${scheme}`);
       await shown('installments-pay').click();

@@ -1,7 +1,7 @@
-import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
+  assertTouchable,
   DEMO_MEMBER,
   enterClub,
   journeyHosts,
@@ -16,30 +16,6 @@ import {
 const MEMBER = DEMO_MEMBER;
 
 const hosts = journeyHosts();
-
-/** Every control on screen in the panel has a spoken name and a box of at least 44 by 44. */
-async function assertTouchable(page, where, expectedId) {
-  const found = await page
-    .getByTestId('profile-panel')
-    .locator('[role="button"], [role="link"], a[href], button')
-    .evaluateAll((nodes) =>
-      nodes
-        .map((node) => ({ node, box: node.getBoundingClientRect() }))
-        .filter(({ box }) => box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight)
-        .map(({ node, box }) => ({
-          id: node.getAttribute('data-testid') ?? node.outerHTML.slice(0, 80),
-          name: (node.getAttribute('aria-label') ?? node.textContent ?? '').trim(),
-          width: box.width,
-          height: box.height,
-        })),
-    );
-  assert.ok(
-    found.some((c) => c.id === expectedId),
-    `${where}: ${expectedId} is among the controls`,
-  );
-  const faulty = found.filter((c) => c.name === '' || c.width < 43.99 || c.height < 43.99);
-  assert.deepEqual(faulty, [], `${where}: every control is named and at least 44 by 44`);
-}
 
 for (const scheme of ['light', 'dark']) {
   test(`the memberships in ${scheme} mode: sections, a card's rows, withdrawing a termination`, async () => {
@@ -64,7 +40,9 @@ for (const scheme of ['light', 'dark']) {
       await card('Summer Pass').waitFor();
       await page.getByTestId('memberships-add').waitFor();
       await screenshot(page, `memberships-list-${scheme}`);
-      await assertTouchable(page, 'the list', 'memberships-add');
+      await assertTouchable(page.getByTestId('profile-panel'), 'the list', ['memberships-add'], {
+        onScreen: true,
+      });
 
       await card('Open Gym').click();
       await page.getByTestId('edit-membership-card').waitFor();
@@ -73,7 +51,9 @@ for (const scheme of ['light', 'dark']) {
       }
       await page.getByTestId('membership-row-installments-alert').filter({ visible: true }).waitFor();
       await screenshot(page, `membership-gym-${scheme}`);
-      await assertTouchable(page, 'the card', 'membership-row-installments');
+      await assertTouchable(page.getByTestId('profile-panel'), 'the card', ['membership-row-installments'], {
+        onScreen: true,
+      });
       await page.getByTestId('back-button').filter({ visible: true }).click();
 
       await card('Swim School').click();

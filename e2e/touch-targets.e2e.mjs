@@ -1,53 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { atRest, journeyHosts, phoneContext, screenshot, WEB_ORIGIN } from './harness.mjs';
+import { assertTouchable, atRest, journeyHosts, phoneContext, screenshot, WEB_ORIGIN } from './harness.mjs';
 
 const CLUB_ID = 102;
-const CONTROLS = '[role="button"], [role="link"], [role="tab"], [role="switch"], a[href], button';
 
 const hosts = journeyHosts();
-
-/** Every visible control on the page with its spoken name and its box. */
-async function controls(page) {
-  return page.locator(CONTROLS).evaluateAll((nodes) =>
-    nodes
-      .filter((node) => {
-        const box = node.getBoundingClientRect();
-        const style = getComputedStyle(node);
-        return (
-          box.width > 0 &&
-          box.height > 0 &&
-          style.visibility !== 'hidden' &&
-          !node.closest('[aria-hidden="true"]')
-        );
-      })
-      .map((node) => {
-        const box = node.getBoundingClientRect();
-        const name = (node.getAttribute('aria-label') ?? node.textContent ?? '').trim();
-        return {
-          id: node.getAttribute('data-testid') ?? node.outerHTML.slice(0, 80),
-          name,
-          width: box.width,
-          height: box.height,
-        };
-      }),
-  );
-}
-
-async function assertTouchable(page, where, expected) {
-  const found = await controls(page);
-  for (const id of expected)
-    assert.ok(
-      found.some((c) => c.id === id),
-      `${where}: ${id} is among the controls`,
-    );
-  const unnamed = found.filter((c) => c.name === '');
-  // A hundredth of a point of slack for the rounding of moved layers.
-  const small = found.filter((c) => c.width < 43.99 || c.height < 43.99);
-  assert.deepEqual(unnamed, [], `${where}: every control has a name`);
-  assert.deepEqual(small, [], `${where}: every control is at least 44 by 44`);
-}
 
 /** The luminance contrast of two colours as `rgb(r, g, b)` texts. */
 function contrast(a, b) {

@@ -133,7 +133,7 @@ it('renews a member token through the refresh request with the expiring token in
     expect((await api.getProfile(103)).kind).toBe('ok');
     now += 60_000;
     expect((await api.getProfile(103)).kind).toBe('unauthorized');
-    const renewed = data(await api.refreshUserToken(102, member.refreshToken));
+    const renewed = data(await api.refreshUserToken(102, member.refreshToken, member.accessToken));
     api.httpClient!.setHeader('member-token', `Bearer ${renewed.accessToken}`);
     expect(data(await api.getProfile(103)).email).toBe(DEMO.chain.email);
   } finally {

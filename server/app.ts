@@ -39,6 +39,8 @@ export interface StandInOptions {
   /** Lifetime of member access tokens; short values let tests watch them expire. */
   memberTokenTtlMs?: number;
   serviceTokenTtlMs?: number;
+  /** A slow network for member-token renewals: each is answered this much later. */
+  refreshDelayMs?: number;
   /** Password of members who sign up through the app (the real service e-mails one). */
   newMemberPassword?: string;
   /** Directory of a static web build served at "/"; skipped when missing. */
@@ -92,6 +94,7 @@ export function createStandInServer(options: StandInOptions = {}): StandInServer
     newMemberPassword: options.newMemberPassword ?? DEFAULT_NEW_MEMBER_PASSWORD,
     now: options.now ?? (() => new Date()),
     providerOrigin: options.providerOrigin?.replace(/\/+$/, '') || null,
+    refreshDelayMs: options.refreshDelayMs ?? 0,
   };
   const logSizes = {
     requests: options.requestLogSize ?? DEFAULT_LOG_SIZES.requests,

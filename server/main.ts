@@ -19,6 +19,7 @@ const server = createStandInServer({
   apiPassword: env.STANDIN_API_PASSWORD || DEFAULT_API_PASSWORD,
   memberTokenTtlMs: lifetime(env.STANDIN_MEMBER_TOKEN_TTL_MS),
   serviceTokenTtlMs: lifetime(env.STANDIN_SERVICE_TOKEN_TTL_MS),
+  refreshDelayMs: lifetime(env.STANDIN_REFRESH_DELAY_MS),
   // An empty value turns the web build off.
   webDir: env.STANDIN_WEB_DIR === '' ? null : path.resolve(env.STANDIN_WEB_DIR ?? 'dist'),
   publicOrigin: env.STANDIN_PUBLIC_URL || undefined,

@@ -8,8 +8,8 @@ export interface ClubChoice {
 }
 
 /**
- * What the shared components read of the chosen club and the language, and the few changes they
- * make. Reads are functions so that observing components follow the values they touch.
+ * What the shared components read of the chosen club, and the few changes they make (the language
+ * among them). Reads are functions so that observing components follow the values they touch.
  */
 export interface ClubContextValue {
   chosenClubId(): number | null;
@@ -19,7 +19,6 @@ export interface ClubContextValue {
   chooseClub(clubId: number | null): void;
   /** Leaves the chosen club; no club is chosen afterwards. */
   leaveClub(): void;
-  locale(): string;
   setLocale(code: string): void;
 }
 

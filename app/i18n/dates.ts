@@ -30,6 +30,9 @@ export const formatWeekdayTime = inLanguage('dddd, HH:mm');
 /** A start time: "07:30". */
 export const formatTime = inLanguage('HH:mm');
 
+/** A birth date in words: "09 March 1990". */
+export const formatLongDay = inLanguage('DD MMMM YYYY');
+
 /** Day of the month without a leading zero: "8". */
 export const formatDayOfMonth = inLanguage('D');
 
@@ -43,6 +46,36 @@ export function isoWeekday(date: Date): (typeof ISO_WEEKDAYS)[number] {
 /** The short weekday of the catalogue in the current language: "Mon". */
 export function formatShortWeekday(date: Date): string {
   return translate(`common.days.${isoWeekday(date)}`);
+}
+
+// The day a service date text starts with, as the service wrote it: never shifted into the device's zone.
+const SERVICE_DAY = /^(\d{4})-(\d{2})-(\d{2})(?:$|[ T])/;
+
+const serviceDay =
+  (separator: '.' | '-') =>
+  (text: string | null | undefined): string => {
+    const parts = SERVICE_DAY.exec(text ?? '');
+    return parts ? [parts[3], parts[2], parts[1]].join(separator) : (text ?? '');
+  };
+
+/** Membership cards and instalment rows: "DD.MM.YYYY" of a text that starts "YYYY-MM-DD", else the text. */
+export const formatDottedDay = serviceDay('.');
+
+/** Invoice, service-end, termination and freeze dates: "DD-MM-YYYY", else the text as it came. */
+export const formatDashedDay = serviceDay('-');
+
+/** A membership's dates: the dotted start, and " - " and the dotted end when there is one. */
+export function formatDottedPeriod(from: string | null | undefined, to: string | null | undefined): string {
+  const start = formatDottedDay(from);
+  return to ? `${start} - ${formatDottedDay(to)}` : start;
+}
+
+/**
+ * The currency, `spaces` spaces (two in the instalment and invoice lists, one on service cards and
+ * freeze prices) and the amount as the service sent it, with no fixed decimals.
+ */
+export function formatAmount(currency: string | null | undefined, amount: number, spaces: 1 | 2): string {
+  return `${currency ?? ''}${' '.repeat(spaces)}${String(amount)}`;
 }
 
 /** A day heading of the schedule search: "Monday, 08 March". */

@@ -5,8 +5,8 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { translate } from 'app/i18n/translate';
-import { useStores } from 'app/models/root-store/root-store-context';
-import { color, palette } from 'app/theme';
+import { useLocale } from 'app/i18n/use-locale';
+import { color, palette, useTheme } from 'app/theme';
 
 import { routeTitleTx } from './route-titles';
 
@@ -21,14 +21,13 @@ export const ColoredHeader = observer(function ColoredHeader({
   route,
   navigation,
 }: NativeStackHeaderProps) {
-  const { rootStore, clubStore } = useStores();
   const insets = useSafeAreaInsets();
-  // Read so that a change of language retitles the band.
-  void rootStore.locale;
+  // A change of language retitles the band.
+  useLocale();
   const titleTx = routeTitleTx(route.name);
   const title = typeof options.title === 'string' ? options.title : titleTx ? translate(titleTx) : route.name;
   const tint = options.headerTintColor ?? palette.white;
-  const primary = clubStore.theme().primary;
+  const { primary } = useTheme().colors;
   return (
     <Header
       title={title}

@@ -55,6 +55,30 @@ describe('a screen fetched on first use', () => {
     expect(screen.queryByTestId('screen-load-failed')).toBeNull();
   });
 
+  it('fetched ahead, it draws at once on its first opening, without the loading fill', async () => {
+    const { load, next } = controlledLoader();
+    const Screen = lazyScreen(load);
+    const preloaded = Screen.preload();
+    next().resolve(Loaded);
+    await preloaded;
+    await render(<Screen />);
+    expect(screen.getByText('the screen')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed fetch ahead is fetched again when the screen opens', async () => {
+    const { load, next } = controlledLoader();
+    const Screen = lazyScreen(load);
+    const preloaded = Screen.preload();
+    next().reject(new Error('chunk failed'));
+    await preloaded;
+    await render(<Screen />);
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => next().resolve(Loaded));
+    expect(await screen.findByText('the screen')).toBeTruthy();
+  });
+
   it('is fetched once for every later opening', async () => {
     const { load, next } = controlledLoader();
     const Screen = lazyScreen(load);

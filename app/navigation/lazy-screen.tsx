@@ -6,6 +6,7 @@ import {
   useReducer,
   useState,
   type ComponentType,
+  type FunctionComponent,
   type ReactNode,
 } from 'react';
 import { useTheme } from '@react-navigation/native';
@@ -79,23 +80,34 @@ class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
   }
 }
 
+export interface LazyScreen extends FunctionComponent<object> {
+  /** Starts fetching the code now, so that the first opening finds it here. */
+  preload(): Promise<unknown>;
+}
+
 /**
  * A screen whose code is fetched the first time it is opened. A failed fetch is not cached: the
  * retry asks for the code again.
  */
-export function lazyScreen(load: () => Promise<ComponentType>): ComponentType {
-  const makeLazy = () =>
-    lazy(() =>
-      load().then(
-        (screen) => ({ default: screen }),
-        (error: unknown) => {
-          throw new ScreenLoadError(error instanceof Error ? error.message : String(error));
-        },
-      ),
-    );
+export function lazyScreen(load: () => Promise<ComponentType>): LazyScreen {
+  let pending: Promise<ComponentType> | undefined;
+  let loaded: ComponentType | undefined;
+  const fetch = () =>
+    (pending ??= load().then(
+      (screen) => (loaded = screen),
+      (error: unknown) => {
+        pending = undefined;
+        throw new ScreenLoadError(error instanceof Error ? error.message : String(error));
+      },
+    ));
+  const makeLazy = () => lazy(() => fetch().then((screen) => ({ default: screen })));
   let Loaded = makeLazy();
   function LazyScreen(props: object) {
     const [, rerender] = useReducer((n: number) => n + 1, 0);
+    // Code already here draws at once, without a frame of the loading fill; the choice holds for
+    // the screen's life, so it never mounts twice.
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...props} />;
     return (
       <LoadBoundary
         onRetry={() => {
@@ -109,6 +121,8 @@ export function lazyScreen(load: () => Promise<ComponentType>): ComponentType {
       </LoadBoundary>
     );
   }
+  // A failed preload is told by the screen when it is opened.
+  LazyScreen.preload = () => fetch().catch(() => undefined);
   return LazyScreen;
 }
 

@@ -22,21 +22,12 @@ interface AnyState {
 }
 
 function screenConfig(entry: ScreenRoute<unknown>): PathConfigMap<ParamListBase>[string] {
-  const hosted = entry.hosted;
+  // A temporary screen shows no stack inside itself, so it takes no addresses below its own.
+  const hosted = entry.screen ? entry.hosts : undefined;
   return {
     path: entry.path,
     ...(entry.parse ? { parse: entry.parse } : {}),
-    ...(hosted
-      ? {
-          initialRouteName: hosted.initial,
-          screens: Object.fromEntries(
-            Object.entries(hosted.paths).map(([name, path]) => [
-              name,
-              { path, ...(hosted.parse ? { parse: hosted.parse } : {}) },
-            ]),
-          ),
-        }
-      : {}),
+    ...(hosted ? { initialRouteName: routesOf(hosted)[0]?.[0], screens: screensOf(hosted) } : {}),
   } as PathConfigMap<ParamListBase>[string];
 }
 
@@ -142,11 +133,7 @@ function withoutOutsideParams(state: AnyState): AnyState {
   };
 }
 
-const primaryConfig = { screens: screensOf('primary') } as PathConfigMap<ParamListBase>[string];
-
-export const linkingConfig: { screens: PathConfigMap<ParamListBase> } = {
-  screens: { primaryStack: primaryConfig },
-};
+export const linkingConfig: { screens: PathConfigMap<ParamListBase> } = { screens: screensOf('root') };
 
 export const linking: LinkingOptions<ParamListBase> = {
   prefixes: [],

@@ -4,18 +4,15 @@ import {
   type NavigationState,
   type Theme,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Platform } from 'react-native';
-
-import { palette } from 'app/theme';
 
 import { linking, pickInitialState } from './linking';
 import type { navigationRef } from './navigation-utilities';
 import { PrimaryNavigator } from './primary-navigator';
-import type { RootParamList } from './route-params';
+import { buildStack } from './registry-stack';
 
-const Stack = createNativeStackNavigator<RootParamList>();
+const RootStack = buildStack('root', { nested: () => ({ primary: PrimaryNavigator }) });
 
 // Phones open no addresses; on the web each screen has its own, so browser back and reload work.
 const webLinking = {
@@ -47,11 +44,7 @@ export function RootNavigator({ theme, initialState, onStateChange, onReady, ref
       onStateChange={onStateChange}
       onReady={onReady}
     >
-      <Stack.Navigator
-        screenOptions={{ headerShown: false, contentStyle: { backgroundColor: palette.white } }}
-      >
-        <Stack.Screen name="primaryStack" component={PrimaryNavigator} />
-      </Stack.Navigator>
+      <RootStack />
     </NavigationContainer>
   );
 }

@@ -1,7 +1,6 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { ParamList } from './route-types';
 
-import type { ParamList } from './routes';
-
+export type RootParamList = ParamList<'root'>;
 export type AuthStackParamList = ParamList<'auth'>;
 export type AppStackParamList = ParamList<'app'>;
 export type LoginStackParamList = ParamList<'login'>;
@@ -9,6 +8,9 @@ export type SignupStackParamList = ParamList<'signup'>;
 export type TabParamList = ParamList<'tabs'>;
 export type PrimaryParamList = ParamList<'primary'>;
 
-export type RootParamList = {
-  primaryStack: NavigatorScreenParams<PrimaryParamList> | undefined;
-};
+declare global {
+  namespace ReactNavigation {
+    // A screen's untyped `useNavigation()` still knows the tree's routes.
+    interface RootParamList extends ParamList<'root'> {}
+  }
+}

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
-import type { NavigationState } from '@react-navigation/native';
+import { StackActions, type NavigationState } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import { RootStoreProvider } from 'app/models/root-store/root-store-context';
 import * as storage from 'app/services/storage';
 import { navigationTheme, palette } from 'app/theme';
 
+import { memberToken } from '../../test/records';
 import { createTestStores } from '../../test/stores';
 
 import { COLORED_HEADER_HEIGHT, coloredHeaderOptions } from './header-options';
@@ -15,9 +16,11 @@ import { RootNavigator } from './root-navigator';
 
 jest.mock('app/services/alert', () => ({ showAlert: jest.fn() }));
 
-async function renderTree(initialState?: NavigationState) {
+async function renderTree(initialState?: NavigationState, signedIn = false) {
   // The club home screen sends the user back to the club list when no club is chosen.
-  const { rootStore } = createTestStores({ clubStore: { club: { clubId: 1, name: 'Harbour Gym' } } });
+  const { rootStore } = createTestStores({
+    clubStore: { club: { clubId: 1, name: 'Harbour Gym' }, userTokens: signedIn ? [memberToken(1)] : [] },
+  });
   await render(
     <RootStoreProvider value={rootStore}>
       <RootNavigator ref={navigationRef} theme={navigationTheme(false, null)} initialState={initialState} />
@@ -31,7 +34,7 @@ const navigate = (...args: unknown[]) =>
 
 const active = () => getActiveRouteName(navigationRef.getRootState());
 
-type Node = { routeNames?: string[]; routes: { name: string; state?: Node }[] };
+type Node = { key?: string; routeNames?: string[]; routes: { name: string; state?: Node }[] };
 
 /** The state of the navigator reached by following `names` from the root. */
 function navigatorAt(names: string[]): Node | undefined {
@@ -75,10 +78,71 @@ describe('navigators built from the registry', () => {
       ['primaryStack', 'app', 'home', tab],
       tab === 'schedule' ? ['schedule', 'scheduleSearch'] : [tab],
     ]),
+    [
+      'schedule sheet',
+      app({ screen: 'home', params: { screen: 'schedule' } }),
+      ['primaryStack', 'app', 'home', 'schedule', 'schedule'],
+      ['schedule', 'class', 'classAttendees', 'instructor', 'scheduleService'],
+    ],
+    [
+      'profile panel',
+      app({ screen: 'home', params: { screen: 'profile' } }),
+      ['primaryStack', 'app', 'home', 'profile', 'profile'],
+      [
+        'profile',
+        'changePassword',
+        'profileWeight',
+        'profileFriends',
+        'profileFriend',
+        'freezeAgreement',
+        'editProfile',
+        'invoices',
+        'memberships',
+        'editMembership',
+        'editServices',
+        'terminateAgreement',
+        'editConsents',
+        'changeEmail',
+        'confirmEmail',
+        'card',
+        'installments',
+        'contactForm',
+      ],
+    ],
   ])('%s holds its routes once, in order', async (_name, to, path, routeNames) => {
-    await renderTree();
+    // The profile panel holds its stack only for a signed-in member.
+    await renderTree(undefined, true);
     if (to.length) await navigate(...to);
-    expect(navigatorAt(path)?.routeNames).toEqual(routeNames);
+    // The stacks inside the schedule and profile screens come with those screens' code.
+    await waitFor(() => expect(navigatorAt(path)?.routeNames).toEqual(routeNames));
+  });
+
+  it.each([
+    ['the profile panel', 'profile', 'profile-menu'],
+    ['the schedule sheet', 'schedule', 'day-pager'],
+  ])("%s shows its stack's first screen", async (_name, tab, testID) => {
+    await renderTree(undefined, true);
+    await navigate(...app({ screen: 'home', params: { screen: tab } }));
+    expect(await screen.findByTestId(testID)).toBeTruthy();
+  });
+
+  it.each([
+    ['an account screen not built yet', 'profile', 'editProfile', undefined],
+    ['a class screen not built yet', 'schedule', 'instructor', { classId: 4 }],
+  ])('%s shows the temporary screen, which goes back', async (_name, tab, route, params) => {
+    await renderTree(undefined, true);
+    await navigate(...app({ screen: 'home', params: { screen: tab } }));
+    const path = ['primaryStack', 'app', 'home', tab, tab];
+    await waitFor(() => expect(navigatorAt(path)).toBeTruthy());
+    await act(() =>
+      navigationRef.dispatch({ ...StackActions.push(route, params), target: navigatorAt(path)?.key }),
+    );
+    expect(await screen.findByTestId(`placeholder-${route}`)).toBeTruthy();
+    // The profile panel takes touches once it is open.
+    const panel = screen.queryByTestId('profile-panel-open');
+    if (panel) await fireEvent.press(panel);
+    await fireEvent.press(screen.getByTestId('placeholder-close'));
+    await waitFor(() => expect(active()).toBe(tab));
   });
 });
 
@@ -96,6 +160,9 @@ describe('addresses on the web build', () => {
     ['/join/consent', 'consent', ['chooseContract', 'consent']],
     ['/invoices/42', 'invoice', ['home', 'invoice']],
     ['/schedule/class/5/attendees', 'classAttendees', ['schedule', 'classAttendees']],
+    ['/profile', 'profile', []],
+    ['/profile/memberships/3/installments', 'installments', ['profile', 'installments']],
+    ['/profile/email/confirm', 'confirmEmail', ['profile', 'confirmEmail']],
   ])('%s opens %s and is written back the same', (path, route, stack) => {
     const state = fromPath(path);
     expect(getActiveRouteName(state)).toBe(route);
@@ -123,8 +190,14 @@ describe('addresses on the web build', () => {
   it.each([
     ['/invoices/42', '"invoiceId":42'],
     ['/schedule/class/7', '"classId":7'],
+    ['/profile/memberships/3/terminate', '"membershipId":3'],
   ])('%s reads its number as a number', (path, param) => {
     expect(JSON.stringify(fromPath(path))).toContain(param);
+  });
+
+  it('a temporary screen takes no addresses of a stack it does not show yet', () => {
+    expect(getActiveRouteName(fromPath('/activity'))).toBe('activity');
+    expect(JSON.stringify(fromPath('/activity/class/5') ?? null)).not.toContain('"class"');
   });
 
   it("the schedule header's own params stay out of the address", () => {

@@ -1,5 +1,7 @@
 import type { TxKeyPath } from 'app/i18n/types';
 
+import type { AnyRouteName } from './route-types';
+
 /** Title keys of the routes that have one; the others show their route name. */
 const TITLES: Partial<Record<string, TxKeyPath>> = {
   club: 'clubScreen.title',
@@ -13,6 +15,6 @@ const TITLES: Partial<Record<string, TxKeyPath>> = {
   classAttendees: 'classAttendeesScreen.title',
   scheduleService: 'scheduleServiceScreen.title',
   signup: 'signupScreen.chooseContract',
-};
+} satisfies Partial<Record<AnyRouteName, TxKeyPath>>;
 
 export const routeTitleTx = (routeName: string): TxKeyPath | undefined => TITLES[routeName];

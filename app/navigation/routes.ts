@@ -1,4 +1,3 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
@@ -6,6 +5,7 @@ import { Platform } from 'react-native';
 import type { TxKeyPath } from 'app/i18n/types';
 import { ChooseClubScreen } from 'app/screens/choose-club-screen';
 import { NoInternetScreen } from 'app/screens/no-internet-screen';
+import { palette } from 'app/theme';
 
 import { coloredHeaderOptions, plainHeaderOptions } from './header-options';
 
@@ -25,12 +25,8 @@ export interface ScreenRoute<P> {
   outside?: boolean;
   /** Params that only steer the screen's own header and have no place in the address. */
   hiddenParams?: readonly string[];
-  /** Addresses of the stack the screen hosts itself, below its own. */
-  hosted?: {
-    initial: string;
-    paths: Record<string, string>;
-    parse?: Record<string, (value: string) => unknown>;
-  };
+  /** The stack the screen shows below its own parts; a temporary screen hosts none. */
+  hosts?: NavigatorName;
   /** Carries the params type only. */
   readonly params?: P;
 }
@@ -44,6 +40,7 @@ export interface NestedRoute<N extends NavigatorName> {
 }
 
 export type NavigatorName =
+  | 'root'
   | 'primary'
   | 'auth'
   | 'app'
@@ -55,16 +52,26 @@ export type NavigatorName =
   | 'scheduleTab'
   | 'activityTab'
   | 'notificationsTab'
-  | 'profileTab';
+  | 'profileTab'
+  | 'schedule'
+  | 'scheduleSearch'
+  | 'activity'
+  | 'profile';
 
 export type NavigatorKind = 'switch' | 'stack' | 'tabs';
 
 const route = <P = undefined>(
-  fields: Omit<ScreenRoute<P>, 'kind' | 'params'> = {},
+  fields: Omit<ScreenRoute<P>, 'kind' | 'params' | 'hosts'> = {},
 ): ScreenRoute<NoInfer<P>> => ({
   kind: 'screen',
   ...fields,
 });
+
+/** A screen that shows the stack `navigator` inside itself. */
+const hosting = <N extends NavigatorName, E extends ScreenRoute<unknown>>(
+  navigator: N,
+  entry: E,
+): E & { hosts: N } => ({ ...entry, hosts: navigator });
 
 const nested = <N extends NavigatorName>(
   navigator: N,
@@ -73,9 +80,17 @@ const nested = <N extends NavigatorName>(
 
 const noHeader = { headerShown: false } as const;
 const modal = { presentation: 'modal' } as const;
+/** A stack inside a screen's sheet: the sheet draws the background. */
+const sheetStack = { headerShown: false, contentStyle: { backgroundColor: 'transparent' } } as const;
 
 /** How each navigator behaves and the options every one of its routes starts from. */
 export const NAVIGATORS = {
+  // The app's own error handling stands around the whole tree, so the root's one route has no boundary.
+  root: {
+    kind: 'stack',
+    screenOptions: { headerShown: false, contentStyle: { backgroundColor: palette.white } },
+    boundaries: false,
+  },
   primary: { kind: 'switch' },
   auth: { kind: 'stack', screenOptions: { ...plainHeaderOptions, ...modal } },
   app: { kind: 'stack', screenOptions: { ...plainHeaderOptions, ...modal } },
@@ -88,34 +103,49 @@ export const NAVIGATORS = {
   activityTab: { kind: 'stack', screenOptions: coloredHeaderOptions },
   notificationsTab: { kind: 'stack', screenOptions: coloredHeaderOptions },
   profileTab: { kind: 'stack', screenOptions: coloredHeaderOptions },
+  schedule: { kind: 'stack', screenOptions: sheetStack },
+  scheduleSearch: { kind: 'stack', screenOptions: sheetStack },
+  activity: { kind: 'stack', screenOptions: sheetStack },
+  profile: { kind: 'stack', screenOptions: sheetStack },
 } as const satisfies Record<
   NavigatorName,
-  { kind: NavigatorKind; screenOptions?: NativeStackNavigationOptions }
+  { kind: NavigatorKind; screenOptions?: NativeStackNavigationOptions; boundaries?: boolean }
 >;
 
-const SIGNUP_WIZARD_ROUTES = {
-  chooseContract: route({ path: '' }),
-  chooseServices: route({ path: 'services' }),
-  personalDetails: route({ path: 'personal' }),
-  contactDetails: route({ path: 'contact' }),
-  passportDetails: route({ path: 'document' }),
-  addressDetails: route({ path: 'address' }),
-  bankDetails: route({ path: 'bank' }),
-  carNumber: route({ path: 'car' }),
-  recommendation: route({ path: 'recommendation' }),
-  consent: route({ path: 'consent' }),
-  summary: route<{ payment?: unknown } | undefined>({ path: 'summary' }),
+type ClassParams = { classId: number };
+const classParse = { classId: Number };
+
+/** The class screen and its companions, the same in every stack that opens a class. */
+const CLASS_ROUTES = {
+  class: route<ClassParams>({
+    screen: {
+      load: () => import('app/screens/class-screen').then((m) => m.ClassScreen as ComponentType),
+    },
+    path: 'class/:classId',
+    parse: classParse,
+  }),
+  classAttendees: route<ClassParams>({ path: 'class/:classId/attendees', parse: classParse }),
+  instructor: route<ClassParams>({ path: 'class/:classId/instructor', parse: classParse }),
+  scheduleService: route<ClassParams>({ path: 'class/:classId/service', parse: classParse }),
 };
 
-function pathsOf(routes: Record<string, ScreenRoute<unknown>>): Record<string, string> {
-  return Object.fromEntries(Object.entries(routes).map(([name, entry]) => [name, entry.path ?? name]));
-}
+type MembershipParams = { membershipId: number };
+const membershipParse = { membershipId: Number };
+
+/** Params of the schedule tab's own route, read by its header. */
+export type ScheduleRouteParams = {
+  showFilter?: boolean;
+  showSearch?: boolean;
+};
 
 /**
  * Every route of the tree, once, in its navigator; the first route of a navigator is its initial
  * one. Adding a screen is one entry here.
  */
 export const ROUTES = {
+  root: {
+    primaryStack: nested('primary'),
+  },
   primary: {
     auth: nested('auth'),
     app: nested('app'),
@@ -168,16 +198,30 @@ export const ROUTES = {
     resetPasswordSuccess: route<{ email: string }>({ path: 'reset/sent' }),
   },
   signup: {
-    signup: route({
-      screen: {
-        load: () => import('app/screens/signup-screen').then((m) => m.SignupScreen as ComponentType),
-      },
-      path: '',
-      hosted: { initial: 'chooseContract', paths: pathsOf(SIGNUP_WIZARD_ROUTES) },
-    }),
+    signup: hosting(
+      'signupWizard',
+      route({
+        screen: {
+          load: () => import('app/screens/signup-screen').then((m) => m.SignupScreen as ComponentType),
+        },
+        path: '',
+      }),
+    ),
   },
   // The wizard's steps, in step order; the sign-up screen hosts their stack.
-  signupWizard: SIGNUP_WIZARD_ROUTES,
+  signupWizard: {
+    chooseContract: route({ path: '' }),
+    chooseServices: route({ path: 'services' }),
+    personalDetails: route({ path: 'personal' }),
+    contactDetails: route({ path: 'contact' }),
+    passportDetails: route({ path: 'document' }),
+    addressDetails: route({ path: 'address' }),
+    bankDetails: route({ path: 'bank' }),
+    carNumber: route({ path: 'car' }),
+    recommendation: route({ path: 'recommendation' }),
+    consent: route({ path: 'consent' }),
+    summary: route<{ payment?: unknown } | undefined>({ path: 'summary' }),
+  },
   tabs: {
     club: nested('clubTab', { tab: { labelTx: 'clubScreen.title' } }),
     schedule: nested('scheduleTab', { tab: { labelTx: 'scheduleScreen.titleShort' } }),
@@ -192,77 +236,120 @@ export const ROUTES = {
     }),
   },
   scheduleTab: {
-    schedule: route({
-      screen: {
-        load: () => import('app/screens/schedule-screen').then((m) => m.ScheduleScreen as ComponentType),
-      },
-      path: 'schedule',
-      hiddenParams: ['showFilter', 'showSearch'],
-      hosted: {
-        initial: 'schedule',
-        paths: {
-          schedule: '',
-          class: 'class/:classId',
-          classAttendees: 'class/:classId/attendees',
-          instructor: 'class/:classId/instructor',
-          scheduleService: 'class/:classId/service',
+    schedule: hosting(
+      'schedule',
+      route<ScheduleRouteParams | undefined>({
+        screen: {
+          load: () => import('app/screens/schedule-screen').then((m) => m.ScheduleScreen as ComponentType),
         },
-        parse: { classId: Number },
-      },
-    }),
-    scheduleSearch: route({ path: 'schedule/search' }),
+        path: 'schedule',
+        hiddenParams: ['showFilter', 'showSearch'],
+      }),
+    ),
+    scheduleSearch: hosting('scheduleSearch', route({ path: 'schedule/search' })),
   },
-  activityTab: { activity: route({ path: 'activity' }) },
+  activityTab: { activity: hosting('activity', route({ path: 'activity' })) },
   notificationsTab: { notifications: route({ path: 'notifications' }) },
   profileTab: {
+    profile: hosting(
+      'profile',
+      route({
+        screen: {
+          load: () => import('app/screens/profile-screen').then((m) => m.ProfileScreen as ComponentType),
+        },
+        path: 'profile',
+      }),
+    ),
+  },
+  // The day pager and the classes it opens, inside the schedule tab's sheet.
+  schedule: {
+    schedule: route({
+      screen: {
+        load: () =>
+          import('app/screens/schedule-list-screen').then((m) => m.ScheduleListScreen as ComponentType),
+      },
+      path: '',
+    }),
+    ...CLASS_ROUTES,
+  },
+  // The search results and the classes they open, inside the search's sheet.
+  scheduleSearch: {
+    scheduleSearch: route({ path: '' }),
+    ...CLASS_ROUTES,
+  },
+  // The member's bookings and the classes they open, inside the activity tab's panel.
+  activity: {
+    activity: route({ path: '' }),
+    ...CLASS_ROUTES,
+  },
+  // The menu and the account screens, inside the profile tab's panel.
+  profile: {
     profile: route({
       screen: {
-        load: () => import('app/screens/profile-screen').then((m) => m.ProfileScreen as ComponentType),
+        load: () => import('app/screens/profile-screen').then((m) => m.InitialScreen as ComponentType),
       },
-      path: 'profile',
-      hosted: {
-        initial: 'profile',
-        paths: {
-          profile: '',
-          changePassword: 'password',
-          profileWeight: 'weight',
-          profileFriends: 'friends',
-          profileFriend: 'friend',
-          freezeAgreement: 'memberships/:membershipId/freeze',
-          editProfile: 'edit',
-          invoices: 'invoices',
-          memberships: 'memberships',
-          editMembership: 'memberships/:membershipId',
-          editServices: 'memberships/:membershipId/services',
-          terminateAgreement: 'memberships/:membershipId/terminate',
-          editConsents: 'consents',
-          changeEmail: 'email',
-          confirmEmail: 'email/confirm',
-          card: 'card',
-          installments: 'memberships/:membershipId/installments',
-          contactForm: 'contact',
-        },
-        parse: { membershipId: Number },
-      },
+      path: '',
     }),
+    changePassword: route({ path: 'password' }),
+    profileWeight: route({ path: 'weight' }),
+    profileFriends: route({ path: 'friends' }),
+    profileFriend: route<{ isFriend?: boolean } | undefined>({
+      path: 'friend',
+      parse: { isFriend: (value) => value === 'true' },
+    }),
+    freezeAgreement: route<MembershipParams>({
+      path: 'memberships/:membershipId/freeze',
+      parse: membershipParse,
+    }),
+    editProfile: route({ path: 'edit' }),
+    invoices: route({
+      screen: {
+        load: () => import('app/screens/invoices-screen').then((m) => m.InvoicesScreen as ComponentType),
+      },
+      path: 'invoices',
+    }),
+    memberships: route({
+      screen: {
+        load: () =>
+          import('app/screens/memberships-screen').then((m) => m.MembershipsScreen as ComponentType),
+      },
+      path: 'memberships',
+    }),
+    editMembership: route<MembershipParams>({
+      screen: {
+        load: () =>
+          import('app/screens/edit-membership-screen').then((m) => m.EditMembershipScreen as ComponentType),
+      },
+      path: 'memberships/:membershipId',
+      parse: membershipParse,
+    }),
+    editServices: route<MembershipParams>({
+      path: 'memberships/:membershipId/services',
+      parse: membershipParse,
+    }),
+    terminateAgreement: route<MembershipParams>({
+      path: 'memberships/:membershipId/terminate',
+      parse: membershipParse,
+    }),
+    editConsents: route({ path: 'consents' }),
+    changeEmail: route({ path: 'email' }),
+    confirmEmail: route({ path: 'email/confirm' }),
+    card: route({ path: 'card' }),
+    installments: route<MembershipParams>({
+      screen: {
+        load: () =>
+          import('app/screens/installments-screen').then((m) => m.InstallmentsScreen as ComponentType),
+      },
+      path: 'memberships/:membershipId/installments',
+      parse: membershipParse,
+    }),
+    contactForm: route({ path: 'contact' }),
   },
 } as const satisfies {
   [N in NavigatorName]: Record<string, ScreenRoute<unknown> | NestedRoute<NavigatorName>>;
 };
 
 export type RouteEntry = ScreenRoute<unknown> | NestedRoute<NavigatorName>;
-
-type ParamsOf<E> =
-  E extends NestedRoute<infer C>
-    ? NavigatorScreenParams<ParamList<C>> | undefined
-    : E extends ScreenRoute<infer P>
-      ? P
-      : never;
-
-/** The params of every route of navigator `N`, read from the registry. */
-export type ParamList<N extends NavigatorName> = {
-  [R in keyof (typeof ROUTES)[N]]: ParamsOf<(typeof ROUTES)[N][R]>;
-};
 
 /** The routes of navigator `N` in their order. */
 export function routesOf(navigator: NavigatorName): [string, RouteEntry][] {

@@ -3,8 +3,8 @@ import { StackActions, type NavigationState } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 
 import { translate } from 'app/i18n/translate';
-import { useStores } from 'app/models/root-store/root-store-context';
-import { palette } from 'app/theme';
+import { useLocale } from 'app/i18n/use-locale';
+import { palette, useTheme } from 'app/theme';
 
 import { navigationRef } from './navigation-utilities';
 import { buildStack } from './registry-stack';
@@ -53,10 +53,9 @@ function findRouteState(state: AnyState | undefined, key: string): NavigationSta
 
 /** Redraws when the club colours or the language change, so labels and tints follow at once. */
 export const TabNavigator = observer(function TabNavigator() {
-  const { rootStore, clubStore } = useStores();
-  const theme = clubStore.theme();
-  // Reading the language makes a change of it redraw the labels.
-  void rootStore.locale;
+  const theme = useTheme().colors;
+  // A change of language redraws the labels.
+  useLocale();
 
   const options: BottomTabNavigationOptions = {
     headerShown: false,

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { useClubContext } from 'app/context/club-context';
+import { useLocale } from 'app/i18n/use-locale';
 import { spacing } from 'app/theme';
 
 import { Button } from '../button';
@@ -15,8 +15,8 @@ export interface ErrorViewProps {
 /** What a screen that failed to draw shows: a title, one sentence and the way back. */
 export const ErrorView = observer(function ErrorView({ onBack }: ErrorViewProps) {
   const colors = useNavigationColors();
-  // Read so that the texts follow a change of language.
-  useClubContext().locale();
+  // The texts follow a change of language.
+  useLocale();
   return (
     <View style={[styles.root, { backgroundColor: colors.background }]} testID="screen-error">
       <Text tx="common.error" style={[styles.title, { color: colors.text }]} />

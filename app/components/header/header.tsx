@@ -5,6 +5,7 @@ import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { translate } from 'app/i18n/translate';
+import { useLocale } from 'app/i18n/use-locale';
 import { useClubContext } from 'app/context/club-context';
 import { palette, spacing, useTheme } from 'app/theme';
 
@@ -42,13 +43,12 @@ export function Header({
   onSearchChangeText,
 }: HeaderProps) {
   const club = useClubContext();
+  // A language switch draws the band again with the translated texts.
+  useLocale();
   const theme = useTheme().colors;
   const searchInput = useRef<TextInput>(null);
 
   const band = () => {
-    // Read so that a language switch redraws the translated texts.
-    void club.locale();
-
     const title = headerText || (headerTx ? translate(headerTx) : '');
     const subtitle =
       headerSubText || (headerSubTx ? translate(headerSubTx) : '') || club.chosenClubName() || '';

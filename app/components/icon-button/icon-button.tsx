@@ -1,7 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from 'app/i18n/translate';
+import { useTheme } from 'app/theme';
 
+import { CrossIcon } from '../icons';
+import { pickPreset } from '../pick-preset';
+
+import { presets } from './icon-button.presets';
 import type { IconButtonProps } from './icon-button.props';
 
 /** The smallest box a finger hits reliably, on phones and on the web alike. */
@@ -12,28 +17,35 @@ export const MIN_TOUCH = 44;
  * centred in it, so the drawing keeps its own size.
  */
 export function IconButton({
+  preset,
   labelTx,
   style,
   boxStyle,
   dimOnPress = true,
+  color,
   testID,
   children,
   ...rest
 }: IconButtonProps) {
+  const { colors } = useTheme();
+  const close = pickPreset(presets, preset, 'plain') === 'close';
+  const label = labelTx ?? (close ? 'common.close' : undefined);
+  const shape = close ? [presets.close, { backgroundColor: colors.line }, style] : style;
+  const drawing = close ? <CrossIcon size={16} color={color ?? colors.text} /> : children;
   return (
     <Pressable
       role="button"
-      aria-label={labelTx ? translate(labelTx) : undefined}
+      aria-label={label ? translate(label) : undefined}
       testID={testID}
       {...rest}
       style={({ pressed }) => [styles.box, boxStyle, dimOnPress && pressed && styles.pressed]}
     >
-      {style ? (
-        <View testID={testID && `${testID}-shape`} style={[styles.shape, style]}>
-          {children}
+      {shape ? (
+        <View testID={testID && `${testID}-shape`} style={[styles.shape, shape]}>
+          {drawing}
         </View>
       ) : (
-        children
+        drawing
       )}
     </Pressable>
   );

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { useClubContext } from 'app/context/club-context';
 import { isLanguageLoaded, loadLanguage } from 'app/i18n/i18n';
+import { useLocale } from 'app/i18n/use-locale';
 import { spacing } from 'app/theme';
 
 import { BottomSheet } from '../bottom-sheet';
@@ -18,6 +19,7 @@ export const ModalLanguagePicker = observer(function ModalLanguagePicker({
   onChooseLanguage,
 }: ModalLanguagePickerProps) {
   const club = useClubContext();
+  const current = useLocale();
 
   const choose = (code: string) => {
     club.setLocale(code);
@@ -37,7 +39,7 @@ export const ModalLanguagePicker = observer(function ModalLanguagePicker({
             key={locale}
             testID={`language-option-${locale}`}
             text={label}
-            current={club.locale() === locale}
+            current={current === locale}
             style={styles.row}
             onPress={() => chooseLanguage(locale)}
           />

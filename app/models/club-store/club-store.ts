@@ -89,6 +89,8 @@ export const ClubStoreModel = types
       self.measurements.clear();
       self.invoices.clear();
       self.memberships.clear();
+      // Computed from the memberships: the old club's red dot must not wait for the new club's load.
+      self.paymentProblem = false;
       self.services.clear();
       self.news.clear();
       self.instructors.clear();

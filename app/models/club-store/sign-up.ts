@@ -63,7 +63,19 @@ export const SignUpModel = SignUpBase.views((self) => ({
   }))
   .actions(signUpActions);
 
-export const SIGN_UP_KEPT_KEYS = ['signup'] as const satisfies KeptKeys<typeof SignUpModel>;
+/**
+ * The draft, and the contract, services and consents chosen for it with the offers they refer to:
+ * none of it says anything about the person, and a restart in the middle of the wizard keeps them.
+ */
+export const SIGN_UP_KEPT_KEYS = [
+  'signup',
+  'membershipDefinitions',
+  'membershipDefinition',
+  'serviceDefinitions',
+  'selectedServiceDefinitions',
+  'consentDefinitions',
+  'selectedConsentDefinitions',
+] as const satisfies KeptKeys<typeof SignUpModel>;
 
 /** The sign-up draft's choices that say nothing about the person; the typed-in data goes to the secure store. */
 export const KEPT_SIGNUP_KEYS = [

@@ -194,6 +194,58 @@ describe('an unfinished sign-up', () => {
     expect(again.birthday?.getTime()).toBe(birthday.getTime());
   });
 
+  it('keeps the chosen contract, services and consents in plain storage across a restart', async () => {
+    const offers: Record<string, unknown[]> = {
+      '/api/clubs/4/membership-definitions': [
+        { id: 5, name: 'Open' },
+        { id: 6, name: 'Morning' },
+      ],
+      '/api/clubs/4/membership-definitions/6/service-definitions': [
+        { id: 31, name: 'Towel', price: 5 },
+        { id: 32, name: 'Locker', price: 9 },
+      ],
+      '/api/clubs/4/membership-definitions/6/consent-definitions': [
+        { consentDefinitionId: 41, required: true, defaultChecked: false, signatureRequired: false },
+        { consentDefinitionId: 42, required: false, defaultChecked: false, signatureRequired: false },
+      ],
+    };
+    server.handler = (req) => ({ status: 200, body: { results: offers[req.url.split('?')[0]] ?? [] } });
+    const { deps, state } = memoryDeps({ version: SNAPSHOT_VERSION, locale: 'en', clubStore: { club } });
+    const first = (await setupRootStore(deps, env())).clubStore;
+    await first.getMembershipDefinitions(4);
+    await first.getServiceDefinitions(4, 6);
+    await first.getConsentDefinitions(4, 6);
+    first.setMembershipDefinition(first.membershipDefinitions[1]);
+    first.setSelectedServiceDefinitions([first.serviceDefinitions[1]]);
+    first.setSelectedConsentDefinitions([first.consentDefinitions[0]]);
+    first.signup.setFirstName('Anna');
+    await flushRootSnapshot();
+    expect(stored(state)).not.toContain('Anna');
+
+    const again = (await setupRootStore(deps, env())).clubStore;
+    expect(again.membershipDefinition?.id).toBe(6);
+    expect(again.selectedServiceDefinitions.map((d) => d?.id)).toEqual([32]);
+    expect(again.selectedConsentDefinitions.map((d) => d?.consentDefinitionId)).toEqual([41]);
+  });
+
+  it('choices whose offers are not stored start as no choice, and the rest of the state starts', async () => {
+    const saved = {
+      version: SNAPSHOT_VERSION,
+      locale: 'en',
+      clubStore: {
+        club,
+        membershipDefinition: 6,
+        selectedServiceDefinitions: [32],
+        selectedConsentDefinitions: [41],
+      },
+    };
+    const { clubStore } = await setupRootStore(memoryDeps(saved).deps, env());
+    expect(clubStore.club?.clubId).toBe(4);
+    expect(clubStore.membershipDefinition).toBeNull();
+    expect(clubStore.selectedServiceDefinitions.filter(Boolean)).toHaveLength(0);
+    expect(clubStore.selectedConsentDefinitions.filter(Boolean)).toHaveLength(0);
+  });
+
   it('a finished sign-up removes the secure entry', async () => {
     const { deps, state } = memoryDeps(null, { firstName: 'Anna' });
     const store = await setupRootStore(deps, env());

@@ -10,13 +10,13 @@ import type { RootStoreSnapshotOut } from './root-store';
 type Json = Record<string, unknown>;
 
 /** Raised whenever the allow-list or the shape of a kept value changes; older snapshots move forward. */
-export const SNAPSHOT_VERSION = 1;
+export const SNAPSHOT_VERSION = 2;
 
 /**
  * What plain storage may hold of the club store: what the app needs to start and what screens read
  * back after a restart. Member and payment data stay in memory, credentials go to the secure store,
- * and what the app reloads anyway (schedule, club lists, offers) is not written. Each part of the store
- * declares its own share.
+ * and what the app reloads anyway (schedule, club lists) is not written; the sign-up's offers stay
+ * with the choices that refer to them. Each part of the store declares its own share.
  */
 export { KEPT_CLUB_STORE_KEYS } from 'app/models/club-store/club-store';
 export { KEPT_SIGNUP_KEYS } from 'app/models/club-store/sign-up';

@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import { ClubContext, type ClubContextValue } from 'app/context/club-context';
+import { i18n } from 'app/i18n/i18n';
+import { LocaleContext } from 'app/i18n/use-locale';
 import type { ClubStore } from 'app/models/club-store/club-store';
 import { ThemeContext, type AppTheme } from 'app/theme';
 
@@ -31,6 +33,17 @@ const StoreThemeProvider = observer(function StoreThemeProvider({
   return <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>;
 });
 
+/** Hands the language down, so every reader draws again when it changes. */
+const StoreLocaleProvider = observer(function StoreLocaleProvider({
+  rootStore,
+  children,
+}: {
+  rootStore: RootStore;
+  children: ReactNode;
+}) {
+  return <LocaleContext.Provider value={rootStore.locale ?? i18n.locale}>{children}</LocaleContext.Provider>;
+});
+
 function clubContextOf(rootStore: RootStore): ClubContextValue {
   const { clubStore } = rootStore;
   return {
@@ -48,7 +61,6 @@ function clubContextOf(rootStore: RootStore): ClubContextValue {
       if (club) clubStore.chooseClub(club);
     },
     leaveClub: () => clubStore.setClub(null),
-    locale: () => rootStore.locale ?? '',
     setLocale: (code) => rootStore.setLocale(code),
   };
 }
@@ -58,7 +70,9 @@ export function RootStoreProvider({ value, children }: { value: RootStore; child
   return (
     <RootStoreContext.Provider value={value}>
       <ClubContext.Provider value={club}>
-        <StoreThemeProvider clubStore={value.clubStore}>{children}</StoreThemeProvider>
+        <StoreLocaleProvider rootStore={value}>
+          <StoreThemeProvider clubStore={value.clubStore}>{children}</StoreThemeProvider>
+        </StoreLocaleProvider>
       </ClubContext.Provider>
     </RootStoreContext.Provider>
   );

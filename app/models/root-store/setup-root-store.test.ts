@@ -219,6 +219,17 @@ describe('secure entries', () => {
     expect(state.tokens).toEqual([other]);
   });
 
+  it('a flush with nothing waiting holds back no later write', async () => {
+    const { deps, state } = memoryDeps();
+    const store = await setupRootStore(deps, env());
+    await flushRootSnapshot();
+    store.clubStore.addUserToken(token);
+    store.clubStore.setToken('service-secret');
+    await flushRootSnapshot();
+    expect(state.tokens).toEqual([token]);
+    expect(state.service).toBe('service-secret');
+  });
+
   it('a slow service-token write never lands after a newer one', async () => {
     const { deps, state } = memoryDeps();
     let release: () => void = () => undefined;

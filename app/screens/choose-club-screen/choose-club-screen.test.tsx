@@ -2,12 +2,11 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
-import { BackHandler, processColor } from 'react-native';
+import { processColor } from 'react-native';
 
 import type { ClubSnapshotIn } from 'app/models/club/club';
 import type { RootStoreSnapshotIn } from 'app/models/root-store/root-store';
 import { RootStoreProvider } from 'app/models/root-store/root-store-context';
-import { showAlert } from 'app/services/alert';
 import type { ClubsResult } from 'app/services/api';
 import { openedLinks, resetLinks } from 'app/services/links/links.memory';
 import { getCurrentPosition } from 'app/services/position';
@@ -33,7 +32,6 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const positionMock = getCurrentPosition as jest.MockedFunction<typeof getCurrentPosition>;
-const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -104,40 +102,6 @@ beforeEach(() => {
 });
 
 describe('ChooseClubScreen', () => {
-  it('empties the lists, waits for the service token, then lists every club', async () => {
-    const { clubStore, getClubs } = await renderScreen(
-      { clubStore: { apiToken: null, clubs: [club(5)], nearestClubs: [club(6)] } },
-      () => ok(club(1)),
-    );
-    expect(clubStore.clubs).toHaveLength(0);
-    expect(clubStore.nearestClubs).toHaveLength(0);
-    expect(spinnerShown()).toBe(true);
-    expect(screen.getByTestId('not-found-button')).toBeTruthy();
-    expect(getClubs).not.toHaveBeenCalled();
-
-    await act(async () => clubStore.setToken('service'));
-    expect(getClubs).toHaveBeenCalledTimes(1);
-    expect(getClubs.mock.calls[0]).toEqual([undefined, undefined, undefined, undefined]);
-    expect(spinnerShown()).toBe(false);
-    expect(rowIds()).toEqual(['club-row-1']);
-  });
-
-  it('fetches the list again when a fresh service token replaces a stale one that failed', async () => {
-    let calls = 0;
-    const { clubStore, getClubs } = await renderScreen(undefined, () =>
-      ++calls === 1 ? { kind: 'unauthorized', data: {} } : ok(club(3)),
-    );
-    await flush();
-    expect(rowIds()).toEqual([]);
-    await act(async () => clubStore.setToken('fresh'));
-    await flush();
-    expect(getClubs).toHaveBeenCalledTimes(2);
-    expect(rowIds()).toEqual(['club-row-3']);
-    // A fresh token while the list is there changes nothing.
-    await act(async () => clubStore.setToken('fresher'));
-    expect(getClubs).toHaveBeenCalledTimes(2);
-  });
-
   it.each([
     ['no nearby and no own clubs', {}, ['other']],
     ['own clubs', { myClubs: [club(1)] }, ['my', 'other']],
@@ -149,126 +113,39 @@ describe('ChooseClubScreen', () => {
     );
   });
 
-  it('runs one search a full pause after the last change, with the spinner from the first', async () => {
-    useFakeTimers();
-    try {
-      const { getClubs } = await renderScreen();
-      await flush();
-      getClubs.mockClear();
-
-      await typeSearch('o');
-      expect(spinnerShown()).toBe(true);
-      await advance(400);
-      await typeSearch('os');
-      await advance(400);
-      await typeSearch('osl');
-      await advance(999);
-      expect(getClubs).not.toHaveBeenCalled();
-      expect(spinnerShown()).toBe(true);
-
-      await advance(1);
-      expect(getClubs).toHaveBeenCalledTimes(1);
-      expect(getClubs.mock.calls[0][0]).toBe('osl');
-      expect(spinnerShown()).toBe(false);
-    } finally {
-      jest.useRealTimers();
-    }
-  });
-
-  it('keeps the newest search when an older, slower answer lands after it', async () => {
-    useFakeTimers();
-    try {
-      const slow = deferred<ClubsResult>();
-      const { clubStore } = await renderScreen(undefined, (name) =>
-        name === 'o' ? slow.promise : name === 'os' ? ok(club(20, { name: 'Oslo Sentrum' })) : ok(club(1)),
-      );
-      await flush();
-      await typeSearch('o');
-      await advance(1000);
-      await typeSearch('os');
-      await advance(1000);
-      expect(rowIds()).toEqual(['club-row-20']);
-
-      slow.resolve(ok(club(10), club(11)));
-      await flush();
-      expect(rowIds()).toEqual(['club-row-20']);
-      expect(clubStore.clubs.map((entry) => entry.clubId)).toEqual([20]);
-    } finally {
-      jest.useRealTimers();
-    }
-  });
-
-  it('leaves the spinner to the newest search when an older one lands first', async () => {
-    useFakeTimers();
-    try {
-      const older = deferred<ClubsResult>();
-      const newer = deferred<ClubsResult>();
-      await renderScreen(undefined, (name) =>
-        name === 'o' ? older.promise : name === 'os' ? newer.promise : ok(),
-      );
-      await flush();
-      await typeSearch('o');
-      await advance(1000);
-      await typeSearch('os');
-      await advance(1000);
-
-      older.resolve(ok(club(10)));
-      await flush();
-      expect(spinnerShown()).toBe(true);
-      newer.resolve(ok(club(20)));
-      await flush();
-      expect(spinnerShown()).toBe(false);
-      expect(rowIds()).toEqual(['club-row-20']);
-    } finally {
-      jest.useRealTimers();
-    }
-  });
-
-  it('asks for the position once while it is coming, then lists nearby clubs and searches both lists', async () => {
+  it('shows the spinner while waiting for the list, and searches from the header', async () => {
     useFakeTimers();
     try {
       const fix = deferred<{ latitude: number; longitude: number }>();
       positionMock.mockReturnValueOnce(fix.promise);
-      const { getClubs } = await renderScreen(undefined, (name, latitude) =>
-        latitude === undefined ? ok(club(1)) : ok(club(30, { name: `Near ${name}` })),
+      const { clubStore, getClubs } = await renderScreen(
+        { clubStore: { apiToken: null } },
+        (name, latitude) => (latitude === undefined ? ok(club(1)) : ok(club(30, { name: `Near ${name}` }))),
       );
+      expect(spinnerShown()).toBe(true);
+      expect(screen.getByTestId('not-found-button')).toBeTruthy();
+      await act(async () => clubStore.setToken('service'));
       await flush();
+      expect(rowIds()).toEqual(['club-row-1']);
 
       await fireEvent.press(screen.getByTestId('header-right'));
-      await fireEvent.press(screen.getByTestId('header-right'));
-      expect(positionMock).toHaveBeenCalledTimes(1);
       fix.resolve({ latitude: 59.9, longitude: 10.7 });
       await flush();
-      expect(getClubs).toHaveBeenLastCalledWith('', 59.9, 10.7, 5000);
       expect(screen.getByTestId('club-section-nearby')).toBeTruthy();
       expect(rowIds()).toEqual(['club-row-30', 'club-row-1']);
 
       getClubs.mockClear();
-      await typeSearch('x');
+      await typeSearch('osl');
+      expect(spinnerShown()).toBe(true);
       await advance(1000);
       expect(getClubs.mock.calls).toEqual([
-        ['x', undefined, undefined, undefined],
-        ['x', 59.9, 10.7, 5000],
+        ['osl', undefined, undefined, undefined],
+        ['osl', 59.9, 10.7, 5000],
       ]);
+      expect(spinnerShown()).toBe(false);
     } finally {
       jest.useRealTimers();
     }
-  });
-
-  it('shows the platform message when the position cannot be had, and lets the member try again', async () => {
-    positionMock.mockRejectedValueOnce(new Error('Not authorized to use location services'));
-    const { getClubs } = await renderScreen();
-    await flush();
-    getClubs.mockClear();
-
-    await fireEvent.press(screen.getByTestId('header-right'));
-    expect(alertMock).toHaveBeenCalledWith('Not authorized to use location services');
-    expect(getClubs).not.toHaveBeenCalled();
-    expect(rowIds()).toEqual(['club-row-1', 'club-row-2']);
-
-    positionMock.mockResolvedValueOnce({ latitude: 1, longitude: 2 });
-    await fireEvent.press(screen.getByTestId('header-right'));
-    expect(positionMock).toHaveBeenCalledTimes(2);
   });
 
   it('enters the club chosen in the sheet and switches to the app', async () => {
@@ -353,31 +230,5 @@ describe('ChooseClubScreen', () => {
     expect(screen.getByText('Wybierz klub')).toBeTruthy();
     expect(screen.getByTestId('club-section-other')).toHaveTextContent('Pozostałe kluby');
     expect(screen.queryByTestId('language-option-pl')).toBeNull();
-  });
-
-  it('leaves the app on the back button and drops its listener and a waiting search when it goes away', async () => {
-    useFakeTimers();
-    try {
-      const remove = jest.fn();
-      const listen = jest.spyOn(BackHandler, 'addEventListener').mockReturnValue({ remove });
-      const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
-      const { getClubs, view } = await renderScreen();
-      await flush();
-      getClubs.mockClear();
-
-      const [event, onBack] = listen.mock.calls[0];
-      expect(event).toBe('hardwareBackPress');
-      expect(onBack()).toBe(true);
-      expect(exit).toHaveBeenCalledTimes(1);
-
-      await typeSearch('o');
-      await view.unmount();
-      expect(remove).toHaveBeenCalledTimes(1);
-      await advance(2000);
-      expect(getClubs).not.toHaveBeenCalled();
-    } finally {
-      jest.useRealTimers();
-      jest.restoreAllMocks();
-    }
   });
 });

@@ -1,191 +1,59 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
-import { reaction, when } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { getSnapshot } from 'mobx-state-tree';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, SectionList, StyleSheet, View } from 'react-native';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
 
 import { Button } from 'app/components/button';
 import { GestureRoot } from 'app/components/gesture-root';
 import { ModalLanguagePicker } from 'app/components/modal-language-picker';
 import { Screen } from 'app/components/screen';
 import { Text } from 'app/components/text';
-import { ClubModel, type Club } from 'app/models/club/club';
+import type { Club } from 'app/models/club/club';
+import { useLocale } from 'app/i18n/use-locale';
 import { useStores } from 'app/models/root-store/root-store-context';
-import { showAlert } from 'app/services/alert';
-import { getCurrentPosition } from 'app/services/position';
-import { spacing } from 'app/theme';
+import { useAppNavigation } from 'app/navigation/use-app-navigation';
+import { spacing, useTheme } from 'app/theme';
 
 import { ChooseClubHeader } from './choose-club-header';
 import { clubSections, type ClubSection } from './club-sections';
 import { DeferredClubRow, preloadClubRow } from './deferred-club-row';
 import { ClubSheet } from './club-sheet';
 import { getLanguage } from './language-label';
-import { latestRequest } from './latest-request';
-
-export const SEARCH_PAUSE_MS = 1000;
-export const NEARBY_RADIUS = 5000;
-
-interface Position {
-  latitude: number;
-  longitude: number;
-}
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+import { useClubChoice } from './use-club-choice';
 
 export const ChooseClubScreen = observer(function ChooseClubScreen() {
-  const { rootStore, clubStore } = useStores();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const theme = clubStore.theme();
+  const { clubStore } = useStores();
+  const navigation = useAppNavigation<'auth', 'chooseClub'>();
+  const theme = useTheme().colors;
 
-  const [searching, setSearching] = useState(true);
-  const [showModal, setShowModal] = useState(false);
-  const [selectedClub, setSelectedClub] = useState<Club | undefined>();
   const [showLanguage, setShowLanguage] = useState(false);
+  const {
+    searching,
+    onSearchChangeText,
+    requestLocation,
+    selectedClub,
+    showModal,
+    openSheet,
+    closeSheet,
+    chooseClub,
+  } = useClubChoice(navigation);
 
-  // Read by handlers that the header holds between drawings, so they live in refs.
-  const searchText = useRef('');
-  const waitingLocation = useRef(false);
-  const position = useRef<Position | undefined>(undefined);
-  const searchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const mounted = useRef(true);
-
-  // Each request kind keeps the list of its newest request, whatever order the answers land in.
-  const [clubsRequest] = useState(() =>
-    latestRequest(
-      () => getSnapshot(clubStore.clubs),
-      (list) => clubStore.setClubs([...list]),
-    ),
-  );
-  const [nearbyRequest] = useState(() =>
-    latestRequest(
-      () => getSnapshot(clubStore.nearestClubs),
-      (list) => clubStore.setNearby([...list]),
-    ),
-  );
-
-  // A search still waiting out its pause keeps the spinner: its answer is the one the member waits for.
-  const endSearching = (newest: boolean) => {
-    if (newest && mounted.current && searchTimer.current === undefined) setSearching(false);
-  };
-
-  const getNearby = async ({ latitude, longitude }: Position) => {
-    setSearching(true);
-    endSearching(
-      await nearbyRequest(() =>
-        clubStore.getNearestClubs(searchText.current, latitude, longitude, NEARBY_RADIUS),
-      ),
-    );
-  };
-
-  const search = async () => {
-    const clubs = clubsRequest(() => clubStore.getClubs(searchText.current));
-    // fire-and-forget: store actions never reject; the newest request wins
-    if (position.current) void getNearby(position.current);
-    endSearching(await clubs);
-  };
-
-  const onSearchChangeText = (text: string) => {
-    setSearching(true);
-    searchText.current = text;
-    clearTimeout(searchTimer.current);
-    searchTimer.current = setTimeout(() => {
-      searchTimer.current = undefined;
-      // fire-and-forget: store actions never reject; the newest request wins
-      void search();
-    }, SEARCH_PAUSE_MS);
-  };
-
-  const requestLocation = async () => {
-    if (waitingLocation.current) return;
-    waitingLocation.current = true;
-    let found: Position;
-    try {
-      found = await getCurrentPosition();
-    } catch (error) {
-      waitingLocation.current = false;
-      if (mounted.current) showAlert(messageOf(error));
-      return;
-    }
-    waitingLocation.current = false;
-    position.current = { latitude: found.latitude, longitude: found.longitude };
-    // fire-and-forget: store actions never reject; the newest request wins
-    if (mounted.current) void getNearby(position.current);
-  };
-
-  const handlers = useRef({ requestLocation, onSearchChangeText, search });
-  handlers.current = { requestLocation, onSearchChangeText, search };
-
-  const languageLabel = getLanguage(rootStore.locale);
+  const languageLabel = getLanguage(useLocale());
   useLayoutEffect(() => {
     navigation.setOptions({
       header: () => (
         <ChooseClubHeader
           languageLabel={languageLabel}
-          onRightPress={() => void handlers.current.requestLocation()}
+          onRightPress={() => void requestLocation()}
           onRightAltPress={() => setShowLanguage(true)}
-          onSearchChangeText={(text) => handlers.current.onSearchChangeText(text)}
+          onSearchChangeText={onSearchChangeText}
         />
       ),
     });
-  }, [navigation, languageLabel]);
+  }, [navigation, languageLabel, requestLocation, onSearchChangeText]);
 
   useEffect(() => {
-    mounted.current = true;
     preloadClubRow();
-    clubStore.setClubs([]);
-    clubStore.setNearby([]);
-    const stopWaiting = when(
-      () => Boolean(clubStore.apiToken),
-      () => void clubsRequest(() => clubStore.getClubs()).then(endSearching),
-    );
-    // A list that failed with a stale service token is fetched again once a fresh one arrives
-    // (after the no-connection screen's retry), instead of staying empty.
-    const stopRetrying = reaction(
-      () => clubStore.apiToken,
-      (token, previous) => {
-        if (token && previous && clubStore.clubs.length === 0) {
-          setSearching(true);
-          // fire-and-forget: store actions never reject; the newest request wins
-          void handlers.current.search();
-        }
-      },
-    );
-    const backPress = BackHandler.addEventListener('hardwareBackPress', () => {
-      // Screens stacked above this one keep their own back behaviour.
-      if (!navigation.isFocused()) return false;
-      BackHandler.exitApp();
-      return true;
-    });
-    return () => {
-      mounted.current = false;
-      stopWaiting();
-      stopRetrying();
-      backPress.remove();
-      clearTimeout(searchTimer.current);
-    };
-    // Mount and unmount only; the handlers read the store when they run.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const openSheet = (club: Club) => {
-    // A copy, so a list replaced while the sheet is open cannot take the shown club with it.
-    setSelectedClub(ClubModel.create(getSnapshot(club)));
-    setShowModal(true);
-  };
-
-  const closeSheet = () => {
-    setShowModal(false);
-    setSelectedClub(undefined);
-  };
-
-  const chooseClub = (club: Club) => {
-    closeSheet();
-    clubStore.chooseClub(club);
-    navigation.navigate('app');
-  };
 
   const sections = clubSections({
     nearby: clubStore.nearestClubs,

@@ -7,8 +7,7 @@ import Swipeable from 'react-native-gesture-handler/Swipeable';
 import { ClubIcon, CrossIcon } from 'app/components/icons';
 import { Text } from 'app/components/text';
 import type { Club } from 'app/models/club/club';
-import { useStores } from 'app/models/root-store/root-store-context';
-import { palette, spacing } from 'app/theme';
+import { palette, spacing, useTheme } from 'app/theme';
 
 const ACTION_WIDTH = 80;
 
@@ -20,7 +19,7 @@ export interface ClubRowProps {
 }
 
 export const ClubRow = observer(function ClubRow({ club, onPress, onLogout }: ClubRowProps) {
-  const theme = useStores().clubStore.theme();
+  const theme = useTheme().colors;
   const swipeable = useRef<Swipeable>(null);
   const id = club.clubId ?? 'none';
 

@@ -7,14 +7,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from 'app/components/button';
 import { IconButton } from 'app/components/icon-button';
-import { ClubIcon, CrossIcon, GlobeIcon } from 'app/components/icons';
+import { ClubIcon, GlobeIcon } from 'app/components/icons';
 import { Text } from 'app/components/text';
 import type { Club } from 'app/models/club/club';
-import { useStores } from 'app/models/root-store/root-store-context';
+import { openingHoursRows } from 'app/models/club/opening-hours';
 import { openExternal, openMailto, openPhone } from 'app/services/links';
-import { palette, spacing } from 'app/theme';
+import { palette, spacing, useTheme } from 'app/theme';
 
-import { openingHoursRows } from './opening-hours';
 import { sheetColors } from './sheet-colors';
 
 // No catalogue holds this label: it reads the same in every language of the app.
@@ -47,7 +46,7 @@ function SheetLink({
 }
 
 export const ClubSheet = observer(function ClubSheet({ club, visible, onClose, onEnter }: ClubSheetProps) {
-  const theme = useStores().clubStore.theme();
+  const theme = useTheme().colors;
   if (!club) return null;
   const colors = sheetColors(theme, club);
   const hours = openingHoursRows(club.mobileClubOpeningHours);
@@ -135,15 +134,7 @@ export const ClubSheet = observer(function ClubSheet({ club, visible, onClose, o
             ) : null}
           </ScrollView>
 
-          <IconButton
-            testID="club-sheet-close"
-            labelTx="common.close"
-            boxStyle={styles.closeBox}
-            style={[styles.close, { backgroundColor: colors.line }]}
-            onPress={onClose}
-          >
-            <CrossIcon size={16} color={colors.text} />
-          </IconButton>
+          <IconButton preset="close" testID="club-sheet-close" boxStyle={styles.closeBox} onPress={onClose} />
 
           <SafeAreaView edges={['bottom']} style={[styles.bar, { borderTopColor: colors.line }]}>
             <Button
@@ -246,13 +237,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: spacing[3] - 6,
     right: spacing[3] - 6,
-  },
-  close: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   bar: {
     paddingHorizontal: spacing[4],

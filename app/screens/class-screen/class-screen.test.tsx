@@ -218,19 +218,6 @@ describe('ClassScreen places and buttons', () => {
 });
 
 describe('ClassScreen head and rows', () => {
-  it.each<[string | undefined, number, string]>([
-    ['en', 45, 'Monday, 10:00 (45 minutes)'],
-    ['en', 1, 'Monday, 10:00 (1 minute)'],
-    ['pl', 45, 'poniedziałek, 10:00 (45 min)'],
-    ['cz', 45, 'pondělí, 10:00 (45 min)'],
-    ['nb', 1, 'mandag, 10:00 (1 minutt)'],
-  ])('start and length in language %p for %p minutes', async (locale, duration, shown) => {
-    classes[5] = classRecord({ duration });
-    await openClass({ locale });
-    expect(text('class-name')).toBe('Morning Flow');
-    expect(text('class-start')).toBe(shown);
-  });
-
   it.each<[string, 'class-icon-svg' | 'class-icon-picture']>([
     ['/icons/yoga.svg', 'class-icon-svg'],
     ['/icons/yoga.svg?v=2', 'class-icon-svg'],

@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -7,15 +7,17 @@ import { SvgUri } from 'react-native-svg';
 
 import { Button } from 'app/components/button';
 import { Initials } from 'app/components/initials';
+import { ListRow } from 'app/components/list-row';
 import { Screen } from 'app/components/screen';
 import { SuccessModal } from 'app/components/success-modal';
 import { Text } from 'app/components/text';
 import { translate } from 'app/i18n/translate';
 import { formatWeekdayTime } from 'app/i18n/dates';
+import { useLocale } from 'app/i18n/use-locale';
 import { useStores } from 'app/models/root-store/root-store-context';
-import { palette, spacing } from 'app/theme';
+import { useAppNavigation, useAppRoute } from 'app/navigation/use-app-navigation';
+import { palette, spacing, useTheme } from 'app/theme';
 
-import { ClassInfoRow } from './class-info-row';
 import {
   classButtons,
   freePlacesLabel,
@@ -31,7 +33,6 @@ import {
   VirtualClassDrawing,
   WaitingListDrawing,
 } from './class-drawings';
-import type { ClassScreenNavigation, ClassScreenRoute } from './class-screen.types';
 import { useClassBooking } from './use-class-booking';
 
 const withoutScheme = (address: string) => address.replace(/^https?:\/\//i, '');
@@ -40,11 +41,12 @@ const labelProps = (label: PlacesLabel) => ('tx' in label ? { tx: label.tx } : {
 
 /** One class with its booking, waiting list, cancellation, calendar export and virtual link. */
 export const ClassScreen = observer(function ClassScreen() {
-  const { rootStore, clubStore } = useStores();
-  const navigation = useNavigation<ClassScreenNavigation>();
-  const route = useRoute<ClassScreenRoute>();
+  const { clubStore } = useStores();
+  const locale = useLocale();
+  const navigation = useAppNavigation<'schedule', 'class'>();
+  const route = useAppRoute<'schedule', 'class'>();
   const classId = route.params?.classId ?? 0;
-  const theme = clubStore.theme();
+  const theme = useTheme().colors;
 
   const {
     schedule,
@@ -89,15 +91,13 @@ export const ClassScreen = observer(function ClassScreen() {
   const booked = isBooked(shown);
   const rowsTappable = signedIn && booked;
   const buttons = classButtons(shown, clubStore.calendarReservations.has(String(shown.classReservationId)));
-  const start = formatWeekdayTime(shown.startDate, rootStore.locale);
+  const start = formatWeekdayTime(shown.startDate, locale);
   const duration = translate('classScreen.duration', { count: shown.duration });
   const virtualUrl = shown.virtualClassUrl ?? '';
   const iconUrl = shown.iconUrl ?? '';
   const description = shown.classDefinitionDescription ?? '';
   const roomName = shown.roomName ?? '';
   const calories = shown.calories ?? 0;
-  const rowColours = { labelColor: theme.text, lineColor: theme.line, chevronColor: theme.text };
-  const redish = { labelColor: palette.redish, lineColor: theme.line, chevronColor: palette.redish };
 
   return (
     <Screen preset="fixed" backgroundColor={theme.background}>
@@ -140,28 +140,29 @@ export const ClassScreen = observer(function ClassScreen() {
           )}
 
           {roomName !== '' && (
-            <ClassInfoRow labelTx="classScreen.room" {...rowColours}>
+            <ListRow preset="info" tx="classScreen.room">
               <Text text={roomName} style={{ color: theme.text }} />
-            </ClassInfoRow>
+            </ListRow>
           )}
-          <ClassInfoRow
-            labelTx="classScreen.freeSpaces"
+          <ListRow
+            preset="info"
+            tx="classScreen.freeSpaces"
             testID="class-free-places-row"
             onPress={rowsTappable ? showAttendees : undefined}
-            {...rowColours}
           >
             <Text
               testID="class-free-places"
               {...labelProps(freePlacesLabel(shown))}
               style={{ color: theme.text }}
             />
-          </ClassInfoRow>
+          </ListRow>
           {showsWaitingListRow(shown) && (
-            <ClassInfoRow
-              labelTx="classScreen.waitingList"
+            <ListRow
+              preset="info"
+              tx="classScreen.waitingList"
               testID="class-waiting-list-row"
               onPress={rowsTappable ? showAttendees : undefined}
-              {...redish}
+              color={palette.redish}
             >
               <WaitingListDrawing color={palette.redish} />
               <Text
@@ -169,14 +170,14 @@ export const ClassScreen = observer(function ClassScreen() {
                 {...labelProps(waitingListLabel(shown))}
                 style={{ color: palette.redish }}
               />
-            </ClassInfoRow>
+            </ListRow>
           )}
           {shown.instructorId > 0 && (
-            <ClassInfoRow
-              labelTx="classScreen.instructor"
+            <ListRow
+              preset="info"
+              tx="classScreen.instructor"
               testID="class-instructor-row"
               onPress={showInstructor}
-              {...rowColours}
             >
               <View style={styles.photo}>
                 {shown.instructorPhotoUrl ? (
@@ -205,17 +206,17 @@ export const ClassScreen = observer(function ClassScreen() {
                 text={shown.getInstructorName()}
                 style={{ color: theme.text }}
               />
-            </ClassInfoRow>
+            </ListRow>
           )}
           {calories > 0 && (
-            <ClassInfoRow labelTx="classScreen.calories" {...rowColours}>
+            <ListRow preset="info" tx="classScreen.calories">
               <FlameDrawing color={theme.text} />
               <Text
                 testID="class-calories"
                 text={`${calories} ${translate('common.kcal')}`}
                 style={{ color: theme.text }}
               />
-            </ClassInfoRow>
+            </ListRow>
           )}
         </ScrollView>
 

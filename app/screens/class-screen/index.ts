@@ -1,2 +1,1 @@
 export { ClassScreen } from './class-screen';
-export type { ClassStackParamList } from './class-screen.types';

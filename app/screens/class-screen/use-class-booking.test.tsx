@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
 
 import type { RootStoreSnapshotIn } from 'app/models/root-store/root-store';
+import { SUCCESS_MODAL_MS } from 'app/components/success-modal';
 import { RootStoreProvider } from 'app/models/root-store/root-store-context';
 import { showAlert, type AlertButton } from 'app/services/alert';
 import { loggedEvents, resetAnalytics } from 'app/services/analytics/analytics.memory';
@@ -20,7 +21,7 @@ import { scriptedFixture, type Reply, type SeenRequest } from '../../../test/htt
 import { classRecord, memberToken } from '../../../test/records';
 import { createTestStores } from '../../../test/stores';
 
-import { SUCCESS_MODAL_MS, useClassBooking } from './use-class-booking';
+import { useClassBooking } from './use-class-booking';
 
 jest.mock('app/services/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('app/services/push', () => jest.requireActual('app/services/push/push.memory'));

@@ -1,9 +1,11 @@
 import { clone } from 'mobx-state-tree';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { useSuccessModal } from 'app/components/success-modal';
 import { translate } from 'app/i18n/translate';
 import { useStores } from 'app/models/root-store/root-store-context';
 import type { Schedule } from 'app/models/schedule/schedule';
+import type { AppNavigation } from 'app/navigation/route-types';
 import { showAlert } from 'app/services/alert';
 import { logEvent } from 'app/services/analytics';
 import { removeEvent, requestPermission, saveEvent } from 'app/services/calendar';
@@ -11,13 +13,10 @@ import { openExternal } from 'app/services/links';
 import { isAvailable, requestReview } from 'app/services/review';
 
 import { isBooked } from './class-places';
-import type { ClassScreenNavigation } from './class-screen.types';
 import { isReviewDue, reviewDay } from './review-window';
 
-export const SUCCESS_MODAL_MS = 1000;
-
 /** The moves the class flow makes; the class screen's navigation offers them. */
-export type ClassFlowNavigation = Pick<ClassScreenNavigation, 'navigate' | 'push' | 'goBack'>;
+export type ClassFlowNavigation = Pick<AppNavigation<'schedule', 'class'>, 'navigate' | 'push' | 'goBack'>;
 
 export interface ClassBooking {
   /** The class shown, once the store has loaded this class. */
@@ -47,7 +46,7 @@ export function useClassBooking(classId: number, navigation: ClassFlowNavigation
   // Each screen keeps its own copy: another stack may load a different class into the store meanwhile.
   const [schedule, setShown] = useState<Schedule | null>(null);
   const [loading, setLoading] = useState(false);
-  const [showModal, setShowModal] = useState(false);
+  const successModal = useSuccessModal();
 
   const mounted = useRef(true);
   const currentClassId = useRef(classId);
@@ -55,7 +54,6 @@ export function useClassBooking(classId: number, navigation: ClassFlowNavigation
   const scheduleRef = useRef<Schedule | null>(null);
   const busy = useRef(false);
   const exporting = useRef(false);
-  const modalTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useLayoutEffect(() => {
     currentClassId.current = classId;
@@ -70,8 +68,6 @@ export function useClassBooking(classId: number, navigation: ClassFlowNavigation
     mounted.current = true;
     return () => {
       mounted.current = false;
-      if (modalTimer.current) clearTimeout(modalTimer.current);
-      modalTimer.current = null;
     };
   }, []);
 
@@ -87,15 +83,6 @@ export function useClassBooking(classId: number, navigation: ClassFlowNavigation
       else navigation.goBack();
     })();
   }, [classId, clubStore, navigation, setSchedule]);
-
-  const showSuccessModal = () => {
-    if (modalTimer.current) clearTimeout(modalTimer.current);
-    setShowModal(true);
-    modalTimer.current = setTimeout(() => {
-      modalTimer.current = null;
-      setShowModal(false);
-    }, SUCCESS_MODAL_MS);
-  };
 
   const maybeReview = async () => {
     try {
@@ -147,7 +134,7 @@ export function useClassBooking(classId: number, navigation: ClassFlowNavigation
       if (isBooked(next) && mounted.current) {
         // fire-and-forget: the review request never rejects
         void maybeReview();
-        showSuccessModal();
+        successModal.show();
       }
     } finally {
       busy.current = false;
@@ -225,7 +212,7 @@ export function useClassBooking(classId: number, navigation: ClassFlowNavigation
   return {
     schedule,
     loading,
-    showModal,
+    showModal: successModal.visible,
     load,
     subscribe,
     unsubscribe,

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Header } from 'app/components/header';
 import { ChevronIcon, QrCodeIcon } from 'app/components/icons';
 import { Text } from 'app/components/text';
+import { useLocale } from 'app/i18n/use-locale';
 import { useStores } from 'app/models/root-store/root-store-context';
 import { palette } from 'app/theme';
 
@@ -14,8 +15,8 @@ interface ClubHeaderProps {
 
 /** The club's name over "Your club", which opens the club picker; signed out, a way to sign in. */
 export const ClubHeader = observer(function ClubHeader({ onPickClub, onSignIn }: ClubHeaderProps) {
-  const { clubStore, rootStore } = useStores();
-  void rootStore.locale;
+  const { clubStore } = useStores();
+  useLocale();
   const club = clubStore.club;
   const signedOut = !clubStore.userToken();
 

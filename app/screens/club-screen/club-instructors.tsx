@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { PanelListProps } from 'app/components/draggable-panel';
 import { Initials } from 'app/components/initials';
 import { Text } from 'app/components/text';
+import { useLocale } from 'app/i18n/use-locale';
 import { useStores } from 'app/models/root-store/root-store-context';
 import { spacing, useTheme } from 'app/theme';
 
@@ -17,9 +18,10 @@ export interface ClubInstructorsProps {
 
 /** The club's instructor team by name; the rows are not pressable. */
 export const ClubInstructors = observer(function ClubInstructors({ list, height }: ClubInstructorsProps) {
-  const { clubStore, rootStore } = useStores();
+  const { clubStore } = useStores();
+  const locale = useLocale();
   const colors = useTheme().colors;
-  const team = sortByName(clubStore.instructors.slice(), rootStore.locale);
+  const team = sortByName(clubStore.instructors.slice(), locale);
   return (
     <FlatList
       testID="club-instructors"

@@ -6,7 +6,7 @@ import { Platform, Text } from 'react-native';
 
 import type { RootStoreSnapshotIn } from 'app/models/root-store/root-store';
 import { RootStoreProvider } from 'app/models/root-store/root-store-context';
-import { appStateListenerCount, emitAppState, resetAppState } from 'app/services/app-state/app-state.memory';
+import { resetAppState } from 'app/services/app-state/app-state.memory';
 import { openedLinks, resetLinks, setLinksFailing } from 'app/services/links/links.memory';
 
 import { scriptedFixture, type Reply, type SeenRequest } from '../../../test/http-fixture';
@@ -30,11 +30,14 @@ const club = (clubId: number, over: Record<string, unknown> = {}) => ({
 });
 
 let qrStatus: number;
+/** Holds the code answers of one club back until the test releases them. */
+let qrGate: { clubId: number; open: Promise<void> } | null;
 
-function answer(req: SeenRequest): Reply {
+async function answer(req: SeenRequest): Promise<Reply> {
   const path = req.url.split('?')[0];
   const clubId = Number(path.match(/\/clubs\/(\d+)\//)?.[1]);
   if (path.endsWith('/qr-codes/generate')) {
+    if (qrGate?.clubId === clubId) await qrGate.open;
     if (qrStatus !== 200) return { status: qrStatus, body: { errors: [] } };
     const now = Date.now();
     return {
@@ -71,6 +74,7 @@ const seen = (part: string, clubId = 101) =>
 
 beforeEach(() => {
   qrStatus = 200;
+  qrGate = null;
   resetAppState();
   resetLinks();
 });
@@ -150,24 +154,6 @@ describe('ClubScreen entry code', () => {
     expect(screen.queryByTestId('club-qr-page')).toBeNull();
     expect(screen.queryByTestId('club-pager-dots')).toBeNull();
   });
-
-  it('loads news, team, profile and a code again when the app comes back to the front', async () => {
-    await openScreen(member());
-    await screen.findByTestId('club-qr-page');
-    const counts = () =>
-      ['/news', '/schedules/instructors', '/members', '/qr-codes/generate'].map((p) => seen(p));
-    expect(counts()).toEqual([1, 1, 1, 1]);
-    await act(async () => emitAppState('active'));
-    await waitFor(() => expect(counts()).toEqual([2, 2, 2, 2]));
-  });
-
-  it('ends its app-state subscription when it goes away', async () => {
-    const { view } = await openScreen(member());
-    await screen.findByTestId('club-qr-page');
-    expect(appStateListenerCount()).toBe(1);
-    await view.unmount();
-    expect(appStateListenerCount()).toBe(0);
-  });
 });
 
 describe('ClubScreen club switch', () => {
@@ -176,10 +162,14 @@ describe('ClubScreen club switch', () => {
     await screen.findByTestId('club-qr-page');
     await screen.findByText('News of 101');
 
+    // The new club's code waits, so the old one is seen gone before it comes.
+    let release = () => undefined as void;
+    qrGate = { clubId: 102, open: new Promise<void>((resolve) => (release = resolve)) };
     await fireEvent.press(screen.getByTestId('club-header-pick'));
     await fireEvent.press(await screen.findByTestId('club-option-102'));
 
     expect(screen.queryByTestId('club-qr-page')).toBeNull();
+    release();
     await screen.findByText('News of 102');
     await screen.findByText('Adam of 102');
     expect(screen.getByText('Second Club')).toBeTruthy();

@@ -1,7 +1,5 @@
-import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -16,9 +14,10 @@ import { DraggablePanel } from 'app/components/draggable-panel';
 import { ModalClubPicker } from 'app/components/modal-club-picker';
 import { Screen } from 'app/components/screen';
 import { translate } from 'app/i18n/translate';
+import { useLocale } from 'app/i18n/use-locale';
 import { useStores } from 'app/models/root-store/root-store-context';
-import { addAppStateListener } from 'app/services/app-state';
-import { palette, spacing } from 'app/theme';
+import { useAppNavigation } from 'app/navigation/use-app-navigation';
+import { palette, spacing, useTheme } from 'app/theme';
 
 import { ClubHeader } from './club-header';
 import { ClubPanelTabs } from './club-panel-tabs';
@@ -26,19 +25,16 @@ import { ContactPage } from './contact-page';
 import { clubPanelSnapPoints, infoRowCount } from './contact-rows';
 import { NewsSheet } from './news-sheet';
 import { QrPage } from './qr-page';
-import { useEntryQrCode } from './use-entry-qr-code';
-
-export const FRONT_PAGE_DELAY_MS = 500;
+import { useClubHome } from './use-club-home';
 
 /** The club's home: entry code and contact pages under a panel with the news and the team. */
 export const ClubScreen = observer(function ClubScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const { clubStore, rootStore } = useStores();
+  const navigation = useAppNavigation<'clubTab', 'club'>();
+  const { clubStore } = useStores();
   const { width, height: windowHeight } = useWindowDimensions();
-  void rootStore.locale;
+  useLocale();
   const club = clubStore.club;
-  const clubId = club?.clubId ?? null;
-  const theme = clubStore.theme();
+  const { colors: theme, darkMode } = useTheme();
 
   const [showModal, setShowModal] = useState(false);
   const [newsId, setNewsId] = useState(0);
@@ -48,34 +44,8 @@ export const ClubScreen = observer(function ClubScreen() {
   const [page, setPage] = useState(0);
 
   const pager = useRef<ScrollView>(null);
-  const frontTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  // A newly arrived code, a load and a header set-up each bring the first page to the front.
-  const showFirstPageSoon = useCallback(() => {
-    if (frontTimer.current) clearTimeout(frontTimer.current);
-    frontTimer.current = setTimeout(() => {
-      frontTimer.current = null;
-      pager.current?.scrollTo({ x: 0, animated: true });
-    }, FRONT_PAGE_DELAY_MS);
-  }, []);
-  useEffect(
-    () => () => {
-      if (frontTimer.current) clearTimeout(frontTimer.current);
-    },
-    [],
-  );
-
-  const qr = useEntryQrCode(clubId);
-  const { renew } = qr;
-
-  const loadData = useCallback(() => {
-    const id = clubStore.club?.clubId;
-    if (id == null) return;
-    void clubStore.getNews(id);
-    void clubStore.getInstructors(id);
-    clubStore.loadProfile(id);
-    renew();
-    showFirstPageSoon();
-  }, [clubStore, renew, showFirstPageSoon]);
+  const showFirstPage = useCallback(() => pager.current?.scrollTo({ x: 0, animated: true }), []);
+  const { qr, showQr, clubPicked } = useClubHome(showFirstPage, navigation);
 
   const openPicker = useCallback(() => setShowModal(true), []);
   const signIn = useCallback(() => navigation.navigate('login'), [navigation]);
@@ -84,40 +54,12 @@ export const ClubScreen = observer(function ClubScreen() {
     navigation.setOptions({ header: () => <ClubHeader onPickClub={openPicker} onSignIn={signIn} /> });
   }, [navigation, openPicker, signIn]);
 
-  useEffect(() => {
-    if (clubStore.club) showFirstPageSoon();
-    else navigation.navigate('auth');
-    // Once at mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useFocusEffect(loadData);
-
-  useEffect(
-    () =>
-      addAppStateListener((state) => {
-        if (state === 'active') loadData();
-      }),
-    [loadData],
-  );
-
   const chooseClub = () => {
     setShowModal(false);
-    const id = clubStore.club?.clubId;
-    if (id != null) {
-      void clubStore.getNews(id);
-      void clubStore.getInstructors(id);
-    }
-    showFirstPageSoon();
+    clubPicked();
   };
 
   const openStory = useCallback((id: number) => setNewsId(id), []);
-
-  const showQr = clubStore.profile != null && qr.token != null;
-  // A code page that has just appeared comes to the front.
-  useEffect(() => {
-    if (showQr) showFirstPageSoon();
-  }, [showQr, showFirstPageSoon]);
 
   if (!club) return null;
 
@@ -169,7 +111,7 @@ export const ClubScreen = observer(function ClubScreen() {
           onSnap={(index) => setPanelOpen(index === 0)}
           backgroundColor={theme.background}
           // The drawn blackish bar vanishes on a dark sheet; there it takes the text colour.
-          barColor={clubStore.darkMode ? theme.text : palette.blackish}
+          barColor={darkMode ? theme.text : palette.blackish}
           openLabel={translate('clubScreen.news')}
           testID="club-panel"
         >

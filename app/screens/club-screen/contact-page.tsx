@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { Text } from 'app/components/text';
-import { openingHoursRows } from 'app/screens/choose-club-screen/opening-hours';
+import { openingHoursRows } from 'app/models/club/opening-hours';
 import { openExternal, openMailto, openPhone } from 'app/services/links';
 import { palette, spacing } from 'app/theme';
 

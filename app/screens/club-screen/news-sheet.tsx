@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomSheet } from 'app/components/bottom-sheet';
-import { CrossIcon } from 'app/components/icons';
+import { IconButton } from 'app/components/icon-button';
 import { Text } from 'app/components/text';
-import { translate } from 'app/i18n/translate';
 import { useStores } from 'app/models/root-store/root-store-context';
 import { palette, spacing, useTheme } from 'app/theme';
 
@@ -32,16 +31,14 @@ export const NewsSheet = observer(function NewsSheet({ newsId, visible, onClose 
           style={[styles.sheet, { backgroundColor: colors.background }]}
         >
           <View style={styles.top}>
-            <Pressable
+            <IconButton
+              preset="close"
               testID="news-sheet-close"
-              accessibilityRole="button"
-              accessibilityLabel={translate('common.close')}
-              hitSlop={6}
+              boxStyle={styles.closeBox}
               style={styles.close}
+              color={palette.white}
               onPress={onClose}
-            >
-              <CrossIcon size={16} color={palette.white} />
-            </Pressable>
+            />
           </View>
           <Text preset="header" style={[styles.title, { color: colors.text }]} text={item?.title ?? ''} />
         </SafeAreaView>
@@ -59,13 +56,8 @@ const styles = StyleSheet.create({
     padding: spacing[4],
   },
   top: { alignItems: 'flex-end' },
-  close: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: palette.blackish,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  // The 44-point touch box is centred on the 32-point circle, which keeps its place at the corner.
+  closeBox: { margin: -6 },
+  close: { backgroundColor: palette.blackish },
   title: { marginTop: spacing[4] },
 });

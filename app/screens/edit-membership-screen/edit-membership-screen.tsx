@@ -1,21 +1,21 @@
 import type Feather from '@expo/vector-icons/Feather';
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import type { ComponentProps } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { EntryDotRow } from 'app/components/entry-dot-row';
+import { FrozenBadge } from 'app/components/frozen-badge';
 import { Screen } from 'app/components/screen';
 import { Text } from 'app/components/text';
 import type { TxKeyPath } from 'app/i18n/types';
 import type { Membership } from 'app/models/membership/membership';
+import { formatDottedPeriod } from 'app/i18n/dates';
+import { useLocale } from 'app/i18n/use-locale';
 import { useStores } from 'app/models/root-store/root-store-context';
+import { useAppNavigation, useAppRoute } from 'app/navigation/use-app-navigation';
 import { BackTitleBar } from 'app/components/back-title-bar';
-import { MenuRow } from 'app/components/menu-row';
-import { EntryDotRow } from 'app/screens/memberships-screen/entry-dot-row';
-import { FrozenBadge } from 'app/screens/memberships-screen/frozen-badge';
-import { membershipDates } from 'app/screens/memberships-screen/membership-dates';
+import { ListRow } from 'app/components/list-row';
 import { palette, spacing, useTheme } from 'app/theme';
 
 import { membershipRows, type MembershipRow as RowName } from './membership-rows';
@@ -35,10 +35,10 @@ function membershipIdOf(params: unknown): number {
 
 /** One membership as a coloured card, with the ways to its instalments, services and termination. */
 export const EditMembershipScreen = observer(function EditMembershipScreen() {
-  const { clubStore, rootStore } = useStores();
-  void rootStore.locale;
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const membershipId = membershipIdOf(useRoute().params);
+  const { clubStore } = useStores();
+  useLocale();
+  const navigation = useAppNavigation<'profile', 'editMembership'>();
+  const membershipId = membershipIdOf(useAppRoute<'profile', 'editMembership'>().params);
   const { colors } = useTheme();
   const renew = useRenewAgreement(membershipId);
   // Absent while the store replaces its list: the card comes back with the new record.
@@ -57,7 +57,7 @@ export const EditMembershipScreen = observer(function EditMembershipScreen() {
           <MembershipBanner membership={membership} />
           <View style={[styles.rows, { borderTopColor: colors.line }]}>
             {membershipRows(membership, clubStore.pastMemberships().includes(membership)).map((row) => (
-              <MenuRow
+              <ListRow
                 key={row}
                 {...ROW_LOOK[row]}
                 testID={`membership-row-${row}`}
@@ -90,7 +90,7 @@ const MembershipBanner = observer(function MembershipBanner({ membership }: { me
         ringColor={palette.white}
         testID="edit-membership-dots"
       />
-      <Text text={membershipDates(membership.from, membership.to)} style={styles.dates} />
+      <Text text={formatDottedPeriod(membership.from, membership.to)} style={styles.dates} />
       {membership.isFrozen && (
         <FrozenBadge
           color={colors.text}

@@ -1,5 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -9,16 +8,16 @@ import { CheckMarkIcon, TickIcon } from 'app/components/icons';
 import { Screen } from 'app/components/screen';
 import { SuccessModal } from 'app/components/success-modal';
 import { Text } from 'app/components/text';
+import { formatAmount } from 'app/i18n/dates';
 import { translate } from 'app/i18n/translate';
 import type { TxKeyPath } from 'app/i18n/types';
 import { useStores } from 'app/models/root-store/root-store-context';
-import type { AppStackParamList } from 'app/navigation/route-params';
+import { useAppNavigation, useAppRoute } from 'app/navigation/use-app-navigation';
 import { BackTitleBar } from 'app/components/back-title-bar';
 import { palette, spacing, useTheme, type ClubColorSet } from 'app/theme';
 
 import {
   deadlineColor,
-  itemAmount,
   itemDescription,
   itemPeriod,
   visibleItems,
@@ -26,8 +25,6 @@ import {
   type PaymentTab,
 } from './payment-items';
 import { useInstallments } from './use-installments';
-
-type InstallmentsRoute = RouteProp<{ installments: { membershipId?: number } | undefined }, 'installments'>;
 
 const TABS: readonly { tab: PaymentTab; tx: TxKeyPath }[] = [
   { tab: 0, tx: 'installmentsScreen.upcoming' },
@@ -104,8 +101,8 @@ function ItemRow({ item, selectable, selected, description, amount, colors, dark
 /** The instalments and fees of one membership: pick unpaid ones and pay them by card or online. */
 export const InstallmentsScreen = observer(function InstallmentsScreen() {
   const { clubStore } = useStores();
-  const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
-  const { params } = useRoute<InstallmentsRoute>();
+  const navigation = useAppNavigation<'profile', 'installments'>();
+  const { params } = useAppRoute<'profile', 'installments'>();
   const membershipId = Number(params?.membershipId ?? 0);
   const { colors, darkMode } = useTheme();
   const flow = useInstallments(membershipId, navigation);
@@ -179,7 +176,7 @@ export const InstallmentsScreen = observer(function InstallmentsScreen() {
                   selectable={upcoming}
                   selected={upcoming && selected(item)}
                   description={itemDescription(item, membershipName)}
-                  amount={itemAmount(currency, item.price)}
+                  amount={formatAmount(currency, item.price, 2)}
                   colors={colors}
                   darkMode={darkMode}
                   onToggle={flow.toggleItem}

@@ -1,3 +1,4 @@
+import { formatDottedDay } from 'app/i18n/dates';
 import { toDateValue } from 'app/models/helpers/date-value';
 import { palette } from 'app/theme';
 
@@ -53,20 +54,9 @@ export function visibleItems(items: readonly PaymentItem[], tab: PaymentTab): Pa
   return tab === 0 ? shown : shown.reverse();
 }
 
-/** "DD.MM.YYYY" of a date text that starts "YYYY-MM-DD"; any other text shows as it came. */
-export function dottedDay(date: string): string {
-  const parts = /^(\d{4})-(\d{2})-(\d{2})(?:$|[ T])/.exec(date);
-  return parts ? `${parts[3]}.${parts[2]}.${parts[1]}` : date;
-}
-
 /** The period a record pays for; without one of its ends the deadline stands in for it. */
 export function itemPeriod(item: Pick<PaymentItem, 'from' | 'to' | 'deadline'>): string {
-  return `${dottedDay(item.from || item.deadline)}-${dottedDay(item.to || item.deadline)}`;
-}
-
-/** The currency, two spaces and the price as the service sent it, with no fixed decimals. */
-export function itemAmount(currency: string | null | undefined, price: number): string {
-  return `${currency ?? ''}  ${String(price)}`;
+  return `${formatDottedDay(item.from || item.deadline)}-${formatDottedDay(item.to || item.deadline)}`;
 }
 
 export function itemDescription(

@@ -2,6 +2,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { SUCCESS_MODAL_MS } from 'app/components/success-modal';
 import { RootStoreProvider } from 'app/models/root-store/root-store-context';
 import { showAlert } from 'app/services/alert';
 
@@ -9,7 +10,7 @@ import { scriptedFixture, type Reply, type SeenRequest } from '../../../test/htt
 import { memberToken } from '../../../test/records';
 import { createTestStores } from '../../../test/stores';
 
-import { SUCCESS_MODAL_MS, useInstallments } from './use-installments';
+import { useInstallments } from './use-installments';
 
 jest.mock('app/services/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('app/services/push', () => jest.requireActual('app/services/push/push.memory'));

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useSuccessModal } from 'app/components/success-modal';
 import { translate } from 'app/i18n/translate';
 import { useStores } from 'app/models/root-store/root-store-context';
 import { showAlert } from 'app/services/alert';
@@ -7,7 +8,6 @@ import { showAlert } from 'app/services/alert';
 import { isStillProcessing, redirectOf } from './payment-answer';
 import { readItems, type PaymentItem, type PaymentTab } from './payment-items';
 
-export const SUCCESS_MODAL_MS = 1000;
 /** Payment from the member's stored card, charged at once. */
 export const CARD_PAYMENT_FORM = 4;
 
@@ -22,7 +22,6 @@ export interface InstallmentsState {
   chargeIds: readonly number[];
   /** A payment is running. */
   loading: boolean;
-  showModal: boolean;
   installments: readonly PaymentItem[];
   charges: readonly PaymentItem[];
   /** The membership's payment forms in the service's order; null without payment information. */
@@ -39,7 +38,6 @@ const INITIAL: InstallmentsState = {
   installmentIds: [],
   chargeIds: [],
   loading: false,
-  showModal: false,
   installments: [],
   charges: [],
   paymentForms: null,
@@ -76,7 +74,7 @@ export function useInstallments(membershipId: number, navigation: InstallmentsNa
   const latest = useRef(INITIAL);
   const mounted = useRef(true);
   const loadRun = useRef(0);
-  const modalTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const { visible: showModal, show: showSuccessModal } = useSuccessModal();
 
   const update = useCallback((patch: Partial<InstallmentsState>) => {
     if (!mounted.current) return;
@@ -88,8 +86,6 @@ export function useInstallments(membershipId: number, navigation: InstallmentsNa
     mounted.current = true;
     return () => {
       mounted.current = false;
-      if (modalTimer.current) clearTimeout(modalTimer.current);
-      modalTimer.current = null;
     };
   }, []);
 
@@ -126,16 +122,6 @@ export function useInstallments(membershipId: number, navigation: InstallmentsNa
     [update],
   );
 
-  const showSuccessModal = useCallback(() => {
-    if (!mounted.current) return;
-    if (modalTimer.current) clearTimeout(modalTimer.current);
-    update({ showModal: true });
-    modalTimer.current = setTimeout(() => {
-      modalTimer.current = null;
-      update({ showModal: false });
-    }, SUCCESS_MODAL_MS);
-  }, [update]);
-
   const pay = useCallback(async () => {
     const clubId = clubStore.club?.clubId;
     const { loading, installmentIds, chargeIds, paymentForm } = latest.current;
@@ -165,5 +151,5 @@ export function useInstallments(membershipId: number, navigation: InstallmentsNa
   const setTab = useCallback((tab: PaymentTab) => update({ tab }), [update]);
   const setPaymentForm = useCallback((paymentForm: number) => update({ paymentForm }), [update]);
 
-  return { ...state, loadData, toggleItem, pay, setTab, setPaymentForm };
+  return { ...state, showModal, loadData, toggleItem, pay, setTab, setPaymentForm };
 }

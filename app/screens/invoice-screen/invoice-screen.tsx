@@ -1,22 +1,20 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { Screen } from 'app/components/screen';
 import { useStores } from 'app/models/root-store/root-store-context';
-import type { AppStackParamList } from 'app/navigation/route-params';
+import { useAppNavigation, useAppRoute } from 'app/navigation/use-app-navigation';
 import { BackTitleBar } from 'app/components/back-title-bar';
-import { WebView } from 'app/services/web-view';
+import { PdfView } from 'app/services/pdf-view';
 import { spacing, useTheme } from 'app/theme';
 
-import { pdfAddress } from './invoice-pdf';
 import { useInvoiceDocument } from './use-invoice-document';
 
 /** One invoice as its PDF document. */
 export const InvoiceScreen = observer(function InvoiceScreen() {
   const { clubStore } = useStores();
-  const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<AppStackParamList, 'invoice'>>();
+  const navigation = useAppNavigation<'app', 'invoice'>();
+  const { params } = useAppRoute<'app', 'invoice'>();
   const { colors } = useTheme();
   const clubId = clubStore.club?.clubId;
   const { loading, pdf } = useInvoiceDocument(async () =>
@@ -28,7 +26,7 @@ export const InvoiceScreen = observer(function InvoiceScreen() {
       {loading ? (
         <ActivityIndicator size="large" color={colors.text} style={styles.spinner} testID="invoice-loading" />
       ) : pdf ? (
-        <WebView uri={pdfAddress(pdf)} style={styles.document} testID="invoice-document" />
+        <PdfView document={pdf} style={styles.document} testID="invoice-document" />
       ) : null}
     </Screen>
   );

@@ -1,23 +1,21 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { Screen } from 'app/components/screen';
 import { Text } from 'app/components/text';
+import { formatAmount, formatDashedDay } from 'app/i18n/dates';
 import type { Invoice } from 'app/models/invoice/invoice';
 import { useStores } from 'app/models/root-store/root-store-context';
-import type { AppStackParamList } from 'app/navigation/route-params';
+import { useAppNavigation } from 'app/navigation/use-app-navigation';
 import { palette, spacing, useTheme } from 'app/theme';
 
 import { BackTitleBar } from 'app/components/back-title-bar';
-import { invoiceAmount, sellDay } from './invoice-texts';
 import { useInvoicesLoad } from './use-invoices';
 
 /** The member's invoices in the service's order; a row opens the document. */
 export const InvoicesScreen = observer(function InvoicesScreen() {
   const { clubStore } = useStores();
-  const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
+  const navigation = useAppNavigation<'profile', 'invoices'>();
   const { colors } = useTheme();
   const clubId = clubStore.club?.clubId;
   const loading = useInvoicesLoad(async () => {
@@ -38,9 +36,9 @@ export const InvoicesScreen = observer(function InvoicesScreen() {
     >
       <View style={styles.left}>
         <Text text={item.fullNumber} style={styles.number} />
-        <Text text={sellDay(item.sellDate)} style={[styles.date, { color: colors.text }]} />
+        <Text text={formatDashedDay(item.sellDate)} style={[styles.date, { color: colors.text }]} />
       </View>
-      <Text text={invoiceAmount(currency, item.value)} style={{ color: colors.text }} />
+      <Text text={formatAmount(currency, item.value, 2)} style={{ color: colors.text }} />
     </Pressable>
   );
 

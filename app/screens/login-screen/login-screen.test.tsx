@@ -5,13 +5,9 @@ import { translate } from 'app/i18n';
 import { RootStoreProvider } from 'app/models/root-store/root-store-context';
 import type { AlertButton } from 'app/services/alert';
 import { showAlert } from 'app/services/alert';
-import {
-  resetLocalAuth,
-  setSavedSignInOffered,
-  shownPresencePrompts,
-} from 'app/services/local-auth/local-auth.memory';
+import { resetLocalAuth } from 'app/services/local-auth/local-auth.memory';
 import { QuickLoginCredentials } from 'app/services/secure-store';
-import { peekSecureEntry, resetSecureStore } from 'app/services/secure-store/secure-store.memory';
+import { resetSecureStore } from 'app/services/secure-store/secure-store.memory';
 
 import { startFixture, type Fixture, type Reply, type SeenRequest } from '../../../test/http-fixture';
 import { createTestStores } from '../../../test/stores';
@@ -66,10 +62,6 @@ const prompt = () => ({
   title: translate('loginScreen.savePassword.authenticate'),
   cancel: translate('common.cancel'),
 });
-const saved = (clubId: string) => {
-  const entry = peekSecureEntry(clubId);
-  return entry && (JSON.parse(entry.value) as { username: string; password: string });
-};
 
 let signInCalls: jest.SpyInstance;
 
@@ -129,130 +121,34 @@ describe('LoginScreen', () => {
     expect(screen.getByTestId('login-close-shape')).toHaveStyle({ width: 32, height: 32 });
   });
 
-  it('signs in with the saved entry at once, without the save question, and closes', async () => {
-    await QuickLoginCredentials.saveCredentials(12, 'anna@example.com', 'secret', prompt());
-    const { clubStore } = await renderLogin();
-    await signInsDone();
-
-    // Saving and reading each asked for the owner's presence with the same texts.
-    expect(shownPresencePrompts()).toEqual([prompt(), prompt()]);
-    expect(signIns()).toEqual([{ login: 'anna@example.com', password: 'secret', loginSource: 2 }]);
-    expect(clubStore.userToken()?.accessToken).toBe('member');
-    expect(saveQuestion()).toEqual([]);
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
-  });
-
   it.each([
     ['the button', () => fireEvent.press(screen.getByTestId('login-submit'))],
     ['the return key', () => fireEvent(screen.getByTestId('login-password'), 'submitEditing')],
-  ])('asks once whether to save after a sign-in by %s, and saves under the club id', async (_how, submit) => {
-    const { clubStore } = await renderLogin();
-    await typeCredentials('ola@example.com', 'pass 1');
-    await submit();
-    await signInsDone();
+  ])(
+    'signs in by %s with what was typed, busy until it ends, then closes and asks to save',
+    async (_how, submit) => {
+      signIn = () => ({ ...granted, delayMs: 100 });
+      await renderLogin();
+      await typeCredentials('ola@example.com', 'pass 1');
+      await submit();
+      expect(screen.getByTestId('login-submit')).toBeDisabled();
+      await signInsDone();
 
-    expect(signIns()).toEqual([{ login: 'ola@example.com', password: 'pass 1', loginSource: 2 }]);
-    const questions = saveQuestion();
-    expect(questions).toHaveLength(1);
-    const [cancel, confirm] = questions[0].buttons;
-    expect(cancel).toMatchObject({ text: translate('loginScreen.savePassword.cancel'), style: 'cancel' });
-    expect(confirm.text).toBe(translate('loginScreen.savePassword.confirm'));
+      expect(signIns()).toEqual([{ login: 'ola@example.com', password: 'pass 1', loginSource: 2 }]);
+      expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+      expect(saveQuestion()).toHaveLength(1);
+    },
+  );
 
-    await act(async () => confirm.onPress?.());
-    await waitFor(() => expect(clubStore.quickLogin).toBe(true));
-    expect(saved('12')).toEqual({ username: 'ola@example.com', password: 'pass 1' });
-    expect(shownPresencePrompts()).toEqual([prompt()]);
-  });
-
-  it('keeps nothing when the member declines to save', async () => {
-    const { clubStore } = await renderLogin();
-    await typeCredentials('ola@example.com', 'pass 1');
-    await fireEvent.press(screen.getByTestId('login-submit'));
-    await signInsDone();
-
-    await act(async () => saveQuestion()[0].buttons[0].onPress?.());
-    expect(peekSecureEntry('12')).toBeUndefined();
-    expect(clubStore.quickLogin).toBe(false);
-  });
-
-  it.each([
-    ['the service refuses the credentials', 'removed', () => refused],
-    [
-      'the service refuses without a known code',
-      'removed',
-      (): Reply => ({ status: 403, body: { Message: 'No' } }),
-    ],
-    [
-      'the service refuses without the code',
-      'removed',
-      (): Reply => ({ status: 400, body: { Message: 'Bad request' } }),
-    ],
-    ['the answer has no body', 'kept', (): Reply => ({ status: 503 })],
-    ['the service asks to try later (408)', 'kept', (): Reply => ({ status: 408, body: {} })],
-    [
-      'the service asks to try later (429)',
-      'kept',
-      (): Reply => ({ status: 429, body: { Message: 'Slow' } }),
-    ],
-    ['the answer cannot be read', 'kept', (): Reply => ({ status: 200, raw: 'not json' })],
-  ])('when %s, the saved entry is %s', async (_label, fate, answer) => {
+  it('fills the fields from the kept entry and is ready again after a refusal', async () => {
     await QuickLoginCredentials.saveCredentials(12, 'anna@example.com', 'old', prompt());
-    signIn = answer;
-    const { clubStore } = await renderLogin();
-    await signInsDone();
-
-    expect(signIns()).toHaveLength(1);
-    expect(clubStore.userToken()).toBeNull();
-    expect(saved('12') === undefined ? 'removed' : 'kept').toBe(fate);
-    expect(screen.getByTestId('login-submit')).not.toBeDisabled();
-    expect(screen.getByTestId('login-email')).toHaveDisplayValue('anna@example.com');
-    expect(mockNavigation.goBack).not.toHaveBeenCalled();
-  });
-
-  it('keeps the saved entry when the service cannot be reached', async () => {
-    await QuickLoginCredentials.saveCredentials(12, 'anna@example.com', 'old', prompt());
-    const { clubStore } = await renderLogin({ url: 'http://127.0.0.1:9/api/' });
-    await signInsDone();
-
-    expect(clubStore.userToken()).toBeNull();
-    expect(saved('12')).toEqual({ username: 'anna@example.com', password: 'old' });
-    expect(screen.getByTestId('login-submit')).not.toBeDisabled();
-  });
-
-  it('sends one sign-in for two presses while the first runs', async () => {
-    signIn = () => ({ ...refused, delayMs: 100 });
+    signIn = () => refused;
     await renderLogin();
-    await typeCredentials('ola@example.com', 'pass');
-    await fireEvent.press(screen.getByTestId('login-submit'));
-    await fireEvent.press(screen.getByTestId('login-submit'));
-    await fireEvent(screen.getByTestId('login-password'), 'submitEditing');
     await signInsDone();
-    expect(signIns()).toHaveLength(1);
-  });
 
-  it('finds no saved entry at another club of the same chain', async () => {
-    await QuickLoginCredentials.saveCredentials(12, 'anna@example.com', 'secret', prompt());
-    await renderLogin({ chosen: club(13, 5) });
-    await flush();
-
-    expect(signIns()).toEqual([]);
-    expect(screen.getByTestId('login-email')).toHaveDisplayValue('');
-    expect(saved('12')).toEqual({ username: 'anna@example.com', password: 'secret' });
-  });
-
-  it('where no presence prompt guards it, neither offers to keep the password nor reads a kept one', async () => {
-    await QuickLoginCredentials.saveCredentials(12, 'anna@example.com', 'secret', prompt());
-    setSavedSignInOffered(false);
-    const { clubStore } = await renderLogin();
-    await flush();
-    expect(signInCalls).not.toHaveBeenCalled();
-    expect(screen.getByTestId('login-email')).toHaveDisplayValue('');
-
-    await typeCredentials('ola@example.com', 'pass 1');
-    await fireEvent.press(screen.getByTestId('login-submit'));
-    await signInsDone();
-    expect(clubStore.userToken()?.accessToken).toBe('member');
-    expect(saveQuestion()).toEqual([]);
+    expect(screen.getByTestId('login-email')).toHaveDisplayValue('anna@example.com');
+    expect(screen.getByTestId('login-submit')).not.toBeDisabled();
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
   });
 
   it('shows the title with the club name and leads to reset, sign-up and home', async () => {

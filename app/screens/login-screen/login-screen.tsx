@@ -1,45 +1,30 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
 import { Button } from 'app/components/button';
 import { IconButton } from 'app/components/icon-button';
-import { CrossIcon } from 'app/components/icons';
 import { Screen } from 'app/components/screen';
 import { Text } from 'app/components/text';
 import { TextField } from 'app/components/text-field';
 import { translate } from 'app/i18n/translate';
 import { useStores } from 'app/models/root-store/root-store-context';
-import { showAlert } from 'app/services/alert';
-import { offersSavedSignIn } from 'app/services/local-auth';
-import { QuickLoginCredentials, type CredentialsPrompt } from 'app/services/secure-store';
-import { spacing, timing } from 'app/theme';
+import { useAppNavigation } from 'app/navigation/use-app-navigation';
+import { spacing, timing, useTheme } from 'app/theme';
 
 import { LoginLogo } from './login-logo';
+import { useSignIn } from './use-sign-in';
 
 export const LOGO_SIZE = 94;
 export const LOGO_SIZE_KEYBOARD = 45;
 
-const credentialsPrompt = (): CredentialsPrompt => ({
-  title: translate('loginScreen.savePassword.authenticate'),
-  cancel: translate('common.cancel'),
-});
-
 export const LoginScreen = observer(function LoginScreen() {
   const { clubStore } = useStores();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const theme = clubStore.theme();
+  const navigation = useAppNavigation<'login', 'login'>();
+  const theme = useTheme().colors;
   const club = clubStore.club;
 
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [loading, setLoading] = useState(false);
-  // Two presses in one frame both see the old state: the ref is what stops the second sign-in.
-  const running = useRef(false);
-  const mounted = useRef(true);
+  const { email, password, setEmail, setPassword, loading, signIn } = useSignIn(navigation);
   const passwordField = useRef<TextInput>(null);
   const iconSize = useRef(new Animated.Value(LOGO_SIZE)).current;
 
@@ -50,73 +35,6 @@ export const LoginScreen = observer(function LoginScreen() {
       easing: Easing.back(0.8),
       useNativeDriver: false,
     }).start();
-
-  const login = async (askToSave: boolean, typed: { email: string; password: string }) => {
-    const clubId = clubStore.club?.clubId;
-    if (running.current || clubId == null) return;
-    running.current = true;
-    setLoading(true);
-    await clubStore.authUser(clubId, typed.email, typed.password);
-    if (clubStore.userToken()) {
-      // The screen has closed already; the question shows over the screen below.
-      if (askToSave && offersSavedSignIn()) askToSaveCredentials(clubId, typed);
-      return;
-    }
-    // Only a refusal means the saved entry is wrong; offline it may still be right.
-    // fire-and-forget: the saved sign-in never rejects
-    if (clubStore.signInRefused) void QuickLoginCredentials.removeCredentials(clubId);
-    running.current = false;
-    if (mounted.current) setLoading(false);
-  };
-
-  const askToSaveCredentials = (clubId: number, typed: { email: string; password: string }) => {
-    showAlert(translate('loginScreen.savePassword.ask'), undefined, [
-      { text: translate('loginScreen.savePassword.cancel'), style: 'cancel' },
-      {
-        text: translate('loginScreen.savePassword.confirm'),
-        onPress: () => {
-          // fire-and-forget: the saved sign-in never rejects
-          void QuickLoginCredentials.saveCredentials(
-            clubId,
-            typed.email,
-            typed.password,
-            credentialsPrompt(),
-          ).then((saved) => {
-            if (saved) clubStore.setQuickLogin(true);
-          });
-        },
-      },
-    ]);
-  };
-
-  const close = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('home');
-  };
-
-  useEffect(() => {
-    mounted.current = true;
-    const stopWaiting = when(() => clubStore.userToken() !== null, close);
-    const clubId = clubStore.club?.clubId;
-    if (clubId != null && clubStore.userToken() === null && offersSavedSignIn()) {
-      // fire-and-forget: the saved sign-in never rejects
-      void QuickLoginCredentials.readCredentials(clubId, credentialsPrompt()).then((saved) => {
-        if (!saved || !mounted.current) return;
-        setEmail(saved.username);
-        setPassword(saved.password);
-        // fire-and-forget: the sign-in shows its own outcome
-        void login(false, { email: saved.username, password: saved.password });
-      });
-    }
-    return () => {
-      mounted.current = false;
-      stopWaiting();
-    };
-    // Mount and unmount only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const signIn = () => void login(true, { email, password });
 
   return (
     <Screen
@@ -192,14 +110,11 @@ export const LoginScreen = observer(function LoginScreen() {
         </Pressable>
       </View>
       <IconButton
+        preset="close"
         testID="login-close"
-        labelTx="common.close"
         boxStyle={styles.closeBox}
-        style={[styles.close, { backgroundColor: theme.line }]}
         onPress={() => navigation.navigate('home')}
-      >
-        <CrossIcon size={16} color={theme.text} />
-      </IconButton>
+      />
     </Screen>
   );
 });
@@ -251,12 +166,5 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: spacing[4] - 6,
     right: spacing[4] - 6,
-  },
-  close: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });

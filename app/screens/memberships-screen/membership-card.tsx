@@ -3,13 +3,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ChevronIcon } from 'app/components/icons';
 import { Text } from 'app/components/text';
+import { EntryDotRow } from 'app/components/entry-dot-row';
+import { FrozenBadge } from 'app/components/frozen-badge';
+import { formatDottedPeriod } from 'app/i18n/dates';
 import { translate } from 'app/i18n/translate';
 import type { Membership } from 'app/models/membership/membership';
 import { spacing, useTheme } from 'app/theme';
 
-import { EntryDotRow } from './entry-dot-row';
-import { FrozenBadge } from './frozen-badge';
-import { membershipDates } from './membership-dates';
 import { WarningMark } from './warning-mark';
 
 /** Whether a membership has an instalment or a fee past its deadline that the member must still pay. */
@@ -27,7 +27,7 @@ export const MembershipCard = observer(function MembershipCard({
 }) {
   const { colors } = useTheme();
   const id = `membership-${membership.membershipId}`;
-  const dates = membershipDates(membership.from, membership.to);
+  const dates = formatDottedPeriod(membership.from, membership.to);
   const overdue = hasOverdueItems(membership);
   // Screen readers hear the mark as the payment problem it stands for.
   const spoken = [

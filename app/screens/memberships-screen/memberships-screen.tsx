@@ -1,5 +1,3 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, SectionList, StyleSheet } from 'react-native';
 
@@ -7,7 +5,9 @@ import { Button } from 'app/components/button';
 import { Screen } from 'app/components/screen';
 import { Text } from 'app/components/text';
 import type { Membership } from 'app/models/membership/membership';
+import { useLocale } from 'app/i18n/use-locale';
 import { useStores } from 'app/models/root-store/root-store-context';
+import { useAppNavigation } from 'app/navigation/use-app-navigation';
 import { BackTitleBar } from 'app/components/back-title-bar';
 import { spacing, useTheme } from 'app/theme';
 
@@ -21,9 +21,9 @@ interface Section {
 
 /** The member's memberships as current, upcoming and past, each in the store's order. */
 export const MembershipsScreen = observer(function MembershipsScreen() {
-  const { clubStore, rootStore } = useStores();
-  void rootStore.locale;
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const { clubStore } = useStores();
+  useLocale();
+  const navigation = useAppNavigation<'profile', 'memberships'>();
   const { colors } = useTheme();
   const loading = useMembershipsLoad();
 

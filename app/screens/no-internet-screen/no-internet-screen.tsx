@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useMemo } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
@@ -8,6 +8,7 @@ import { Screen } from 'app/components/screen';
 import { Text } from 'app/components/text';
 import type { ClubStore } from 'app/models/club-store/club-store';
 import { useStores } from 'app/models/root-store/root-store-context';
+import { useAppNavigation } from 'app/navigation/use-app-navigation';
 import { palette, spacing } from 'app/theme';
 
 function NoConnectionDrawing() {
@@ -53,7 +54,8 @@ export function createServiceTokenRetry(clubStore: ClubStore, navigation: RetryN
 /** Shown when the service token cannot be had; its retry is the only way back. */
 export const NoInternetScreen = observer(function NoInternetScreen() {
   const { clubStore } = useStores();
-  const navigation = useNavigation();
+  // The club's branch holds it too; it only goes back, the same in both.
+  const navigation = useAppNavigation<'auth', 'noInternet'>();
 
   useFocusEffect(
     useCallback(() => {

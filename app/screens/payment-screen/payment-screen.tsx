@@ -1,22 +1,20 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 
 import { Screen } from 'app/components/screen';
 import { WebPage } from 'app/components/web-page';
-import type { AppStackParamList } from 'app/navigation/route-params';
+import { WebTopBar } from 'app/components/web-top-bar';
+import { useAppNavigation, useAppRoute } from 'app/navigation/use-app-navigation';
 import { useTheme } from 'app/theme';
 
 import { usePaymentReturn } from './use-payment-return';
-import { WebTopBar } from './web-top-bar';
 
 /** Not a catalogue text: the bar reads the same in every language. */
 const PAYMENT_TITLE = 'Payment';
 
 /** The provider's payment or card page; a return page brings the member back to the tabs. */
 export function PaymentScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList, 'payment'>>();
-  const { params } = useRoute<RouteProp<AppStackParamList, 'payment'>>();
+  const navigation = useAppNavigation<'app', 'payment'>();
+  const { params } = useAppRoute<'app', 'payment'>();
   const { colors, darkMode } = useTheme();
   const { view, onNavigate, back } = usePaymentReturn(navigation);
   return (

@@ -1,14 +1,13 @@
-import Feather from '@expo/vector-icons/Feather';
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { IconButton } from 'app/components/icon-button';
 import { Text } from 'app/components/text';
-import { translate } from 'app/i18n/translate';
-import { useStores } from 'app/models/root-store/root-store-context';
+import { useLocale } from 'app/i18n/use-locale';
 import { routeTitleTx } from 'app/navigation/route-titles';
+import { useAppNavigation } from 'app/navigation/use-app-navigation';
 import { palette } from 'app/theme';
 
 interface Props {
@@ -19,9 +18,10 @@ interface Props {
 /** Stands on routes whose own screen is not built yet; it shows the route's title and a way back. */
 function Placeholder({ withClose = false }: Props) {
   const route = useRoute();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  // Read so that the title follows a change of language.
-  void useStores().rootStore.locale;
+  // It stands in many stacks; it only goes back, or on to the tabs, which each of them reaches.
+  const navigation = useAppNavigation<'app'>();
+  // The title follows a change of language.
+  useLocale();
   const key = routeTitleTx(route.name);
   // A restored state may hold the route with nothing under it: then the way out is the tabs.
   const close = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('home'));
@@ -29,15 +29,14 @@ function Placeholder({ withClose = false }: Props) {
     <View style={styles.root} testID={`placeholder-${route.name}`}>
       {withClose && (
         <SafeAreaView edges={['top']} style={styles.bar}>
-          <Pressable
+          <IconButton
+            preset="close"
             testID="placeholder-close"
-            accessibilityRole="button"
-            accessibilityLabel={translate('common.close')}
-            onPress={close}
+            boxStyle={styles.closeBox}
             style={styles.close}
-          >
-            <Feather name="x" size={20} color={palette.darkGray} />
-          </Pressable>
+            color={palette.darkGray}
+            onPress={close}
+          />
         </SafeAreaView>
       )}
       <View style={styles.body}>
@@ -58,14 +57,9 @@ export const HeaderlessPlaceholderScreen = observer(function HeaderlessPlacehold
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.white },
   bar: { alignItems: 'flex-end', paddingHorizontal: 16, paddingTop: 8 },
-  close: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.lightGray,
-  },
+  // The 44-point touch box is centred on the 32-point circle, which keeps its place.
+  closeBox: { margin: -6 },
+  close: { backgroundColor: palette.lightGray },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 18, color: palette.darkGray },
 });

@@ -1,23 +1,24 @@
-import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Switch } from 'app/components/switch';
 import { Text } from 'app/components/text';
+import { useLocale } from 'app/i18n/use-locale';
 import { useStores } from 'app/models/root-store/root-store-context';
+import { useAppNavigation } from 'app/navigation/use-app-navigation';
 import { spacing, useTheme } from 'app/theme';
 
-import { MenuRow } from 'app/components/menu-row';
+import { ListRow } from 'app/components/list-row';
 import { useProfileMenuActions } from './profile-menu-context';
 import { useProfileMenu } from './use-profile-menu';
 
 /** The profile menu: the account screens, the pickers, the saved sign-in, sign-out and documents. */
 export const InitialScreen = observer(function InitialScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const { clubStore, rootStore } = useStores();
-  void rootStore.locale;
+  const navigation = useAppNavigation<'profile', 'profile'>();
+  const { clubStore } = useStores();
+  useLocale();
   const theme = useTheme().colors;
   const actions = useProfileMenuActions();
   const menu = useProfileMenu(navigation);
@@ -31,64 +32,63 @@ export const InitialScreen = observer(function InitialScreen() {
     }, [clubStore, updateQuickLogin]),
   );
 
-  const go = (route: string) => () => navigation.navigate(route);
   const sectionStyle = [styles.section, { color: theme.text }];
 
   return (
     <ScrollView testID="profile-menu" contentContainerStyle={styles.content} {...actions.list}>
-      <MenuRow
+      <ListRow
         testID="profile-menu-weight"
         icon="activity"
         tx="profileScreen.weight"
-        onPress={go('profileWeight')}
+        onPress={() => navigation.navigate('profileWeight')}
       />
-      <MenuRow
+      <ListRow
         testID="profile-menu-memberships"
         icon="credit-card"
         tx="profileScreen.memberships"
         alert={clubStore.paymentProblem}
-        onPress={go('memberships')}
+        onPress={() => navigation.navigate('memberships')}
       />
-      <MenuRow
+      <ListRow
         testID="profile-menu-consents"
         icon="check-square"
         tx="editConsentsScreen.title"
-        onPress={go('editConsents')}
+        onPress={() => navigation.navigate('editConsents')}
       />
-      <MenuRow
+      <ListRow
         testID="profile-menu-edit"
         icon="user"
         tx="editProfileScreen.title"
-        onPress={go('editProfile')}
+        onPress={() => navigation.navigate('editProfile')}
       />
-      <MenuRow
+      <ListRow
         testID="profile-menu-language"
         icon="globe"
         tx="profileScreen.editLanguage"
         onPress={actions.changeLanguage}
       />
-      <MenuRow
+      <ListRow
         testID="profile-menu-email"
         icon="mail"
         tx="changeEmailScreen.title"
-        onPress={go('changeEmail')}
+        onPress={() => navigation.navigate('changeEmail')}
       />
-      <MenuRow
+      <ListRow
         testID="profile-menu-invoices"
         icon="file-text"
         tx="profileScreen.invoices"
-        onPress={go('invoices')}
+        onPress={() => navigation.navigate('invoices')}
       />
-      <MenuRow
+      <ListRow
         testID="profile-menu-contact"
         icon="message-square"
         tx="contactFormScreen.title"
-        onPress={go('contactForm')}
+        onPress={() => navigation.navigate('contactForm')}
       />
 
       <Text tx="profileScreen.settings" style={sectionStyle} />
       {menu.offersQuickLogin ? (
-        <MenuRow
+        <ListRow
           testID="profile-menu-quick-login"
           icon="unlock"
           tx="profileScreen.quickLogin"
@@ -101,26 +101,26 @@ export const InitialScreen = observer(function InitialScreen() {
           }
         />
       ) : null}
-      <MenuRow
+      <ListRow
         testID="profile-menu-password"
         icon="lock"
         tx="changePasswordScreen.title"
-        onPress={go('changePassword')}
+        onPress={() => navigation.navigate('changePassword')}
       />
-      <MenuRow
+      <ListRow
         testID="profile-menu-payment"
         icon="credit-card"
         tx="profileScreen.updatePayment"
         alert={clubStore.card == null}
         onPress={() => void menu.updatePayment()} // fire-and-forget: it navigates when done
       />
-      <MenuRow
+      <ListRow
         testID="profile-menu-club"
         icon="home"
         tx="profileScreen.changeClub"
         onPress={actions.chooseClub}
       />
-      <MenuRow
+      <ListRow
         testID="profile-menu-logout"
         icon="log-out"
         tx="common.logout"
@@ -129,7 +129,7 @@ export const InitialScreen = observer(function InitialScreen() {
       />
       {clubStore.documents.length > 0 ? <Text tx="profileScreen.documents" style={sectionStyle} /> : null}
       {clubStore.documents.map((document) => (
-        <MenuRow
+        <ListRow
           key={document.documentId}
           testID={`profile-document-${document.documentId}`}
           icon="file"

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { dateLocaleOf } from 'app/i18n/dates';
+import { formatLongDay } from 'app/i18n/dates';
 import type { TxKeyPath } from 'app/i18n/types';
 
 export interface MemberRow {
@@ -29,7 +29,7 @@ export function memberRows(
     if (date.isValid())
       rows.push({
         labelTx: 'profileScreen.birthdate',
-        value: date.locale(dateLocaleOf(language)).format('DD MMMM YYYY'),
+        value: formatLongDay(date.toDate(), language),
       });
   }
   if (present(measures?.weight))

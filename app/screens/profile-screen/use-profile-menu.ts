@@ -1,15 +1,14 @@
 import { useCallback } from 'react';
 
 import { useStores } from 'app/models/root-store/root-store-context';
+import type { AppNavigation } from 'app/navigation/route-types';
 import { openDocument } from 'app/services/documents';
 import { offersSavedSignIn } from 'app/services/local-auth';
 import { QuickLoginCredentials } from 'app/services/secure-store';
 
 import { documentFileName } from './document-file-name';
 
-interface MenuNavigation {
-  navigate(route: string, params?: object): void;
-}
+type MenuNavigation = Pick<AppNavigation<'profile'>, 'navigate'>;
 
 /** The menu's flows: the saved sign-in switch and the payment card row. */
 export function useProfileMenu(navigation: MenuNavigation) {

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 
 import { Text } from 'app/components/text';
 import { useStores } from 'app/models/root-store/root-store-context';
-import { palette, spacing } from 'app/theme';
+import { palette, spacing, useTheme } from 'app/theme';
 
 import { formatHours, type HourRange } from './day-classes';
 import { HourRangeSlider } from './hour-range-slider';
@@ -23,7 +23,7 @@ export const FilterPanel = observer(function FilterPanel({
   onChangeHours,
 }: FilterPanelProps) {
   const { clubStore } = useStores();
-  const theme = clubStore.theme();
+  const theme = useTheme().colors;
   const { width } = useWindowDimensions();
   const sliderLength = Math.max(0, width - 80 - 2 * spacing[6]);
 

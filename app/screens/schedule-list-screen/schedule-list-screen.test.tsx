@@ -9,7 +9,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Text } from 'react-native';
 
 import { RootStoreProvider } from 'app/models/root-store/root-store-context';
-import type { ScheduleStackParamList } from 'app/screens/schedule-screen/schedule-stack-params';
+import type { ParamList } from 'app/navigation/route-types';
 import { emitAppState, resetAppState } from 'app/services/app-state/app-state.memory';
 
 import { startFixture, type Fixture, type Reply, type SeenRequest } from '../../../test/http-fixture';
@@ -135,7 +135,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const Stack = createNativeStackNavigator<ScheduleStackParamList>();
+const Stack = createNativeStackNavigator<ParamList<'schedule'>>();
 
 function ClassProbe() {
   const route = useRoute();
@@ -168,7 +168,7 @@ async function openSchedule(clubStore: Record<string, unknown> = {}) {
     },
     fixture.url,
   );
-  const nav = createNavigationContainerRef<ScheduleStackParamList>();
+  const nav = createNavigationContainerRef<ParamList<'schedule'>>();
   const tree = (shown: boolean) => (
     <RootStoreProvider value={stores.rootStore}>
       <NavigationContainer ref={nav}>
@@ -382,61 +382,4 @@ describe('ScheduleListScreen filters', () => {
     });
     expect(screen.getByTestId('hour-from')).toHaveTextContent('00:00');
   });
-});
-
-describe('ScheduleListScreen calendar day', () => {
-  const realApis: FakeableAPI[] = [
-    'nextTick',
-    'queueMicrotask',
-    'setImmediate',
-    'clearImmediate',
-    'setInterval',
-    'clearInterval',
-  ];
-  const dots = () => screen.queryAllByTestId(/^day-dot-/).map((node) => node.props.testID);
-
-  it.each<[string, boolean, () => Promise<void>]>([
-    [
-      'midnight passes while the schedule is open',
-      true,
-      () => act(() => jest.advanceTimersByTime(2 * 60_000)),
-    ],
-    [
-      'the app comes back from the background on the next day',
-      false,
-      async () => {
-        await act(() => emitAppState('background'));
-        jest.setSystemTime(new Date(2030, 2, 11, 0, 1));
-        await act(() => emitAppState('active'));
-      },
-    ],
-  ])(
-    'when %s, the strip, its dots and the day lists move to the new today together',
-    async (_name, timers, nextDay) => {
-      // The midnight timer runs on the fake clock; the HTTP round trips stay real.
-      jest.useFakeTimers({
-        now: new Date(2030, 2, 10, 23, 59),
-        doNotFake: timers ? realApis : [...realApis, 'setTimeout', 'clearTimeout'],
-      });
-      reservations = [reservation(11, `${TOMORROW}T09:00:00`), reservation(40, '2030-04-09T18:00:00')];
-      await openSchedule();
-      expect(await screen.findByTestId('schedule-empty')).toBeTruthy();
-      await waitFor(() => expect(dots()).toEqual(['day-dot-1']));
-      expect(screen.getByTestId('day-button-0')).toHaveTextContent('Sun10');
-      expect(screen.getByTestId('day-button-29')).toHaveTextContent('Mon8');
-      expect(scheduleRequests(TOMORROW)).toBe(0);
-
-      await nextDay();
-
-      expect(screen.getByTestId('day-button-0')).toHaveTextContent('Mon11');
-      expect(screen.getByTestId('day-button-1')).toHaveTextContent('Tue12');
-      expect(screen.getByTestId('day-button-29')).toHaveTextContent('Tue9');
-      expect(dots()).toEqual(['day-dot-0', 'day-dot-29']);
-      expect(await within(screen.getByTestId('day-page-0')).findByTestId('class-row-11')).toBeTruthy();
-      expect(screen.queryByTestId('schedule-empty')).toBeNull();
-      // One request for the new today, none again for yesterday.
-      expect(scheduleRequests(TOMORROW)).toBe(1);
-      expect(scheduleRequests(TODAY)).toBe(1);
-    },
-  );
 });

@@ -1,13 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { addDays } from 'app/models/club-store/schedule-actions';
+import { useLocale } from 'app/i18n/use-locale';
 import { useStores } from 'app/models/root-store/root-store-context';
-import type { ScheduleStackParamList } from 'app/screens/schedule-screen/schedule-stack-params';
+import { useAppNavigation } from 'app/navigation/use-app-navigation';
+import { useTheme } from 'app/theme';
 
 import { ALL_HOURS, bookingMarks, DAY_COUNT, reservationDayOffsets, type HourRange } from './day-classes';
 import { DayPager } from './day-pager';
@@ -18,14 +19,13 @@ import { ScheduleList } from './schedule-list';
 import { useShowFilters } from './show-filters-context';
 import { useToday } from './use-today';
 
-type Props = NativeStackScreenProps<ScheduleStackParamList, 'schedule'>;
-
 /** Filter panel, day strip and the pager of thirty day lists. */
-export const ScheduleListScreen = observer(function ScheduleListScreen({ navigation }: Props) {
-  const { rootStore, clubStore } = useStores();
+export const ScheduleListScreen = observer(function ScheduleListScreen() {
+  const navigation = useAppNavigation<'schedule', 'schedule'>();
+  const { clubStore } = useStores();
   const showFilters = useShowFilters();
-  const locale = rootStore.locale ?? '';
-  const primary = clubStore.theme().primary;
+  const locale = useLocale();
+  const { primary } = useTheme().colors;
 
   // The strip, its dots and the pages all count from this day, so they move on together at midnight.
   const today = useToday();

@@ -1,4 +1,3 @@
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
@@ -6,10 +5,10 @@ import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } fr
 import { Text } from 'app/components/text';
 import { addDays } from 'app/models/club-store/schedule-actions';
 import { useStores } from 'app/models/root-store/root-store-context';
-import type { ScheduleStackParamList } from 'app/screens/schedule-screen/schedule-stack-params';
+import type { AppNavigation } from 'app/navigation/route-types';
 import { formatDay } from 'app/services/api/api-request';
 import { addAppStateListener, currentAppState } from 'app/services/app-state';
-import { spacing } from 'app/theme';
+import { spacing, useTheme } from 'app/theme';
 
 import { dayClasses, type BookingMark, type DayClass, type HourRange } from './day-classes';
 import { EmptyDayDrawing } from './drawings';
@@ -28,7 +27,7 @@ export interface ScheduleListProps {
   selectedHours: HourRange;
   selectedClasses: readonly number[];
   pageScrolling: boolean;
-  navigation: NativeStackNavigationProp<ScheduleStackParamList, 'schedule'>;
+  navigation: AppNavigation<'schedule', 'schedule'>;
   marks: ReadonlyMap<number, BookingMark>;
   locale: string;
 }
@@ -49,7 +48,7 @@ export const ScheduleList = observer(function ScheduleList({
   locale,
 }: ScheduleListProps) {
   const { clubStore } = useStores();
-  const theme = clubStore.theme();
+  const theme = useTheme().colors;
   const [loading, setLoading] = useState(false);
   const [list, setList] = useState<DayClass[] | null>(null);
 

@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useNavigation, useNavigationState, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackHeaderProps, NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigationState } from '@react-navigation/native';
+import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -9,12 +9,13 @@ import { Header } from 'app/components/header';
 import { Screen } from 'app/components/screen';
 import { useStores } from 'app/models/root-store/root-store-context';
 import { getActiveRouteName } from 'app/navigation/navigation-utilities';
+import type { ScheduleRouteParams } from 'app/navigation/routes';
+import { useAppNavigation } from 'app/navigation/use-app-navigation';
 import { FilterDrawing } from 'app/screens/schedule-list-screen/drawings';
 import { ShowFiltersContext } from 'app/screens/schedule-list-screen/show-filters-context';
-import { palette } from 'app/theme';
+import { palette, useTheme } from 'app/theme';
 
 import { ScheduleNavigator } from './schedule-navigator';
-import type { ScheduleRouteParams } from './schedule-stack-params';
 
 interface ScheduleHeaderProps {
   params: ScheduleRouteParams | undefined;
@@ -46,9 +47,9 @@ function ScheduleHeader({ params, onFilterPress, onSearchPress }: ScheduleHeader
 
 /** The schedule tab: its header and the sheet that holds the tab's nested stack. */
 export const ScheduleScreen = observer(function ScheduleScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation<'scheduleTab', 'schedule'>();
   const { clubStore } = useStores();
-  const theme = clubStore.theme();
+  const theme = useTheme().colors;
   const [showFilters, setShowFilters] = useState(false);
 
   const toggleFilters = useCallback(() => setShowFilters((shown) => !shown), []);

@@ -3,10 +3,9 @@ import { observer } from 'mobx-react-lite';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { IconButton } from 'app/components/icon-button';
-import { CrossIcon } from 'app/components/icons';
 import { Screen } from 'app/components/screen';
 import { Text } from 'app/components/text';
-import { useStores } from 'app/models/root-store/root-store-context';
+import { useLocale } from 'app/i18n/use-locale';
 import { palette, useTheme } from 'app/theme';
 
 import { SignupWizardNavigator } from './signup-wizard-navigator';
@@ -18,8 +17,8 @@ export const PROGRESS_WIDTH = 180;
 export const SignupScreen = observer(function SignupScreen() {
   const { colors, darkMode } = useTheme();
   const wizard = useSignupWizard();
-  // Read so that the title follows a change of language.
-  void useStores().rootStore.locale;
+  // The title follows a change of language.
+  useLocale();
   const width = wizard.progress.interpolate({
     inputRange: [0, PROGRESS_MAX],
     outputRange: [0, PROGRESS_WIDTH],
@@ -56,14 +55,7 @@ export const SignupScreen = observer(function SignupScreen() {
           </View>
         </View>
         <View style={[styles.side, styles.right]}>
-          <IconButton
-            testID="signup-close"
-            labelTx="common.close"
-            onPress={wizard.close}
-            style={[styles.close, { backgroundColor: colors.line }]}
-          >
-            <CrossIcon size={16} color={colors.text} />
-          </IconButton>
+          <IconButton preset="close" testID="signup-close" onPress={wizard.close} />
         </View>
       </View>
       <Text
@@ -91,7 +83,6 @@ const styles = StyleSheet.create({
     backgroundColor: palette.lighterGray,
   },
   fill: { height: 2 },
-  close: { width: 32, height: 32, borderRadius: 16 },
   title: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginVertical: 12 },
   steps: { flex: 1 },
 });

@@ -1,10 +1,11 @@
-import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from 'app/components/button';
 import { Text } from 'app/components/text';
-import { useStores } from 'app/models/root-store/root-store-context';
+import { useLocale } from 'app/i18n/use-locale';
+import type { RouteName } from 'app/navigation/route-types';
+import { useAppRoute } from 'app/navigation/use-app-navigation';
 import { useTheme } from 'app/theme';
 
 import { isSignupStep } from './signup-steps';
@@ -15,12 +16,12 @@ import { useSignupContinue } from './use-signup-continue';
  * club's settings give, so the wizard can still be walked through.
  */
 export const SignupStepPlaceholder = observer(function SignupStepPlaceholder() {
-  const { name } = useRoute();
+  const { name } = useAppRoute<'signupWizard', RouteName<'signupWizard'>>();
   const step = isSignupStep(name) ? name : 'chooseContract';
   const onContinue = useSignupContinue(step);
   const { colors } = useTheme();
-  // Read so that the title follows a change of language.
-  void useStores().rootStore.locale;
+  // The title follows a change of language.
+  useLocale();
   return (
     <View style={[styles.root, { backgroundColor: colors.background }]} testID={`placeholder-${step}`}>
       <View style={styles.body}>

@@ -1,17 +1,12 @@
-import {
-  NavigationContainerRefContext,
-  StackActions,
-  useNavigation,
-  type NavigationState,
-  type ParamListBase,
-} from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { NavigationContainerRefContext, StackActions, type NavigationState } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import type { TxKeyPath } from 'app/i18n/types';
 import { useStores } from 'app/models/root-store/root-store-context';
 import { getActiveRouteName } from 'app/navigation/navigation-utilities';
+import type { AppNavigation } from 'app/navigation/route-types';
+import { useAppNavigation } from 'app/navigation/use-app-navigation';
 
 import { goToStep } from './go-to-step';
 import { showsBack, SIGNUP_STEPS, stepOf } from './signup-steps';
@@ -31,7 +26,7 @@ export interface WizardFrame {
 const START: WizardFrame = { route: '', titleTx: null, step: 0 };
 
 /** The wizard's own stack: the nested state of the focused sign-up route. */
-function wizardState(navigation: NativeStackNavigationProp<ParamListBase>) {
+function wizardState(navigation: AppNavigation<'signup', 'signup'>) {
   const state = navigation.getState();
   return state.routes[state.index]?.state as NavigationState | undefined;
 }
@@ -41,7 +36,7 @@ function wizardState(navigation: NativeStackNavigationProp<ParamListBase>) {
  * progress to its number, and offers the frame's back and close.
  */
 export function useSignupWizard() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation<'signup', 'signup'>();
   const root = useContext(NavigationContainerRefContext);
   const { clubStore } = useStores();
   const [frame, setFrame] = useState<WizardFrame>(START);

@@ -1,19 +1,17 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Screen } from 'app/components/screen';
 import { WebPage } from 'app/components/web-page';
-import type { AppStackParamList } from 'app/navigation/route-params';
-import { WebTopBar } from 'app/screens/payment-screen/web-top-bar';
+import { WebTopBar } from 'app/components/web-top-bar';
+import { useAppNavigation, useAppRoute } from 'app/navigation/use-app-navigation';
 import type { WebViewHandle } from 'app/services/web-view';
 import { useTheme } from 'app/theme';
 
 /** Any web page a consent text links to; only http(s) pages are shown, inside the view too. */
 export function WebScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList, 'web'>>();
-  const { params } = useRoute<RouteProp<AppStackParamList, 'web'>>();
+  const navigation = useAppNavigation<'app', 'web'>();
+  const { params } = useAppRoute<'app', 'web'>();
   const { colors, darkMode } = useTheme();
   const view = useRef<WebViewHandle>(null);
   return (

@@ -1,3 +1,5 @@
+import { downloadBlob } from 'app/services/blob-download';
+
 import type { DeviceCalendar } from './calendar.types';
 import { eventDates } from './event-dates';
 import { buildIcs } from './ics';
@@ -75,18 +77,8 @@ function randomId(): string {
 
 export const calendar: DeviceCalendar = createWebCalendar({
   canDownload: () => typeof document !== 'undefined' && typeof URL.createObjectURL === 'function',
-  download(fileName, text) {
-    const url = URL.createObjectURL(new Blob([text], { type: 'text/calendar;charset=utf-8' }));
-    const link = document.createElement('a');
-    link.href = url;
-    link.download = fileName;
-    link.rel = 'noopener';
-    document.body.appendChild(link);
-    link.click();
-    link.remove();
-    // Revoked later: some browsers read the blob after click() returns.
-    setTimeout(() => URL.revokeObjectURL(url), 30000);
-  },
+  download: (fileName, text) =>
+    downloadBlob(fileName, new Blob([text], { type: 'text/calendar;charset=utf-8' })),
   loadIds: readIds,
   saveIds: (ids) => globalThis.localStorage?.setItem(CALENDAR_EVENTS_KEY, JSON.stringify(ids)),
   newId: randomId,

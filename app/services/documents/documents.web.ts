@@ -1,3 +1,5 @@
+import { downloadBlob } from 'app/services/blob-download';
+
 import type { Documents } from './documents.types';
 
 function bytesOf(base64: string): Uint8Array<ArrayBuffer> {
@@ -9,21 +11,7 @@ function bytesOf(base64: string): Uint8Array<ArrayBuffer> {
 
 export const documents: Documents = {
   async openDocument({ fileName, content, mime }) {
-    const url = URL.createObjectURL(
-      new Blob([bytesOf(content)], { type: mime || 'application/octet-stream' }),
-    );
-    try {
-      const link = document.createElement('a');
-      link.href = url;
-      link.download = fileName;
-      link.rel = 'noopener';
-      document.body.appendChild(link);
-      link.click();
-      link.remove();
-    } finally {
-      // The browser has taken the file once the click is handled.
-      setTimeout(() => URL.revokeObjectURL(url), 0);
-    }
+    downloadBlob(fileName, new Blob([bytesOf(content)], { type: mime || 'application/octet-stream' }));
   },
 };
 

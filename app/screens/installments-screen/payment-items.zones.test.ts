@@ -3,7 +3,6 @@ import { palette } from 'app/theme';
 import {
   DUE_COLOR,
   deadlineColor,
-  itemAmount,
   itemDescription,
   itemPeriod,
   readItems,
@@ -79,16 +78,6 @@ describe('row texts', () => {
     ['a text that is no date as it came', { deadline: '10/03/2026' }, '10/03/2026-10/03/2026'],
   ])('%s', (_name, fields, shown) => {
     expect(itemPeriod(item(fields))).toBe(shown);
-  });
-
-  it.each<[string | null, number, string]>([
-    ['PLN', 120, 'PLN  120'],
-    ['PLN', 99.5, 'PLN  99.5'],
-    ['zł', 49.9, 'zł  49.9'],
-    ['NOK', 0, 'NOK  0'],
-    [null, 10, '  10'],
-  ])('%s %d shows %j', (currency, price, shown) => {
-    expect(itemAmount(currency, price)).toBe(shown);
   });
 
   it.each<[string, string | undefined, string]>([

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { IconButton } from 'app/components/icon-button';
-import { CrossIcon } from 'app/components/icons';
 import { Text } from 'app/components/text';
 import { spacing, useTheme } from 'app/theme';
 
@@ -18,14 +17,7 @@ export function WebTopBar({ title = ' ', onClose }: WebTopBarProps) {
     <View style={[styles.bar, { borderBottomColor: colors.line }]}>
       <View style={styles.side} />
       <Text text={title} style={[styles.title, { color: colors.text }]} role="heading" />
-      <IconButton
-        labelTx="common.close"
-        onPress={onClose}
-        style={[styles.circle, { backgroundColor: colors.line }]}
-        testID="web-close"
-      >
-        <CrossIcon size={16} color={colors.text} />
-      </IconButton>
+      <IconButton preset="close" onPress={onClose} testID="web-close" />
     </View>
   );
 }
@@ -39,5 +31,4 @@ const styles = StyleSheet.create({
   },
   side: { width: 44 },
   title: { flex: 1, textAlign: 'center', fontSize: 20, fontWeight: '700' },
-  circle: { width: 32, height: 32, borderRadius: 16 },
 });

@@ -1,6 +1,16 @@
 import dayjs from 'dayjs';
 
-import { dateLocaleOf, formatDayOfMonth, formatShortWeekday, formatTime, formatWeekdayTime } from './dates';
+import {
+  dateLocaleOf,
+  formatAmount,
+  formatDashedDay,
+  formatDayOfMonth,
+  formatDottedDay,
+  formatDottedPeriod,
+  formatShortWeekday,
+  formatTime,
+  formatWeekdayTime,
+} from './dates';
 import { i18n } from './i18n';
 
 // Built from local parts: the texts must hold in any time zone the run is given (see package.json).
@@ -51,5 +61,45 @@ describe('dates in every language', () => {
     [null, 'en'],
   ])('the date names of %p are %p', (language, locale) => {
     expect(dateLocaleOf(language)).toBe(locale);
+  });
+});
+
+describe('service days and amounts', () => {
+  it.each([
+    ['2026-03-09', '09.03.2026', '09-03-2026'],
+    ['2026-12-31 23:59:59', '31.12.2026', '31-12-2026'],
+    ['2026-01-01T00:00:00', '01.01.2026', '01-01-2026'],
+    // The day the service wrote, not the device's day of that moment.
+    ['2026-03-09T23:30:00+14:00', '09.03.2026', '09-03-2026'],
+    ['2026-1-1', '2026-1-1', '2026-1-1'],
+    ['20260309', '20260309', '20260309'],
+    ['10/03/2026', '10/03/2026', '10/03/2026'],
+    ['', '', ''],
+    [null, '', ''],
+  ])('%j shows dotted as %j and dashed as %j', (text, dotted, dashed) => {
+    expect([formatDottedDay(text), formatDashedDay(text)]).toEqual([dotted, dashed]);
+  });
+
+  it.each([
+    ['2026-01-01T00:00:00', '2026-12-31T00:00:00', '01.01.2026 - 31.12.2026'],
+    ['2026-03-09', null, '09.03.2026'],
+    ['2026-03-09 10:00:00', '', '09.03.2026'],
+    ['2026-03-09T23:30:00+14:00', '2026-06-08T00:00:00Z', '09.03.2026 - 08.06.2026'],
+    ['soon', '2026-1-1', 'soon - 2026-1-1'],
+    [null, null, ''],
+  ])('a membership from %j to %j shows %j', (from, to, shown) => {
+    expect(formatDottedPeriod(from, to)).toBe(shown);
+  });
+
+  it.each<[string | null, number, 1 | 2, string]>([
+    ['PLN', 120, 2, 'PLN  120'],
+    ['PLN', 99.5, 2, 'PLN  99.5'],
+    ['zł', 0.1 + 0.2, 2, 'zł  0.30000000000000004'],
+    ['NOK', 0, 2, 'NOK  0'],
+    ['PLN', -12.3, 2, 'PLN  -12.3'],
+    [null, 10, 2, '  10'],
+    ['PLN', 80.5, 1, 'PLN 80.5'],
+  ])('%s %d with %d spaces shows %j', (currency, amount, spaces, shown) => {
+    expect(formatAmount(currency, amount, spaces)).toBe(shown);
   });
 });

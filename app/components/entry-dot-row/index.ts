@@ -1,0 +1,1 @@
+export { EntryDotRow } from './entry-dot-row';

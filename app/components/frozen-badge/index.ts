@@ -1,0 +1,1 @@
+export { FrozenBadge } from './frozen-badge';

@@ -1,0 +1,1 @@
+export { WebTopBar } from './web-top-bar';

@@ -1,0 +1,1 @@
+export { BLOB_REVOKE_MS, downloadBlob } from './download-blob';
