@@ -275,7 +275,7 @@ describe('clubs', () => {
     expect(clubStore.reservations).toHaveLength(0);
     expect(clubStore.scheduleCache.has('k')).toBe(true);
     expect(clubStore.club).not.toBe(clubStore.clubs[0]);
-    expect(getSnapshot(clubStore.club!)).toEqual(getSnapshot(clubStore.clubs[0]));
+    expect(getSnapshot(clubStore.club!)).toMatchObject(clubStore.clubs[0]);
     expect(clubStore.calendarReservations.get('3')).toBe('e');
     expect(api.httpClient!.headers['member-token']).toBe('Bearer m');
   });

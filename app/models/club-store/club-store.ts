@@ -1,6 +1,7 @@
 import {
   flow,
   getSnapshot,
+  isStateTreeNode,
   toGenerator,
   types,
   type Instance,
@@ -8,7 +9,7 @@ import {
   type SnapshotOut,
 } from 'mobx-state-tree';
 
-import { ClubModel } from 'app/models/club/club';
+import { ClubModel, type ClubRecord } from 'app/models/club/club';
 import { LOGIN_SOURCE, TRY_LATER_STATUSES } from 'app/services/api';
 
 import { CLUBS_KEPT_KEYS, ClubsModel } from './clubs';
@@ -82,7 +83,7 @@ export const ClubStoreModel = types
     onMemberTokensChanged() {
       self.activityStats.reset();
     },
-    chooseClub(club: Club | SnapshotIn<typeof ClubModel>) {
+    chooseClub(club: Club | ClubRecord | SnapshotIn<typeof ClubModel>) {
       self.classes.clear();
       self.schedule.clear();
       self.reservations.clear();
@@ -102,8 +103,7 @@ export const ClubStoreModel = types
       self.profile = null;
       self.card = null;
       self.activityStats.reset();
-      const snapshot = 'toJSON' in club ? getSnapshot(club as Club) : club;
-      self.club = ClubModel.create(snapshot);
+      self.club = ClubModel.create(isStateTreeNode(club) ? getSnapshot(club as Club) : club);
       self.applyHeaderRule();
       const clubId = self.club.clubId;
       if (clubId != null) {
@@ -113,7 +113,7 @@ export const ClubStoreModel = types
       }
     },
     /** Offered as "log out": the club leaves `myClubs` and the tokens that would serve it go too. */
-    removeClub(club: Club) {
+    removeClub(club: Pick<ClubRecord, 'clubId' | 'chainId'>) {
       const { clubId } = club;
       const chainId = club.chainId ?? 0;
       const index = self.myClubs.findIndex((mine) => mine.clubId === clubId);

@@ -7,7 +7,7 @@ import { MembershipModel } from 'app/models/membership/membership';
 import { ChargeModel } from 'app/models/membership/charge';
 import { InstallmentModel } from 'app/models/membership/installment';
 
-import type { MembershipsBaseInstance } from './memberships';
+import type { MembershipsBaseInstance } from './memberships-base';
 
 type Membership = Instance<typeof MembershipModel>;
 

@@ -13,7 +13,7 @@ import { foundClasses } from 'app/models/schedule/found-class';
 import { ScheduleModel, type ScheduleSnapshotIn } from 'app/models/schedule/schedule';
 import { formatDay, type DataResult } from 'app/services/api';
 
-import type { ScheduleBaseInstance } from './schedule';
+import type { ScheduleBaseInstance } from './schedule-base';
 
 type IdleScheduler = (callback: () => void, options?: { timeout: number }) => unknown;
 

@@ -260,6 +260,14 @@ describe('ClassScreen head and rows', () => {
     expect(current()).toMatchObject({ name: 'instructor', params: { classId: 5 } });
   });
 
+  it('caps a huge room or instructor name in lines', async () => {
+    const huge = 'Studio '.repeat(2000);
+    classes[5] = classRecord({ roomName: huge, instructorId: 8, instructorCalendarName: `${huge}B` });
+    await openClass();
+    expect(screen.getByText(huge)).toHaveProp('numberOfLines', 2);
+    expect(screen.getByTestId('class-instructor')).toHaveProp('numberOfLines', 2);
+  });
+
   it('shows initials without an instructor photo and hides empty rows', async () => {
     classes[5] = classRecord({ instructorId: 8, instructorCalendarName: 'Anna B', calories: 0 });
     await openClass();

@@ -32,6 +32,8 @@ describe('ClassScreen start and length', () => {
     ['pl', 45, 'poniedziałek, 10:00 (45 min)'],
     ['cz', 45, 'pondělí, 10:00 (45 min)'],
     ['nb', 1, 'mandag, 10:00 (1 minutt)'],
+    // A length that makes no sense is left out.
+    ['en', -30, 'Monday, 10:00'],
   ])('in language %p for %p minutes', async (locale, minutes, shown) => {
     duration = minutes;
     const { rootStore } = createTestStores(

@@ -231,6 +231,11 @@ describe('ClubScreen panel', () => {
     expect(screen.queryByTestId('news-sheet')).toBeNull();
   });
 
+  it('caps a news title in lines, however long the service makes it', async () => {
+    await openScreen(member());
+    expect(screen.getByText('News of 101')).toHaveProp('numberOfLines', 2);
+  });
+
   it('lists the team by name, not in the order of the service', async () => {
     await openScreen(member());
     await screen.findByText('Adam of 101');

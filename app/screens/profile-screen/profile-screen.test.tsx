@@ -172,7 +172,7 @@ describe('ProfileScreen', () => {
       { documentId: 3, name: 'Rules.pdf' },
     ];
     await openProfile(signedIn);
-    const rows = await screen.findAllByTestId(/^profile-document-/);
+    const rows = await screen.findAllByTestId(/^profile-document-\d+$/);
     expect(rows.map((row) => row.props.testID)).toEqual(['profile-document-8', 'profile-document-3']);
     expect(within(rows[0]!).getByText('Contract.pdf')).toBeTruthy();
     expect(screen.getByText('Documents')).toBeTruthy();
