@@ -33,6 +33,7 @@ import {
   INSTRUCTORS,
   MEASURE_NAMES,
   REGISTRATION_FIELD_NAMES,
+  REGISTRATION_FIELDS,
   ROOMS,
   type DefinitionTemplate,
 } from './seed-tables';
@@ -282,37 +283,6 @@ function clubData(club: Club, asset: AddAsset, now: Date): ClubData {
     consentDefinitions: consents,
   });
   const pl = club.currencyCode === 'PLN';
-  const available = (name: string): [boolean, boolean] => {
-    switch (name) {
-      case 'Name':
-      case 'Surname':
-      case 'Email':
-      case 'CellPhone':
-        return [true, true];
-      case 'Pesel':
-        return [pl, pl && club.chainId > 0];
-      case 'Birthday':
-        return [true, !pl];
-      case 'NIP':
-        return [pl, false];
-      case 'BankName':
-      case 'IBAN':
-      case 'BIC':
-        return [club.clubId === 201, club.clubId === 201];
-      case 'RegisterCarNumber':
-        return [club.clubId === 203, false];
-      case 'IDCardNumber':
-        return [club.clubId !== 202, false];
-      case 'HomePhone':
-      case 'Title':
-        return [club.chainId > 0, false];
-      default:
-        return [
-          true,
-          name === 'Street' || name === 'City' || name === 'PostalCode' ? club.chainId > 0 : false,
-        ];
-    }
-  };
   // Pictures in the text are written below the marker; the answer puts the stand-in's origin there.
   const inline = (name: string, from: string, to: string) =>
     `${ORIGIN_MARK}${asset(`/static/news/${id}-${name}.png`, 'image/png', () => gradientPng(320, 180, from, to))}`;
@@ -461,8 +431,8 @@ function clubData(club: Club, asset: AddAsset, now: Date): ClubData {
       }),
     ],
     registrationFields: REGISTRATION_FIELD_NAMES.map((name) => {
-      const [isAvailable, isRequired] = available(name);
-      return { name, isAvailable, isRequired };
+      const ask = REGISTRATION_FIELDS[id]?.[name] ?? 'off';
+      return { name, isAvailable: ask !== 'off', isRequired: ask === 'required' };
     }),
     memberSources: [
       { id: 1, name: 'Recommended by a friend' },
@@ -472,8 +442,9 @@ function clubData(club: Club, asset: AddAsset, now: Date): ClubData {
       { id: 5, name: 'Other' },
     ],
     promoCodes: [
-      { code: 'WELCOME10', discount: 0.1, freeJoinFee: false },
-      { code: 'NOFEE', discount: 0, freeJoinFee: true },
+      { code: 'WELCOME10', discount: 0.1, freeJoinFee: false, validTo: `${year + 1}-12-31T23:59:59` },
+      { code: 'NOFEE', discount: 0, freeJoinFee: true, validTo: null },
+      { code: 'SUMMER', discount: 0.2, freeJoinFee: true, validTo: endOfDayText(addDays(now, -30)) },
     ],
     freezeReasons: [
       { id: 1, reason: 'Illness or injury' },
