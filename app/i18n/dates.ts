@@ -112,3 +112,12 @@ export function formatCalendar(
   if (Math.abs(offset) < 7) return formatWeekdayTime(date, language);
   return dayjs(date).locale(locale).format('L');
 }
+
+/** A day heading of the schedule search: "Monday, 08 March". */
+export const formatWeekdayDate = inLanguage('dddd, DD MMMM');
+
+/** A class's start in the booking and instructor lists: "Monday, 08 March, 10:00". */
+export const formatWeekdayDateTime = inLanguage('dddd, DD MMMM, HH:mm');
+
+/** A month under the entries chart: "Mar". */
+export const formatShortMonth = inLanguage('MMM');

@@ -79,6 +79,10 @@ export const ClubStoreModel = types
     onSignOut() {
       self.clearMemberData();
     },
+    /** The statistics belong to one member: whoever signs in next starts from none. */
+    onMemberTokensChanged() {
+      self.activityStats.reset();
+    },
     chooseClub(club: Club | ClubRecord | SnapshotIn<typeof ClubModel>) {
       self.classes.clear();
       self.schedule.clear();
