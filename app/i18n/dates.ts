@@ -1,7 +1,10 @@
 import dayjs from 'dayjs';
+import relativeTime from 'dayjs/plugin/relativeTime';
 
 import { i18n } from './i18n';
 import { translate } from './translate';
+
+dayjs.extend(relativeTime);
 
 export type DateLocale = 'en' | 'pl' | 'cs' | 'nb';
 
@@ -76,4 +79,10 @@ export function formatDottedPeriod(from: string | null | undefined, to: string |
  */
 export function formatAmount(currency: string | null | undefined, amount: number, spaces: 1 | 2): string {
   return `${currency ?? ''}${' '.repeat(spaces)}${String(amount)}`;
+}
+
+/** An examination's date as a time relative to now in the language: "3 days ago". */
+export function formatFromNow(text: string, language: string | null | undefined = i18n.locale): string {
+  const day = dayjs(text);
+  return day.isValid() ? day.locale(dateLocaleOf(language)).fromNow() : text;
 }

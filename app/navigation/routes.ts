@@ -291,7 +291,13 @@ export const ROUTES = {
       path: '',
     }),
     changePassword: route({ path: 'password' }),
-    profileWeight: route({ path: 'weight' }),
+    profileWeight: route({
+      screen: {
+        load: () =>
+          import('app/screens/profile-weight-screen').then((m) => m.ProfileWeightScreen as ComponentType),
+      },
+      path: 'weight',
+    }),
     profileFriends: route({ path: 'friends' }),
     profileFriend: route<{ isFriend?: boolean } | undefined>({
       path: 'friend',
