@@ -307,7 +307,13 @@ export const ROUTES = {
       path: 'memberships/:membershipId/freeze',
       parse: membershipParse,
     }),
-    editProfile: route({ path: 'edit' }),
+    editProfile: route({
+      screen: {
+        load: () =>
+          import('app/screens/edit-profile-screen').then((m) => m.EditProfileScreen as ComponentType),
+      },
+      path: 'edit',
+    }),
     invoices: route({
       screen: {
         load: () => import('app/screens/invoices-screen').then((m) => m.InvoicesScreen as ComponentType),
@@ -337,7 +343,13 @@ export const ROUTES = {
       path: 'memberships/:membershipId/terminate',
       parse: membershipParse,
     }),
-    editConsents: route({ path: 'consents' }),
+    editConsents: route({
+      screen: {
+        load: () =>
+          import('app/screens/edit-consents-screen').then((m) => m.EditConsentsScreen as ComponentType),
+      },
+      path: 'consents',
+    }),
     changeEmail: route({ path: 'email' }),
     confirmEmail: route({ path: 'email/confirm' }),
     card: route({ path: 'card' }),

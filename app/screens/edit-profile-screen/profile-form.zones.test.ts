@@ -106,12 +106,18 @@ describe('the saved record', () => {
     const form = formFromProfile(profile);
     expect(form.needInvoice).toBe(false);
     expect(profileBody(profile, form).companyInvoiceData).toBeNull();
-    expect(profileBody(profile, { ...form, needInvoice: true, companyName: 'Mine' }).companyInvoiceData).toEqual(
-      expect.objectContaining({ companyName: 'Mine' }),
-    );
+    expect(
+      profileBody(profile, { ...form, needInvoice: true, companyName: 'Mine' }).companyInvoiceData,
+    ).toEqual(expect.objectContaining({ companyName: 'Mine' }));
   });
 
   it('fills an empty form without a profile', () => {
-    expect(formFromProfile(null)).toMatchObject({ name: '', surname: '', birth: '', gender: null, country: null });
+    expect(formFromProfile(null)).toMatchObject({
+      name: '',
+      surname: '',
+      birth: '',
+      gender: null,
+      country: null,
+    });
   });
 });
