@@ -8,13 +8,16 @@ import type { WeightRow } from './weight-entry';
 
 const CHART_HEIGHT = 200;
 const AXIS_WIDTH = 44;
+// Room at both ends so the first and the last point are drawn whole.
+const EDGE = 12;
 
 /** The value axis spans the weights with a kilogram of room, so small changes stay visible. */
 export function axisRange(weights: readonly number[]): { offset: number; span: number } {
   const low = Math.min(...weights);
   const high = Math.max(...weights);
   const offset = Math.max(0, Math.floor(low) - 1);
-  return { offset, span: Math.max(1, Math.ceil(high) + 1 - offset) };
+  // Five whole-kilogram sections, so the tick labels fall on round values.
+  return { offset, span: Math.max(5, Math.ceil((Math.ceil(high) + 1 - offset) / 5) * 5) };
 }
 
 /** The shown weights oldest first, one point each, with the line once there are two. */
@@ -25,7 +28,7 @@ export function WeightChart({ rows }: { rows: readonly WeightRow[] }) {
   const { offset, span } = axisRange(points.map((p) => p.value));
   const several = points.length > 1;
   const plotWidth = Math.max(0, width - AXIS_WIDTH - 16);
-  const step = several ? plotWidth / (points.length - 1) : 0;
+  const step = several ? (plotWidth - 2 * EDGE) / (points.length - 1) : 0;
 
   return (
     <View
@@ -38,9 +41,9 @@ export function WeightChart({ rows }: { rows: readonly WeightRow[] }) {
           data={points}
           height={CHART_HEIGHT}
           width={plotWidth}
-          initialSpacing={several ? 8 : plotWidth / 2}
+          initialSpacing={several ? EDGE : plotWidth / 2}
           spacing={step}
-          endSpacing={0}
+          endSpacing={EDGE}
           disableScroll
           yAxisOffset={offset}
           maxValue={span}
@@ -56,7 +59,6 @@ export function WeightChart({ rows }: { rows: readonly WeightRow[] }) {
           dashGap={5}
           xAxisThickness={0}
           hideAxesAndRules={false}
-          curved
           color={colors.primary}
           thickness={several ? 2 : 0}
           hideDataPoints={false}
