@@ -140,6 +140,9 @@ const styles = StyleSheet.create({
   inputRow: { flexDirection: 'row', alignItems: 'center', margin: spacing[3] },
   input: {
     flex: 1,
+    // The browser gives an input a width of its own; without these it pushes the unit out of the box.
+    minWidth: 0,
+    width: 0,
     height: 48,
     borderRadius: 10,
     backgroundColor: palette.lighterGray,
