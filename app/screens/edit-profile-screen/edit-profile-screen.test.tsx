@@ -100,6 +100,21 @@ describe('the personal data editor', () => {
     ]);
   });
 
+  it('takes the calling code of the country picked from the filtered list, and the country', async () => {
+    await open();
+    await fireEvent.press(screen.getByTestId('edit-profile-phoneCode'));
+    await fireEvent.changeText(screen.getByTestId('calling-code-filter'), 'vat');
+    expect(screen.queryByTestId('calling-code-PL')).toBeNull();
+    await fireEvent.press(screen.getByTestId('calling-code-VA'));
+    expect(valueOf('edit-profile-phoneCode')).toBe('+37939');
+    await fireEvent.press(screen.getByTestId('edit-profile-country'));
+    await fireEvent.press(screen.getByTestId('edit-profile-country-NO'));
+    expect(valueOf('edit-profile-country')).toBe('Norway');
+    await fireEvent.press(screen.getByTestId('edit-profile-save'));
+    await waitFor(() => expect(saved()).toHaveLength(1));
+    expect(saved()[0]).toMatchObject({ countryPhoneCode: '+37939', countryOfResidence: 'NO' });
+  });
+
   it('stays open with the edits when the service refuses them', async () => {
     saveReply = { status: 400, body: { errors: [{ responseCode: '4.3', message: 'Field required' }] } };
     const { nav } = await open();

@@ -17,6 +17,7 @@ import { useLocale } from 'app/i18n/use-locale';
 import { useAppNavigation } from 'app/navigation/use-app-navigation';
 import { palette, spacing, useTheme } from 'app/theme';
 
+import { CallingCodePicker } from './calling-code-picker';
 import { GENDERS, genderLabel, type ProfileForm } from './profile-form';
 import { useEditProfile } from './use-edit-profile';
 
@@ -116,15 +117,20 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
         />
         {ADDRESS.map(([key, labelTx]) => field(key, labelTx))}
         <View style={styles.phone}>
-          <TextField
+          <Pressable
             testID="edit-profile-phoneCode"
-            label="+"
-            value={form.phoneCode}
-            onChangeText={(text) => set('phoneCode', text)}
-            keyboardType="phone-pad"
+            role="button"
             aria-label={translate('profileScreen.mobilePhone')}
-            style={styles.phoneCode}
-          />
+            onPress={() => edit.toggleChooser('phoneCode')}
+            style={[styles.phoneCode, { borderBottomColor: colors.line }]}
+          >
+            <Text
+              text={form.phoneCode}
+              style={{ color: colors.text }}
+              testID="edit-profile-phoneCode-value"
+            />
+            <Feather name="chevron-down" size={12} color={palette.lighterGray} />
+          </Pressable>
           <TextField
             testID="edit-profile-phoneNumber"
             labelTx="profileScreen.mobilePhone"
@@ -178,6 +184,14 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
           />
         ))}
       </ModalPicker>
+      <ModalPicker isVisible={edit.chooser === 'phoneCode'} onBackdropPress={edit.closeChooser}>
+        <CallingCodePicker
+          onPick={(code) => {
+            set('phoneCode', code);
+            edit.closeChooser();
+          }}
+        />
+      </ModalPicker>
       <ModalPicker isVisible={edit.chooser === 'country'} onBackdropPress={edit.closeChooser}>
         <ScrollView style={styles.countries}>
           {COUNTRIES.map((country) => (
@@ -216,7 +230,16 @@ const styles = StyleSheet.create({
   },
   section: { fontSize: 20, fontWeight: '700', marginTop: spacing[5] },
   phone: { flexDirection: 'row', alignItems: 'flex-end' },
-  phoneCode: { width: 55, marginTop: spacing[2], marginRight: spacing[2] },
+  phoneCode: {
+    width: 55,
+    height: 44,
+    marginRight: spacing[2],
+    marginBottom: spacing[1],
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
   phoneNumber: { flex: 1, marginTop: spacing[2] },
   invoice: { flexDirection: 'row', alignItems: 'center', marginTop: spacing[4] },
   invoiceLabel: { flex: 1, marginRight: spacing[3] },

@@ -4,7 +4,7 @@ import { useStores } from 'app/models/root-store/root-store-context';
 
 import { formFromProfile, profileBody, type ProfileForm } from './profile-form';
 
-export type Chooser = 'gender' | 'country' | null;
+export type Chooser = 'gender' | 'country' | 'phoneCode' | null;
 
 export interface EditProfile {
   form: ProfileForm;
