@@ -232,9 +232,8 @@ const styles = StyleSheet.create({
   phone: { flexDirection: 'row', alignItems: 'flex-end' },
   phoneCode: {
     width: 55,
-    height: 44,
+    height: 48,
     marginRight: spacing[2],
-    marginBottom: spacing[1],
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
