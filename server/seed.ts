@@ -988,11 +988,12 @@ function seedMembers(state: StandInState, now: Date, asset: AddAsset): void {
     }
     invoicesFor(state, member);
     member.documents = documents(state, member, seed.memberId === 1001);
+    // Oldest first, so later messages get higher ids, as the service numbers them.
     member.notifications = [
-      { content: 'Your booking for tomorrow is confirmed. See you there!', status: 1, days: 1 },
-      { content: 'The sauna zone is closed on Monday for maintenance.', status: 1, days: 4 },
-      { content: 'Old message that was withdrawn.', status: 2, days: 9 },
       { content: 'Welcome to the club! Download your entry code in the app.', status: 3, days: 30 },
+      { content: 'Old message that was withdrawn.', status: 2, days: 9 },
+      { content: 'The sauna zone is closed on Monday for maintenance.', status: 1, days: 4 },
+      { content: 'Your booking for tomorrow is confirmed. See you there!', status: 1, days: 1 },
     ].map((n) => ({
       smsId: state.nextId(),
       content: n.content,
