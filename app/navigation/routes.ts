@@ -325,7 +325,13 @@ export const ROUTES = {
       },
       path: 'password',
     }),
-    profileWeight: route({ path: 'weight' }),
+    profileWeight: route({
+      screen: {
+        load: () =>
+          import('app/screens/profile-weight-screen').then((m) => m.ProfileWeightScreen as ComponentType),
+      },
+      path: 'weight',
+    }),
     profileFriends: route({ path: 'friends' }),
     profileFriend: route<{ isFriend?: boolean } | undefined>({
       path: 'friend',
@@ -335,7 +341,13 @@ export const ROUTES = {
       path: 'memberships/:membershipId/freeze',
       parse: membershipParse,
     }),
-    editProfile: route({ path: 'edit' }),
+    editProfile: route({
+      screen: {
+        load: () =>
+          import('app/screens/edit-profile-screen').then((m) => m.EditProfileScreen as ComponentType),
+      },
+      path: 'edit',
+    }),
     invoices: route({
       screen: {
         load: () => import('app/screens/invoices-screen').then((m) => m.InvoicesScreen as ComponentType),
@@ -365,7 +377,13 @@ export const ROUTES = {
       path: 'memberships/:membershipId/terminate',
       parse: membershipParse,
     }),
-    editConsents: route({ path: 'consents' }),
+    editConsents: route({
+      screen: {
+        load: () =>
+          import('app/screens/edit-consents-screen').then((m) => m.EditConsentsScreen as ComponentType),
+      },
+      path: 'consents',
+    }),
     changeEmail: route({
       screen: {
         load: () =>
