@@ -17,6 +17,9 @@ export function membershipService() {
     hold: null as Promise<void> | null,
     frozen: false,
     terminated: false,
+    /** Fields laid over the freeze and termination options. */
+    freezeOptions: {} as Record<string, unknown>,
+    terminationOptions: {} as Record<string, unknown>,
     services: [] as {
       serviceId: number;
       serviceDefinitionId: number;
@@ -29,6 +32,8 @@ export function membershipService() {
       service.hold = null;
       service.frozen = false;
       service.terminated = false;
+      service.freezeOptions = {};
+      service.terminationOptions = {};
       service.services = [
         { serviceId: 2, serviceDefinitionId: 32, name: 'Towel', price: 5, canRemove: true },
         { serviceId: 3, serviceDefinitionId: 33, name: 'Parking', price: 0, canRemove: false },
@@ -109,6 +114,7 @@ export function membershipService() {
                 { id: 4, reason: 'Travel' },
                 { id: 5, reason: 'Injury' },
               ],
+              ...service.freezeOptions,
             },
           };
         case `POST ${M}/freeze`:
@@ -132,6 +138,7 @@ export function membershipService() {
                 { id: 7, reason: 'Moving away' },
                 { id: 8, reason: 'Price' },
               ],
+              ...service.terminationOptions,
             },
           };
         case `POST ${M}/renunciate`:
