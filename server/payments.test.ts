@@ -183,6 +183,39 @@ describe('paying instalments', () => {
   });
 });
 
+describe('the card page of the stand-in provider', () => {
+  const cardBody = () => ({
+    successReturnUrl: `${standIn.base}/payment/success`,
+    errorReturnUrl: `${standIn.base}/payment/error`,
+    neutralReturnUrl: `${standIn.base}/payment/success`,
+    installmentIds: [],
+    chargeIds: [],
+  });
+  const submit = (pageUrl: string, cardNumber: string) =>
+    call(standIn.base, 'POST', `${new URL(pageUrl).pathname}/pay`, {
+      raw: new URLSearchParams({ cardNumber }).toString(),
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    });
+
+  it('keeps only the last digits of the number entered, and refuses a number that is not one', async () => {
+    const page = (await anna.put('/clubs/101/members/payments/credit-cards', cardBody())).json;
+    const form = await call(standIn.base, 'GET', new URL(page).pathname);
+    expect(form.text).toContain('name="cardNumber"');
+    for (const wrong of ['5555 5555 5555 4445', '1234', 'card']) {
+      const refused = await submit(page, wrong);
+      expect(refused.status).toBe(400);
+      expect(refused.text).toContain('The card number is not valid.');
+    }
+    expect((await anna.get('/clubs/101/members/payments/credit-cards')).json.lastDigits).toBe('4242');
+    const saved = await submit(page, '5555 5555 5555 4444');
+    expect(saved.status).toBe(302);
+    expect(new URL(String(saved.headers.location)).pathname).toBe('/payment/success');
+    const card = (await anna.get('/clubs/101/members/payments/credit-cards')).json;
+    expect(card).toMatchObject({ lastDigits: '4444' });
+    expect(JSON.stringify(card)).not.toContain('5555555555554444');
+  });
+});
+
 describe('buying a membership', () => {
   it('prices a promo code with services in the query', async () => {
     const q = '?&servicesIDs=10151&servicesIDs=10152';
