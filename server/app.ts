@@ -193,6 +193,25 @@ export function createStandInServer(options: StandInOptions = {}): StandInServer
       return sendJson(res, 200, { requests: state.requests.entries });
     if (req.method === 'GET' && path === '/__standin/mail')
       return sendJson(res, 200, { mail: state.mail.entries });
+    const held = /^\/__standin\/members\/(\d+)\/memberships$/.exec(path);
+    if (req.method === 'GET' && held) {
+      // What the member's changes left: services, the freeze and the termination with their options.
+      const member = state.members.find((m) => m.memberId === Number(held[1]));
+      if (!member) throw notFound('No such member');
+      return sendJson(res, 200, {
+        memberships: member.memberships.map(
+          ({ membershipId, name, isFrozen, isRenunciated, services, freeze, renunciation }) => ({
+            membershipId,
+            name,
+            isFrozen,
+            isRenunciated,
+            services,
+            freeze,
+            renunciation,
+          }),
+        ),
+      });
+    }
     if (req.method === 'POST' && path === '/__standin/reset') {
       await readBody(req);
       state = seedState(settings.now(), logSizes);
@@ -234,7 +253,8 @@ export function createStandInServer(options: StandInOptions = {}): StandInServer
     }
     if (OUTSIDE_PREFIXES.some((p) => path.startsWith(p))) {
       record(req, res, url);
-      if (await handleOutside(state, req, res, path, settings.now(), settings.providerOrigin !== null)) return;
+      if (await handleOutside(state, req, res, path, settings.now(), settings.providerOrigin !== null))
+        return;
       throw notFound();
     }
     if (method === 'GET' || method === 'HEAD') {

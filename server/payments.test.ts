@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { call, day, DEMO, register, startStandIn, type Client, type Json } from './test-support';
+import { call, day, DEMO, helper, register, startStandIn, type Client, type Json } from './test-support';
 
 let standIn: Awaited<ReturnType<typeof startStandIn>>;
 let anna: Client;
@@ -331,6 +331,12 @@ describe('buying a membership', () => {
 });
 
 describe('extra services, freezes and terminations', () => {
+  /** What the stand-in keeps of Anna's membership, as its test helper shows it. */
+  const kept = async (membershipId: number) =>
+    (await helper(standIn.base, 'GET', `/__standin/members/1001/memberships`)).json.memberships.find(
+      (m: Json) => m.membershipId === membershipId,
+    );
+
   it('adds and removes an extra service', async () => {
     const { gym } = await cardMembership();
     const url = `/clubs/101/members/memberships/${gym.membershipId}/services`;
@@ -338,7 +344,11 @@ describe('extra services, freezes and terminations', () => {
     const added = (await anna.get(url)).json.results.find((s: Json) => s.serviceDefinitionId === 10153);
     expect(added).toMatchObject({ name: 'Locker rental', canRemove: true });
     expect((await anna.post(url, { selectedServiceDefinitionIds: [10153] })).status).toBe(400);
+    expect((await kept(gym.membershipId)).services.map((s: Json) => s.serviceDefinitionId)).toContain(10153);
     expect((await anna.delete(`${url}/${added.serviceId}`)).status).toBe(200);
+    expect((await kept(gym.membershipId)).services.map((s: Json) => s.serviceDefinitionId)).not.toContain(
+      10153,
+    );
     const fixed = (await anna.get(url)).json.results.find((s: Json) => !s.canRemove);
     expect((await anna.delete(`${url}/${fixed.serviceId}`)).json.errors[0].responseCode).toBe('16.8');
   });
@@ -362,11 +372,16 @@ describe('extra services, freezes and terminations', () => {
     expect((await anna.post(url, { ...body, duration: 9 })).json.errors[0].responseCode).toBe('15.2');
     expect((await anna.post(url, body)).status).toBe(200);
     expect((await anna.get(url)).json.isFrozen).toBe(true);
+    expect(await kept(gym.membershipId)).toMatchObject({
+      isFrozen: true,
+      freeze: { type: 1, reasonId: body.freezeReasonId, duration: 1, startDate: day(2).slice(0, 10) },
+    });
     expect((await anna.post(url, body)).json.errors[0].responseCode).toBe('15.29');
     expect((await anna.delete(url)).status).toBe(200);
     expect((await memberships(anna)).find((m: Json) => m.membershipId === gym.membershipId).isFrozen).toBe(
       false,
     );
+    expect(await kept(gym.membershipId)).toMatchObject({ isFrozen: false, freeze: null });
   });
 
   it('orders a termination on an offered date and revokes it', async () => {
@@ -384,8 +399,16 @@ describe('extra services, freezes and terminations', () => {
     expect(
       (await memberships(anna)).find((m: Json) => m.membershipId === gym.membershipId).isRenunciated,
     ).toBe(true);
+    expect(await kept(gym.membershipId)).toMatchObject({
+      renunciation: {
+        date: body.date.slice(0, 10),
+        reasonId: body.reasonId,
+        paymentFormId: body.paymentFormId,
+      },
+    });
     expect((await anna.post(url, body)).json.errors[0].responseCode).toBe('7.5');
     expect((await anna.delete(url)).status).toBe(200);
+    expect(await kept(gym.membershipId)).toMatchObject({ isRenunciated: false, renunciation: null });
     expect((await anna.delete(url)).json.errors[0].responseCode).toBe('7.7');
   });
 });
