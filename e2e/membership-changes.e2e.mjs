@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
-  apiRequests,
+  API_ORIGIN,
   enterClub,
   journeyHosts,
   openProfilePanel,
@@ -10,6 +10,7 @@ import {
   resetApi,
   screenshot,
   signInOnProfile,
+  STANDIN_TEST_HEADER,
   WEB_ORIGIN,
 } from './harness.mjs';
 
@@ -20,11 +21,13 @@ const MEMBERSHIP = 'Open Gym – monthly';
 
 const hosts = journeyHosts();
 
-/** The last request the stand-in took for this method and path ending, with its body. */
-async function lastRequest(method, pathEnd) {
-  const found = (await apiRequests()).filter((r) => r.method === method && r.path.endsWith(pathEnd));
-  assert.ok(found.length > 0, `the stand-in received ${method} …${pathEnd}`);
-  return found.at(-1);
+/** What the stand-in keeps of Piotr's membership: its services, freeze and termination. */
+async function kept() {
+  const answer = await fetch(`${API_ORIGIN}/__standin/members/1002/memberships`, {
+    headers: { [STANDIN_TEST_HEADER]: '1' },
+  });
+  assert.equal(answer.status, 200);
+  return (await answer.json()).memberships.find((m) => m.name === MEMBERSHIP);
 }
 
 for (const scheme of ['light', 'dark']) {
@@ -58,7 +61,7 @@ for (const scheme of ['light', 'dark']) {
       await openMembership();
       await shown('membership-row-terminateAgreement').click();
       await shown('terminate-date').waitFor();
-      await shown('terminate-reason').getByText('Moving away', { exact: false }).or(shown('terminate-reason')).first().waitFor();
+      await shown('terminate-reason').waitFor();
       await screenshot(page, `terminate-${scheme}`);
       await shown('terminate-freeze').click();
       await shown('freeze-action').waitFor();
@@ -72,10 +75,10 @@ for (const scheme of ['light', 'dark']) {
       await confirm('Are you sure you want to freeze your membership?', `freeze-confirm-${scheme}`);
       await backToList();
       await card().filter({ hasText: 'Frozen' }).waitFor();
-      const freeze = await lastRequest('POST', '/freeze');
-      assert.equal(freeze.body.duration, 2);
-      assert.match(freeze.body.freezeStartDate, /^\d{4}-\d{2}-\d{2}$/);
-      assert.equal(typeof freeze.body.freezeReasonId, 'number');
+      const { freeze } = await kept();
+      assert.equal(freeze.duration, 2);
+      assert.match(freeze.startDate, /^\d{4}-\d{2}-\d{2}$/);
+      assert.equal(typeof freeze.reasonId, 'number');
       await screenshot(page, `frozen-list-${scheme}`);
 
       // Unfreeze it again.
@@ -98,8 +101,8 @@ for (const scheme of ['light', 'dark']) {
       await shown('terminate-action').click();
       await confirm('Are you sure you want to terminate your membership?', `terminate-confirm-${scheme}`);
       await backToList();
-      const termination = await lastRequest('POST', '/renunciate');
-      assert.equal(typeof termination.body.reasonId, 'number');
+      const { renunciation } = await kept();
+      assert.equal(typeof renunciation.reasonId, 'number');
       await openMembership();
       await shown('membership-row-renewAgreement').waitFor();
       await shown('membership-row-terminateAgreement').click();
@@ -118,16 +121,27 @@ for (const scheme of ['light', 'dark']) {
       await screenshot(page, `services-${scheme}`);
       await sauna.click();
       await confirm('Are you sure you want to add Sauna access?');
-      await shown('edit-services-screen').getByTestId(/^service-\d+$/).getByText('Sauna access').waitFor();
+      await shown('edit-services-screen')
+        .getByTestId(/^service-\d+$/)
+        .getByText('Sauna access')
+        .waitFor();
       await screenshot(page, `services-added-${scheme}`);
-      const taken = shown('edit-services-screen').getByTestId(/^service-\d+$/).filter({ hasText: 'Sauna access' });
+      const taken = shown('edit-services-screen')
+        .getByTestId(/^service-\d+$/)
+        .filter({ hasText: 'Sauna access' });
       await taken.click();
       await confirm('Are you sure you want to remove Sauna access?');
       await taken.waitFor({ state: 'detached' });
-      await shown('edit-services-screen').getByTestId(/^offered-\d+$/).filter({ hasText: 'Sauna access' }).waitFor();
+      await shown('edit-services-screen')
+        .getByTestId(/^offered-\d+$/)
+        .filter({ hasText: 'Sauna access' })
+        .waitFor();
 
       // Without a card the menu's card row goes straight to the provider's card page.
-      for (let i = 0; i < 3; i++) await shown('back-button').click();
+      for (const below of ['edit-membership-card', 'memberships-add', 'profile-menu-payment']) {
+        await shown('back-button').first().click();
+        await shown(below).waitFor();
+      }
       await shown('profile-menu-payment').click();
       const provider = page.frameLocator('iframe');
       await provider.getByRole('textbox', { name: 'Card number' }).fill('5555 5555 5555 4444');
@@ -149,6 +163,9 @@ for (const scheme of ['light', 'dark']) {
         return field instanceof HTMLInputElement && field.value.endsWith('5556');
       });
       await screenshot(page, `card-changed-${scheme}`);
+    } catch (error) {
+      await screenshot(page, `membership-changes-failed-${scheme}`);
+      throw error;
     } finally {
       await context.close();
     }

@@ -12,7 +12,7 @@ import { createTestStores } from './stores';
  */
 export async function renderMembershipHook<T>(
   url: string,
-  useFlow: (navigation: { navigate: jest.Mock }) => T,
+  useFlow: (navigation: { navigate: jest.Mock; popTo: jest.Mock }) => T,
   membership: Record<string, unknown> = {},
 ) {
   const stores = createTestStores(
@@ -26,7 +26,7 @@ export async function renderMembershipHook<T>(
     url,
   );
   await stores.clubStore.startUp();
-  const navigation = { navigate: jest.fn() };
+  const navigation = { navigate: jest.fn(), popTo: jest.fn() };
   const focus = focusWrapper(stores.rootStore);
   let current: T | undefined;
   const Probe = observer(function Probe() {

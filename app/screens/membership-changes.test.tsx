@@ -27,6 +27,7 @@ const count = (name: string) => seen().filter((s) => s === name).length;
 
 interface Navigation {
   navigate: jest.Mock;
+  popTo: jest.Mock;
 }
 interface Change {
   ready: boolean;
@@ -149,7 +150,7 @@ async function open(row: Row) {
   );
   // The response monitor shows the known errors' alert.
   await stores.clubStore.startUp();
-  const navigation = { navigate: jest.fn() };
+  const navigation = { navigate: jest.fn(), popTo: jest.fn() };
   const { wrapper } = focusWrapper(stores.rootStore);
   const { result } = await renderHook(() => row.useChange(navigation), { wrapper });
   await waitFor(() => expect(result.current.ready).toBe(true));
@@ -198,8 +199,8 @@ describe.each(ROWS)('$name', (row) => {
     });
     await waitFor(() => expect(row.done(clubStore)).toBe(true));
     await waitFor(() => expect(count(MEMBERSHIPS)).toBe(1));
-    if (row.returns) await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('memberships'));
-    else expect(navigation.navigate).not.toHaveBeenCalled();
+    if (row.returns) await waitFor(() => expect(navigation.popTo).toHaveBeenCalledWith('memberships'));
+    else expect(navigation.popTo).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -213,7 +214,7 @@ describe.each(ROWS)('$name', (row) => {
     expect(count(row.request)).toBe(1);
     expect(row.done(clubStore)).toBe(false);
     expect(count(MEMBERSHIPS)).toBe(0);
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.popTo).not.toHaveBeenCalled();
     const errors = jest.mocked(showAlert).mock.calls.filter(([title]) => title === 'Error');
     expect(errors.map(([, message]) => message)).toEqual(alert ? [alert] : []);
   });

@@ -110,6 +110,6 @@ describe('the freeze screen', () => {
     );
     await confirmOk();
     expect(sent('DELETE')).toHaveLength(1);
-    expect(navigation.navigate).toHaveBeenCalledWith('memberships');
+    expect(navigation.popTo).toHaveBeenCalledWith('memberships');
   });
 });

@@ -11,7 +11,8 @@ import { localToday, serviceDayOf } from './freeze-choices';
 export type FreezeSheet = 'date' | 'period' | 'reason';
 
 export interface BackToMemberships {
-  navigate(name: 'memberships'): void;
+  /** Back to the list below: a plain navigate would push another one over these screens. */
+  popTo(name: 'memberships'): void;
 }
 
 /**
@@ -68,7 +69,7 @@ export function useFreezeAgreement(membershipId: number, navigation: BackToMembe
         else await clubStore.addFreeze(clubId, membershipId, body);
         if (!clubStore.freezeSuccess) return;
         await clubStore.getMemberships(clubId);
-        navigation.navigate('memberships');
+        navigation.popTo('memberships');
       },
     );
   }, [clubStore, confirm, date, membershipId, navigation, period, reason]);

@@ -7,7 +7,8 @@ import { translate } from 'app/i18n/translate';
 import { useStores } from 'app/models/root-store/root-store-context';
 
 export interface TerminationNavigation {
-  navigate(name: 'memberships'): void;
+  /** Back to the list below: a plain navigate would push another one over these screens. */
+  popTo(name: 'memberships'): void;
   navigate(name: 'freezeAgreement', params: { membershipId: number }): void;
 }
 
@@ -68,7 +69,7 @@ export function useTerminateAgreement(membershipId: number, navigation: Terminat
         else await clubStore.addRenunciate(clubId, membershipId, body);
         if (!clubStore.renunciateSuccess) return;
         await clubStore.getMemberships(clubId);
-        navigation.navigate('memberships');
+        navigation.popTo('memberships');
       },
     );
   }, [clubStore, confirm, membershipId, navigation, terminated]);
