@@ -133,7 +133,7 @@ it('renews a member token through the refresh request with the expiring token in
     expect((await api.getProfile(103)).kind).toBe('ok');
     now += 60_000;
     expect((await api.getProfile(103)).kind).toBe('unauthorized');
-    const renewed = data(await api.refreshUserToken(102, member.refreshToken));
+    const renewed = data(await api.refreshUserToken(102, member.refreshToken, member.accessToken));
     api.httpClient!.setHeader('member-token', `Bearer ${renewed.accessToken}`);
     expect(data(await api.getProfile(103)).email).toBe(DEMO.chain.email);
   } finally {
@@ -216,4 +216,23 @@ it('posts both mail forms to the outside host without service or member token', 
     ['/mailer/', false, false, '2'],
     ['/mailer/feedback.php', false, false, '2'],
   ]);
+});
+
+it('lists as many clubs as the stand-in is told to, the demo clubs first', async () => {
+  const long = await startStandIn({ listedClubs: 50 });
+  try {
+    const api = appApi(long.base);
+    const token = await api.getToken(api.config.user, api.config.password);
+    api.httpClient!.setHeader('api-access-token', (token as Json).token.apiAccessToken);
+    const all = await api.getClubs('');
+    const ids = all.kind === 'ok' ? (all.clubs as Json[]).map((c) => c.clubId as number) : [];
+    expect(ids).toHaveLength(50);
+    expect(ids.slice(0, 6)).toEqual([101, 102, 103, 201, 202, 203]);
+    expect(new Set(ids).size).toBe(50);
+    // The listed clubs lie far away: the nearby search still finds the demo clubs only.
+    const nearby = await api.getClubs('', DEMO_POSITION.latitude, DEMO_POSITION.longitude, 5000);
+    expect(nearby.kind === 'ok' && (nearby.clubs as Json[]).map((c) => c.clubId)).toEqual([101, 203, 102]);
+  } finally {
+    await long.close();
+  }
 });

@@ -39,6 +39,8 @@ export interface StandInOptions {
   /** Lifetime of member access tokens; short values let tests watch them expire. */
   memberTokenTtlMs?: number;
   serviceTokenTtlMs?: number;
+  /** A slow network for member-token renewals: each is answered this much later. */
+  refreshDelayMs?: number;
   /** Password of members who sign up through the app (the real service e-mails one). */
   newMemberPassword?: string;
   /** Directory of a static web build served at "/"; skipped when missing. */
@@ -56,6 +58,8 @@ export interface StandInOptions {
   /** How many of the newest requests and mails the test helpers list; older ones are dropped. */
   requestLogSize?: number;
   mailLogSize?: number;
+  /** The club list holds at least this many clubs: the demo clubs, then clubs that are only listed. */
+  listedClubs?: number;
 }
 
 export interface StandInServer {
@@ -92,13 +96,14 @@ export function createStandInServer(options: StandInOptions = {}): StandInServer
     newMemberPassword: options.newMemberPassword ?? DEFAULT_NEW_MEMBER_PASSWORD,
     now: options.now ?? (() => new Date()),
     providerOrigin: options.providerOrigin?.replace(/\/+$/, '') || null,
+    refreshDelayMs: options.refreshDelayMs ?? 0,
   };
   const logSizes = {
     requests: options.requestLogSize ?? DEFAULT_LOG_SIZES.requests,
     mail: options.mailLogSize ?? DEFAULT_LOG_SIZES.mail,
   };
   const root = webRoot(options.webDir);
-  let state = seedState(settings.now(), logSizes);
+  let state = seedState(settings.now(), logSizes, options.listedClubs);
   const fixedOrigin = options.publicOrigin?.replace(/\/+$/, '');
   let fallbackOrigin = 'http://localhost';
 
@@ -214,7 +219,7 @@ export function createStandInServer(options: StandInOptions = {}): StandInServer
     }
     if (req.method === 'POST' && path === '/__standin/reset') {
       await readBody(req);
-      state = seedState(settings.now(), logSizes);
+      state = seedState(settings.now(), logSizes, options.listedClubs);
       return sendJson(res, 200, { reset: true });
     }
     throw notFound('No such stand-in endpoint');

@@ -184,6 +184,26 @@ describe('member sign-in and tokens', () => {
     }
   });
 
+  it('with a renewal delay answers renewals late and everything else at once', async () => {
+    const slow = await startStandIn({ refreshDelayMs: 300 });
+    try {
+      const member = await slow.client().connect();
+      await member.signIn(101, DEMO.chain.email);
+      const order: string[] = [];
+      const started = Date.now();
+      await Promise.all([
+        member
+          .post('/clubs/101/token/member/refresh', { refreshToken: member.refreshToken })
+          .then((answer) => order.push(`renewal ${answer.status}`)),
+        member.get('/clubs/101/members').then((answer) => order.push(`profile ${answer.status}`)),
+      ]);
+      expect(order).toEqual(['profile 200', 'renewal 200']);
+      expect(Date.now() - started).toBeGreaterThanOrEqual(300);
+    } finally {
+      await slow.close();
+    }
+  });
+
   it.each([
     [101, 102, 200],
     [101, 103, 200],

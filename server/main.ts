@@ -14,16 +14,20 @@ function lifetime(value: string | undefined): number | undefined {
   return ms !== undefined && Number.isFinite(ms) && ms > 0 ? ms : undefined;
 }
 
+const listed = Number(env.STANDIN_LISTED_CLUBS ?? 0);
+
 const server = createStandInServer({
   apiUser: env.STANDIN_API_USER || DEFAULT_API_USER,
   apiPassword: env.STANDIN_API_PASSWORD || DEFAULT_API_PASSWORD,
   memberTokenTtlMs: lifetime(env.STANDIN_MEMBER_TOKEN_TTL_MS),
   serviceTokenTtlMs: lifetime(env.STANDIN_SERVICE_TOKEN_TTL_MS),
+  refreshDelayMs: lifetime(env.STANDIN_REFRESH_DELAY_MS),
   // An empty value turns the web build off.
   webDir: env.STANDIN_WEB_DIR === '' ? null : path.resolve(env.STANDIN_WEB_DIR ?? 'dist'),
   publicOrigin: env.STANDIN_PUBLIC_URL || undefined,
   host: env.STANDIN_HOST || undefined,
   providerOrigin: env.STANDIN_PROVIDER_URL || undefined,
+  listedClubs: Number.isInteger(listed) && listed > 0 ? listed : undefined,
 });
 
 server

@@ -16,6 +16,8 @@ export interface StandInSettings {
   now: () => Date;
   /** Where the provider pages are announced; null: on the origin the client reached. */
   providerOrigin: string | null;
+  /** How long a member-token renewal waits before it is answered. */
+  refreshDelayMs: number;
 }
 
 export interface Context {

@@ -129,7 +129,10 @@ function signIn(ctx: Context) {
   return issueMemberToken(ctx.state, member, ctx.club, ctx.settings.memberTokenTtlMs, ctx.now.getTime());
 }
 
-function refresh(ctx: Context) {
+async function refresh(ctx: Context) {
+  // Waits before it looks at the pair, as an answer held up on the way would.
+  if (ctx.settings.refreshDelayMs > 0)
+    await new Promise((resolve) => setTimeout(resolve, ctx.settings.refreshDelayMs));
   const body = bodyRecord(ctx.body);
   const refreshToken = requiredText(body, 'refreshToken');
   const found = lookupRefreshToken(ctx.state, refreshToken, ctx.now.getTime());

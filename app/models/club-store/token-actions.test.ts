@@ -5,7 +5,7 @@ import { createTestStores } from '../../../test/stores';
 import { translate } from 'app/i18n';
 import type { TxKeyPath } from 'app/i18n';
 
-import { alertTextFor, isExpired } from './token-actions';
+import { alertTextFor } from './token-actions';
 
 jest.mock('app/services/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('app/services/push', () => jest.requireActual('app/services/push/push.memory'));
@@ -113,7 +113,7 @@ describe('start-up renewal', () => {
     server.handler = serve;
   });
 
-  it('renews expired tokens in parallel, each with its own token, and only then adds the monitor', async () => {
+  it('guards before any request, and renews expired tokens in parallel, each in its own request', async () => {
     server.handler = (req) => ({
       status: 200,
       body: { accessToken: `new-${bodyOf(req).refreshToken}`, refreshToken: 'x', expires: future },
@@ -130,7 +130,11 @@ describe('start-up renewal', () => {
     );
     const monitors = () => (api.httpClient as unknown as { monitors: unknown[] }).monitors.length;
     const started = clubStore.startUp();
-    expect(monitors()).toBe(0);
+    expect(monitors()).toBe(1);
+    // The shared header holds the chosen club's token in force, never the one being renewed.
+    expect(api.httpClient!.headers['member-token']).toBe('Bearer old2');
+    await until(() => refreshes().length === 2);
+    expect(api.httpClient!.headers['member-token']).toBe('Bearer old2');
     await started;
     expect(monitors()).toBe(1);
     expect(
@@ -140,6 +144,70 @@ describe('start-up renewal', () => {
     ).toEqual(['Bearer old1', 'Bearer old2']);
     expect(clubStore.userTokens.map((t) => t.accessToken).sort()).toEqual(['new-r-old1', 'new-r-old2', 'ok']);
     expect(api.httpClient!.headers['member-token']).toBe('Bearer new-r-old2');
+  });
+
+  type HeldRow = [string, ReturnType<typeof club>, ReturnType<typeof token>[], boolean, string];
+  it.each<HeldRow>([
+    [
+      "the chosen club's token expired: its requests leave after the late renewal, with the new token",
+      club(10, 0),
+      [token('old', 10, 0, past)],
+      true,
+      'Bearer new-r-old',
+    ],
+    [
+      "the chain's token expired: the chosen chain club's requests wait for it too",
+      club(11, 3),
+      [token('old', 10, 3, past)],
+      true,
+      'Bearer new-r-old',
+    ],
+    [
+      "another club's token expired: the chosen club's requests leave at once with its own token",
+      club(10, 0),
+      [token('t1', 10, 0), token('old', 20, 0, past)],
+      false,
+      'Bearer t1',
+    ],
+  ])('at start, %s', async (_name, chosen, userTokens, waits, sent) => {
+    const answered = heldRenewal();
+    const { clubStore, api } = createTestStores(
+      { clubStore: { club: chosen, apiToken: 'svc-0', userTokens } },
+      server.fixture.url,
+    );
+    const client = api.httpClient!;
+    const send = client.any.bind(client);
+    const dispatched: string[] = [];
+    jest.spyOn(client, 'any').mockImplementation((config) => {
+      dispatched.push(String(config.url));
+      return send(config);
+    });
+    const ofChosenClub = (url: string) =>
+      url.includes(`/clubs/${chosen.clubId}/`) && !url.endsWith('/token/member/refresh');
+
+    const started = clubStore.startUp();
+    clubStore.loadProfile(chosen.clubId);
+    const code = clubStore.getQrcodeToken(chosen.clubId);
+    // Club-less and other clubs' requests never wait for a member token.
+    const others = await Promise.all([api.getClubs(), api.getNews(99)]);
+    expect(others.map((r) => r.kind)).toEqual(['bad-data', 'ok']);
+    await until(() => refreshes().length === 1);
+    expect(dispatched.filter(ofChosenClub)).toHaveLength(waits ? 0 : 4);
+
+    answered.release();
+    await started;
+    expect(await code).toEqual({});
+    await until(() => server.fixture.seen.filter((r) => ofChosenClub(r.url)).length === 4);
+    const chosenRequests = server.fixture.seen.filter((r) => ofChosenClub(r.url));
+    expect(chosenRequests.map((r) => r.url.replace(`/api/clubs/${chosen.clubId}`, '')).sort()).toEqual([
+      '/members',
+      '/members/memberships',
+      '/members/payments/credit-cards',
+      '/qr-codes/generate',
+    ]);
+    expect(chosenRequests.map((r) => r.headers['member-token'])).toEqual([sent, sent, sent, sent]);
+    expect(refreshes()[0].headers['member-token']).toBe('Bearer old');
+    expect(client.headers['member-token']).toBe(sent);
   });
 
   type Row = [string, () => void, string, string[], number];
@@ -369,20 +437,19 @@ describe('response monitor', () => {
     },
   );
 
-  it('while a renewal runs, other requests wait for it; the credential requests do not', async () => {
+  it("while a renewal runs, the chosen club's requests wait for it; other clubs', club-less and credential requests do not", async () => {
     const { api } = await signedIn();
     service.members.clear();
     const answered = heldRenewal();
     const refused = api.getProfile(10);
     await until(() => refreshes().length === 1);
-    const later = api.getClubs();
-    const token = api.getToken('korvanda-app', 'x');
-    await token;
-    expect(server.fixture.seen.some((r) => r.url.includes('/clubs?'))).toBe(false);
+    const later = api.getNews(10);
+    await Promise.all([api.getToken('korvanda-app', 'x'), api.getClubs(), api.getNews(99)]);
+    expect(server.fixture.seen.some((r) => r.url.endsWith('/clubs/10/news'))).toBe(false);
     answered.release();
     await Promise.all([refused, later]);
-    const clubs = server.fixture.seen.find((r) => r.url.includes('/clubs?'));
-    expect(clubs?.headers['member-token']).toBe('Bearer new-r-t1');
+    const news = server.fixture.seen.find((r) => r.url.endsWith('/clubs/10/news'));
+    expect(news?.headers['member-token']).toBe('Bearer new-r-t1');
   });
 
   it.each([
@@ -466,23 +533,5 @@ describe('alert text', () => {
     ],
   ])('%s', (_name, body, expected) => {
     expect(alertTextFor(body)).toBe(expected);
-  });
-});
-
-describe('expiry', () => {
-  const now = Date.parse('2026-12-28T12:00:00Z');
-  it.each([
-    ['2026-12-28T12:00:01', false],
-    ['2026-12-28T11:59:59', true],
-    ['2026-12-28T13:00:00+02:00', true],
-    ['2026-12-28T13:00:01+0100', false],
-    ['2026-12-28 12:00:00.5', false],
-    ['2026-12-28 12:00:00', true],
-    ['2026-12-29', false],
-    ['', true],
-    [null, true],
-    ['garbage', true],
-  ])('%s expired: %s', (expires, expected) => {
-    expect(isExpired(expires, now)).toBe(expected);
   });
 });

@@ -6,6 +6,7 @@ import { toDateValue } from 'app/models/helpers/date-value';
 import { isRecord } from 'app/models/helpers/from-answer';
 import { UserTokenModel, type UserTokenSnapshotIn } from 'app/models/user-token/user-token';
 import {
+  clubOfPath,
   errorMessageKey,
   isCredentialRequest,
   isKnownErrorCode,
@@ -14,7 +15,7 @@ import {
 } from 'app/services/api';
 import { showAlert } from 'app/services/alert';
 
-import type { SessionBaseInstance } from './session';
+import type { SessionBaseInstance } from './session-base';
 
 /** A member token record from an answer, with the club and chain the app adds; null when unreadable. */
 export function tokenFromAnswer(data: unknown, clubId: number, chainId: number | null) {
@@ -51,15 +52,22 @@ const hasBody = (data: unknown) => data !== undefined && data !== null && data !
 interface HeldToken {
   accessToken: string;
   refreshToken: string;
+  expires: string | null;
   clubId: number;
   chainId: number | null;
 }
 const held = (token: HeldToken): HeldToken => ({
   accessToken: token.accessToken,
   refreshToken: token.refreshToken,
+  expires: token.expires,
   clubId: token.clubId,
   chainId: token.chainId,
 });
+
+/** The clubs a token serves: its chain when it has one, else its club. Renewals take turns per key. */
+export function servedClubsKey(token: { clubId: number; chainId: number | null }): string {
+  return (token.chainId ?? 0) > 0 ? `chain-${token.chainId}` : `club-${token.clubId}`;
+}
 
 type ClubKey = { clubId: number | null; chainId: number | null };
 
@@ -71,13 +79,19 @@ function sentHeader(response: ApiResponse<unknown>, name: string): unknown {
 
 /** renewed: a fresh token replaced it; kept: the service could not be asked; refused: it said no; gone: dropped meanwhile. */
 type RenewalOutcome = 'renewed' | 'kept' | 'refused' | 'gone';
+/**
+ * What the shared entry says of a token: it still holds it, another tab put a successor in its place
+ * (now taken over), it holds neither, it cannot tell, or the token left this store meanwhile.
+ */
+type EntryView = { kind: 'holds' | 'absent' | 'unknown' | 'gone' } | { kind: 'adopted'; token: HeldToken };
 
 /** A refusal that came with this many changes of the service token still counts as stale. */
 const MAX_RENEWAL_ATTEMPTS = 4;
 
 export const tokenActions = (self: SessionBaseInstance) => {
   let serviceFlight: Promise<boolean> | null = null;
-  let memberFlight: Promise<void> | null = null;
+  /** Renewals under way, by the access token they replace: one at a time for each token. */
+  const renewals = new Map<string, Promise<RenewalOutcome>>();
   /** `member-token` values and the ones their renewal put in place, for requests that went out before. */
   const successors = new Map<string, string>();
 
@@ -142,55 +156,118 @@ export const tokenActions = (self: SessionBaseInstance) => {
     return serviceFlight;
   };
 
-  /** One refresh request; the answer replaces the token only while the member still holds it. */
+  /** Puts `fresh` in the place of `old`; requests that went out with the old one go again with it. */
+  const replaceToken = (old: HeldToken, fresh: HeldToken) => {
+    actions.addUserToken(fresh);
+    actions.removeUserToken(old);
+    successors.set(`Bearer ${old.accessToken}`, `Bearer ${fresh.accessToken}`);
+  };
+
+  /**
+   * One refresh request, carrying the token it renews in its own header; the answer replaces the token
+   * only while the member still holds it.
+   */
   const renewOnce = flow(function* (old: HeldToken) {
-    client()?.setHeader('member-token', `Bearer ${old.accessToken}`);
     const carried = serviceHeader();
-    const result = yield* toGenerator(api().refreshUserToken(old.clubId, old.refreshToken));
+    const result = yield* toGenerator(api().refreshUserToken(old.clubId, old.refreshToken, old.accessToken));
     const fresh = result.kind === 'ok' ? tokenFromAnswer(result.data, old.clubId, old.chainId) : null;
     let outcome: RenewalOutcome = isRefusal(result) ? 'refused' : 'kept';
     if (fresh) {
       // Signed out or club removed while the answer was on its way: it must not sign the member in again.
       if (!isHeld(old.accessToken)) return { outcome: 'gone' as RenewalOutcome, carried };
-      actions.addUserToken(fresh);
-      actions.removeUserToken(old);
-      successors.set(`Bearer ${old.accessToken}`, `Bearer ${fresh.accessToken}`);
+      replaceToken(old, fresh);
       outcome = 'renewed';
     }
     return { outcome, carried };
   });
 
+  /** Reads the shared entry and takes over the token another tab put in the place of `token`. */
+  const followEntry = flow(function* (token: HeldToken) {
+    const entry = self.tokenEntry;
+    const records = entry ? yield* toGenerator(entry.reread()) : null;
+    if (!records) return { kind: 'unknown' } as EntryView;
+    if (!isHeld(token.accessToken)) return { kind: 'gone' } as EntryView;
+    const stored = records.filter((record) => UserTokenModel.is(record)) as UserTokenSnapshotIn[];
+    if (stored.some((t) => t.accessToken === token.accessToken)) return { kind: 'holds' } as EntryView;
+    const key = servedClubsKey(token);
+    const successor = stored
+      .map((t) => held({ ...t, expires: t.expires ?? null, chainId: t.chainId ?? null }))
+      .find((t) => servedClubsKey(t) === key && !isHeld(t.accessToken));
+    if (!successor) return { kind: 'absent' } as EntryView;
+    replaceToken(token, successor);
+    return { kind: 'adopted', token: successor } as EntryView;
+  });
+
   /**
    * Renews a member token. A refusal proves the member token wrong only when it came with the newest
    * service token: one sent with an older one is repeated, and otherwise a fresh service token is
-   * fetched first and the renewal repeated once.
+   * fetched first and the renewal repeated once. Another tab may have rotated the refresh token, so
+   * after every refusal the entry is read again for the token that tab put in its place.
    */
   const renewMemberToken = flow(function* (old: HeldToken) {
     let freshServiceToken = false;
-    for (let attempt = 0; attempt < MAX_RENEWAL_ATTEMPTS; attempt += 1) {
+    let refused = false;
+    let view: EntryView = { kind: 'unknown' };
+    for (let attempt = 0; attempt < MAX_RENEWAL_ATTEMPTS && !refused; attempt += 1) {
       if (!isHeld(old.accessToken)) return 'gone' as RenewalOutcome;
       const { outcome, carried } = yield* toGenerator(renewOnce(old));
       if (outcome !== 'refused') return outcome;
+      view = yield* toGenerator(followEntry(old));
+      if (view.kind === 'adopted') return 'renewed' as RenewalOutcome;
+      if (view.kind === 'gone') return 'gone' as RenewalOutcome;
       if (serviceHeader() !== carried) continue;
-      if (freshServiceToken) return outcome;
+      refused = freshServiceToken;
+      if (refused) break;
       freshServiceToken = yield* toGenerator(requestServiceToken());
       if (!freshServiceToken) return 'kept' as RenewalOutcome;
     }
-    return 'kept' as RenewalOutcome;
+    if (!refused) return 'kept' as RenewalOutcome;
+    // Refused: the token goes before the next tab takes its turn.
+    actions.removeUserToken(old);
+    // Not in the entry either, it was signed out elsewhere: nothing more of its clubs goes here.
+    return (view.kind === 'absent' ? 'gone' : 'refused') as RenewalOutcome;
   });
 
-  const startUpRenewal = flow(function* (old: HeldToken) {
-    if ((yield* toGenerator(renewMemberToken(old))) === 'refused') actions.removeUserToken(old);
+  /**
+   * Renews in turn with every tab that shares the entry: first takes over what another tab renewed
+   * meanwhile, and sends a request only when that is not enough.
+   */
+  const renewShared = flow(function* (old: HeldToken) {
+    const entry = self.tokenEntry;
+    const release = entry ? yield* toGenerator(entry.hold(servedClubsKey(old))) : null;
+    try {
+      const view = yield* toGenerator(followEntry(old));
+      if (view.kind === 'gone') return 'gone' as RenewalOutcome;
+      if (view.kind === 'adopted' && !isExpired(view.token.expires)) return 'renewed' as RenewalOutcome;
+      return yield* toGenerator(renewMemberToken(view.kind === 'adopted' ? view.token : old));
+    } finally {
+      self.applyHeaderRule();
+      if (release) yield release();
+    }
   });
+
+  /** Starts the renewal of `old`, or joins the one under way. */
+  const renew = (old: HeldToken): Promise<RenewalOutcome> => {
+    const running = renewals.get(old.accessToken);
+    if (running) return running;
+    const flight = renewShared(old)
+      .catch((): RenewalOutcome => 'kept')
+      .finally(() => renewals.delete(old.accessToken));
+    renewals.set(old.accessToken, flight);
+    return flight;
+  };
 
   const refreshAfterRefusal = flow(function* (token: HeldToken, club: ClubKey) {
     self.refreshingToken = true;
     try {
-      if ((yield* toGenerator(renewMemberToken(token))) === 'refused') {
+      const outcome = yield* toGenerator(renew(token));
+      // The member's data goes with the sign-out, unless another club was chosen meanwhile.
+      const chosen = self.club?.clubId === club.clubId;
+      if (outcome === 'refused') {
         dropTokensOf(club);
-        actions.removeUserToken(token);
-        // The member's data goes with the sign-out, unless another club was chosen meanwhile.
-        if (self.club?.clubId === club.clubId) self.onSignOut();
+        if (chosen) self.onSignOut();
+      } else if (outcome === 'gone' && chosen && !self.userToken()) {
+        self.onSignOut();
       }
     } finally {
       self.applyHeaderRule();
@@ -198,9 +275,25 @@ export const tokenActions = (self: SessionBaseInstance) => {
     }
   });
 
-  /** Requests wait while credentials are being renewed, so they go out with the new ones. */
-  const settled = async () => {
-    for (let running = memberFlight ?? serviceFlight; running; running = memberFlight ?? serviceFlight) {
+  /** The renewal a request to `path` must go out after: the chosen club's token in force, if renewing. */
+  const renewalFor = (path: string) => {
+    const clubId = clubOfPath(path);
+    if (clubId === null || self.club?.clubId !== clubId) return null;
+    const token = self.userToken();
+    return token ? (renewals.get(token.accessToken) ?? null) : null;
+  };
+
+  /**
+   * Requests wait while the service token is renewed, and those of the chosen club also while its member
+   * token is: they go out with the new credentials. Other clubs' and club-less requests do not wait for
+   * a member token.
+   */
+  const settled = async (path: string) => {
+    for (
+      let running = serviceFlight ?? renewalFor(path);
+      running;
+      running = serviceFlight ?? renewalFor(path)
+    ) {
       await running.catch(() => undefined);
     }
   };
@@ -220,18 +313,15 @@ export const tokenActions = (self: SessionBaseInstance) => {
           if (!stale) void requestServiceToken();
           return;
         }
-        if (self.refreshingToken) return;
+        if (self.refreshingToken || renewals.has(token.accessToken)) return;
         if (stale || sentHeader(response, 'member-token') !== `Bearer ${token.accessToken}`) return;
         const club = self.club;
         if (!club) return;
-        memberFlight = refreshAfterRefusal(held(token), {
+        // fire-and-forget: the chosen club's requests wait for the renewal through the guard.
+        void refreshAfterRefusal(held(token), {
           clubId: club.clubId,
           chainId: club.chainId ?? null,
-        })
-          .catch(() => undefined)
-          .finally(() => {
-            memberFlight = null;
-          });
+        }).catch(() => undefined);
         return;
       }
       if (response.ok) {
@@ -250,7 +340,7 @@ export const tokenActions = (self: SessionBaseInstance) => {
   /** Renews every expired token at once; resolves when all renewals have finished. */
   const renewExpiredTokens = flow(function* () {
     const expired = self.userTokens.filter((token) => isExpired(token.expires)).map(held);
-    yield* toGenerator(Promise.all(expired.map((token) => startUpRenewal(token))));
+    yield* toGenerator(Promise.all(expired.map(renew)));
   });
 
   /** Lets requests wait for running renewals and go out with the token that replaced theirs. */

@@ -2,8 +2,8 @@ import { getSnapshot, onSnapshot } from 'mobx-state-tree';
 
 import { i18n, loadLanguage } from 'app/i18n/i18n';
 import { createEnvironment, type Environment } from 'app/models/environment/environment';
-import { UserTokenModel, type UserTokenSnapshotIn } from 'app/models/user-token/user-token';
 import { memberTokensEntry, serviceTokenEntry } from 'app/services/secure-store';
+import type { EntryLocks } from 'app/services/secure-store/entry-lock';
 import * as storage from 'app/services/storage';
 
 import {
@@ -13,6 +13,7 @@ import {
   withSecrets,
   type Secrets,
 } from './persisted-snapshot';
+import { createMemberTokenEntry } from './member-token-entry';
 import { RootStoreModel, type RootStore, type RootStoreSnapshotOut } from './root-store';
 import { signupDraftEntry } from './signup-draft-entry';
 import { createSerialWriter, createSnapshotSaver } from './snapshot-saver';
@@ -29,6 +30,8 @@ export interface PersistenceDeps {
   /** The personal fields of the sign-up draft; without these the draft lives in memory only. */
   readSignupDraft?(): Promise<unknown>;
   writeSignupDraft?(draft: Record<string, unknown> | null): Promise<unknown>;
+  /** Turns the browser's tabs take at the member-token entry; the Web Locks API by default. */
+  locks?: EntryLocks;
 }
 
 export const defaultPersistence: PersistenceDeps = {
@@ -83,13 +86,19 @@ export async function setupRootStore(
 ): Promise<RootStore> {
   const env = environment ?? (await createEnvironment());
   const readSignupDraft = deps.readSignupDraft?.bind(deps);
-  let tokensUnread = false;
+  let created: RootStore | null = null;
+  // An entry that could not be read at start is read again before it is overwritten, and the tokens
+  // it holds come back into the store; a damaged one is replaced.
+  const tokenEntry = createMemberTokenEntry(
+    { read: () => deps.readMemberTokens(), write: (tokens) => deps.writeMemberTokens(tokens) },
+    {
+      locks: deps.locks,
+      recover: (tokens) => tokens.forEach((token) => created?.clubStore.addUserToken(token)),
+    },
+  );
   const [stored, userTokens, apiToken, signupDraft] = await Promise.all([
     settle(deps.loadSnapshot, null),
-    deps.readMemberTokens().catch(() => {
-      tokensUnread = true;
-      return null;
-    }),
+    tokenEntry.load(),
     settle(deps.readServiceToken, null),
     readSignupDraft ? settle(readSignupDraft, null) : Promise.resolve(null),
   ]);
@@ -101,32 +110,17 @@ export async function setupRootStore(
   // The language setup runs inside the store's creation and needs the catalogue at hand.
   await loadLanguage(storedLocale(stored) ?? i18n.locale);
   const rootStore = createRoot([withSecrets(stored, secrets), secretsOnly(secrets)], env);
+  created = rootStore;
+  rootStore.clubStore.setTokenEntry(tokenEntry);
   // fire-and-forget: store actions never reject; the start runs on in the background
   void rootStore.clubStore.startUp();
 
-  // An entry that could not be read at start is read again before it is overwritten, so the tokens
-  // it holds are kept and come back into the store.
-  const tokenWriter = createSerialWriter(async (tokens: unknown[]) => {
-    if (tokensUnread) {
-      const held = (await deps.readMemberTokens()) ?? [];
-      tokensUnread = false;
-      const known = new Set(tokens.map((t) => (t as { accessToken?: unknown }).accessToken));
-      const missing = held.filter(
-        (t) => UserTokenModel.is(t) && !known.has((t as { accessToken: string }).accessToken),
-      );
-      if (missing.length > 0) {
-        missing.forEach((t) => rootStore.clubStore.addUserToken(t as UserTokenSnapshotIn));
-        return;
-      }
-    }
-    await deps.writeMemberTokens(tokens);
-  });
   const serviceWriter = createSerialWriter((token: string | null) => deps.writeServiceToken(token));
-  secureWriters = [tokenWriter, serviceWriter];
+  secureWriters = [tokenEntry, serviceWriter];
 
   // Tokens taken over from an older plain snapshot have no secure entry yet: the first snapshot writes one.
   const fromPlainSnapshot =
-    !tokensUnread && !secrets.userTokens && rootStore.clubStore.userTokens.length > 0;
+    !tokenEntry.unread && !secrets.userTokens && rootStore.clubStore.userTokens.length > 0;
   let lastTokens = fromPlainSnapshot ? null : JSON.stringify(rootStore.clubStore.userTokens);
   let lastServiceToken = rootStore.clubStore.apiToken;
   const plainSaver = createSnapshotSaver((value: unknown) => deps.saveSnapshot(value));
@@ -155,7 +149,7 @@ export async function setupRootStore(
     if (tokens !== lastTokens) {
       lastTokens = tokens;
       // fire-and-forget: the writer keeps a failed value for the next write
-      void tokenWriter.write(JSON.parse(tokens) as unknown[]);
+      void tokenEntry.write(JSON.parse(tokens) as unknown[]);
     }
     if (snapshot.clubStore.apiToken !== lastServiceToken) {
       lastServiceToken = snapshot.clubStore.apiToken;

@@ -44,22 +44,24 @@ export function createSerialWriter<T>(write: (value: T) => Promise<unknown>) {
   let running: Promise<void> | null = null;
 
   const run = (): Promise<void> => {
-    running ??= (async () => {
-      try {
-        while (latest) {
-          const current = latest;
-          try {
-            await write(current.value);
-            if (latest === current) latest = null;
-          } catch {
-            if (latest === current) break;
-          }
+    if (running) return running;
+    const turn = (async () => {
+      while (latest) {
+        const current = latest;
+        try {
+          await write(current.value);
+          if (latest === current) latest = null;
+        } catch {
+          if (latest === current) break;
         }
-      } finally {
-        running = null;
       }
     })();
-    return running;
+    running = turn;
+    // Cleared only after it was set: with nothing to write the turn ends before `running` is assigned.
+    void turn.then(() => {
+      if (running === turn) running = null;
+    });
+    return turn;
   };
 
   return {

@@ -169,11 +169,11 @@ describe('ClubScreen club switch', () => {
     await fireEvent.press(await screen.findByTestId('club-option-102'));
 
     expect(screen.queryByTestId('club-qr-page')).toBeNull();
+    release();
     await screen.findByText('News of 102');
     await screen.findByText('Adam of 102');
     expect(screen.getByText('Second Club')).toBeTruthy();
     await waitFor(() => expect(seen('/qr-codes/generate', 102)).toBe(1));
-    release();
     await screen.findByTestId('club-qr-page');
     expect(screen.getByText('You can enter Second Club by scanning this code')).toBeTruthy();
   });
@@ -229,6 +229,11 @@ describe('ClubScreen panel', () => {
     expect(await screen.findByTestId('news-sheet')).toBeTruthy();
     await fireEvent.press(screen.getByLabelText('Close'));
     expect(screen.queryByTestId('news-sheet')).toBeNull();
+  });
+
+  it('caps a news title in lines, however long the service makes it', async () => {
+    await openScreen(member());
+    expect(screen.getByText('News of 101')).toHaveProp('numberOfLines', 2);
   });
 
   it('lists the team by name, not in the order of the service', async () => {

@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 
 import { startFixture, type Fixture, type Reply } from '../../../test/http-fixture';
 
-import { Api } from './api';
+import { Api, clubOfPath } from './api';
 import { DEFAULT_API_CONFIG } from './api-config';
 
 let reply: (url: string) => Reply = () => ({ status: 200, body: {} });
@@ -146,6 +146,24 @@ describe('headers', () => {
     expect(api.httpClient!.headers['member-token']).toBe('Bearer m');
   });
 
+  it.each([
+    ['another member token', 'Bearer chosen'],
+    ['none', null],
+  ])(
+    'a renewal carries the token it renews in its own header, whatever the shared one holds (%s)',
+    async (_name, shared) => {
+      const api = makeApi();
+      if (shared) api.httpClient!.setHeader('member-token', shared);
+      await api.refreshUserToken(7, 'r-old', 'old');
+      await api.getProfile(7);
+      const [renewal, next] = fixture.seen;
+      expect(renewal.headers['member-token']).toBe('Bearer old');
+      expect(JSON.parse(renewal.body)).toEqual({ refreshToken: 'r-old' });
+      expect(next.headers['member-token']).toBe(shared ?? undefined);
+      expect(api.httpClient!.headers['member-token']).toBe(shared ?? undefined);
+    },
+  );
+
   it('the monitor sees every answer before the caller gets its result', async () => {
     const order: string[] = [];
     const api = makeApi();
@@ -153,6 +171,21 @@ describe('headers', () => {
     reply = () => ({ status: 404, body: {} });
     await api.getProfile(1).then(() => order.push('caller'));
     expect(order).toEqual(['monitor 404', 'caller']);
+  });
+});
+
+describe('club of a path', () => {
+  it.each([
+    ['/clubs/12/members', 12],
+    ['/clubs/12', 12],
+    ['/clubs/12?x=1', 12],
+    ['/clubs/123/schedules/classes?dateFrom=2026-01-01', 123],
+    ['/clubs?clubName=12', null],
+    ['/clubs/12abc/members', null],
+    ['/token/api-access', null],
+    ['http://host/clubs/12/members', null],
+  ])('%s belongs to club %p', (path, clubId) => {
+    expect(clubOfPath(path)).toBe(clubId);
   });
 });
 

@@ -23,10 +23,16 @@ export function isCredentialRequest(path: string | undefined): boolean {
   return /\/token\/(?:api-access|member\/refresh)$/.test((path ?? '').split('?')[0] ?? '');
 }
 
+/** The club a member-API path belongs to (`/clubs/{clubId}/...`), or null for paths of no club. */
+export function clubOfPath(path: string): number | null {
+  const match = /^\/clubs\/(\d+)(?:[/?]|$)/.exec(path);
+  return match ? Number(match[1]) : null;
+}
+
 /** Lets requests wait while the store renews credentials; installed by the store with its monitor. */
 export interface RequestGuard {
-  /** Resolves once no renewal of the service or member token is running. */
-  settled(): Promise<void>;
+  /** Resolves once no renewal is running that a request to `path` must go out after. */
+  settled(path: string): Promise<void>;
   /** The `member-token` value that renewals put in place of this one; the same value when none did. */
   successor(memberHeader: unknown): unknown;
 }
@@ -37,6 +43,8 @@ interface RequestOptions {
   body?: Body;
   /** Absolute address on the outside web host: no service or member token goes with it. */
   outside?: boolean;
+  /** `member-token` of this request alone, in place of the shared one. */
+  memberToken?: string;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -85,11 +93,11 @@ export class Api {
     options: RequestOptions,
   ): Promise<ApiResponse<unknown>> {
     const guard = options.outside || isCredentialRequest(path) ? null : this.guard;
-    if (guard) await guard.settled();
+    if (guard) await guard.settled(path);
     const sent = this.credentials();
     const response = await this.send(method, path, options);
     if (!guard || response.status !== 401) return response;
-    await guard.settled();
+    await guard.settled(path);
     const now = this.credentials();
     const sameMember = now.member === sent.member || now.member === guard.successor(sent.member);
     const renewed = now.service !== sent.service || now.member !== sent.member;
@@ -106,6 +114,8 @@ export class Api {
     const config: AxiosRequestConfig = { method, url: path };
     if (options.body !== undefined) config.data = options.body;
     if (options.outside) config.headers = { 'api-access-token': null, 'member-token': null };
+    else if (options.memberToken !== undefined)
+      config.headers = { 'member-token': `Bearer ${options.memberToken}` };
     return client.any<unknown>(config);
   }
 
@@ -148,8 +158,12 @@ export class Api {
     return this.data('post', `/clubs/${id(clubId)}/token/member`, { body: { login, password, loginSource } });
   }
 
-  refreshUserToken(clubId: number, refreshToken: string): Promise<DataResult> {
-    return this.data('post', `/clubs/${id(clubId)}/token/member/refresh`, { body: { refreshToken } });
+  /** Carries the access token it renews in its own `member-token`, whatever the shared one holds. */
+  refreshUserToken(clubId: number, refreshToken: string, accessToken: string): Promise<DataResult> {
+    return this.data('post', `/clubs/${id(clubId)}/token/member/refresh`, {
+      body: { refreshToken },
+      memberToken: accessToken,
+    });
   }
 
   getClubs(clubName?: string, latitude?: number, longitude?: number, radius?: number): Promise<ClubsResult> {

@@ -1,4 +1,11 @@
-export { Api, isCredentialRequest, LOGIN_SOURCE, PUSH_APPLICATION_NAME, type RequestGuard } from './api';
+export {
+  Api,
+  clubOfPath,
+  isCredentialRequest,
+  LOGIN_SOURCE,
+  PUSH_APPLICATION_NAME,
+  type RequestGuard,
+} from './api';
 export { DEFAULT_API_CONFIG, type ApiConfig } from './api-config';
 export {
   getGeneralApiProblem,

@@ -1,6 +1,7 @@
 import { webcrypto } from 'node:crypto';
 
 import { createEncryptedSecureStore, openedEarly, type SealedEntry, type SecureBackend } from './encrypted-store';
+import { isDamagedEntry } from './damaged-entry';
 import { secureStore as browserStore } from './secure-store.web';
 
 const subtle = webcrypto.subtle as unknown as SubtleCrypto;
@@ -99,12 +100,19 @@ describe('encrypted browser secure store', () => {
       },
       '12',
     ],
-  ])('refuses a sealed value %s', async (_label, tamper, readName) => {
-    const { backend, entries } = memoryBackend();
+    [
+      'sealed under a key that is gone',
+      (_entries: Map<string, SealedEntry>, keys: CryptoKey[]) => void keys.splice(0),
+      '12',
+    ],
+  ])('refuses a sealed value %s as damaged', async (_label, tamper, readName) => {
+    const { backend, entries, keys } = memoryBackend();
     const store = createEncryptedSecureStore(async () => backend);
     await store.setItem('12', 'secret');
-    tamper(entries);
-    await expect(store.getItem(readName)).rejects.toThrow();
+    tamper(entries, keys);
+    const fresh = createEncryptedSecureStore(async () => backend);
+    const error = await fresh.getItem(readName).catch((e: unknown) => e);
+    expect(isDamagedEntry(error)).toBe(true);
   });
 
   it('answers hasItem and deleteItem without opening values', async () => {
@@ -124,8 +132,12 @@ describe('encrypted browser secure store', () => {
     const open = jest
       .fn<Promise<SecureBackend>, []>()
       .mockRejectedValueOnce(new Error('IndexedDB is not available'))
+      .mockRejectedValueOnce(new Error('IndexedDB is not available'))
       .mockResolvedValue(backend);
     const store = createEncryptedSecureStore(open);
+    // A store that cannot open is not a damaged entry: nothing may be replaced for it.
+    const error = await store.getItem('k').catch((e: unknown) => e);
+    expect(isDamagedEntry(error)).toBe(false);
     await expect(store.setItem('k', 'v')).rejects.toThrow('IndexedDB is not available');
     await store.setItem('k', 'v');
     await expect(store.getItem('k')).resolves.toBe('v');

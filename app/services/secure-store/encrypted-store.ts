@@ -1,3 +1,4 @@
+import { DamagedEntryError } from './damaged-entry';
 import { assertValidSecureKey } from './secure-key';
 import type { SecureStore } from './secure-store.types';
 
@@ -84,7 +85,14 @@ export function createEncryptedSecureStore(openBackend: () => Promise<SecureBack
       const b = await backend();
       const entry = await b.readEntry(name);
       if (!entry) return null;
-      const plain = await b.subtle.decrypt(params(entry.iv, name), await key(b), entry.data);
+      const entryKey = await key(b);
+      let plain: ArrayBuffer;
+      try {
+        plain = await b.subtle.decrypt(params(entry.iv, name), entryKey, entry.data);
+      } catch {
+        // Tampered, moved to another name, or sealed under a key that is gone.
+        throw new DamagedEntryError();
+      }
       return decoder.decode(plain);
     },
     async setItem(name, value) {

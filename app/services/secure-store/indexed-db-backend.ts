@@ -1,3 +1,4 @@
+import { DamagedEntryError } from './damaged-entry';
 import type { SealedEntry, SecureBackend } from './encrypted-store';
 
 const DB_NAME = 'korvanda-secure-store';
@@ -69,7 +70,7 @@ export async function openIndexedDbBackend(): Promise<SecureBackend> {
     async readEntry(name) {
       const value: unknown = await run(ENTRIES, 'readonly', (s) => s.get(name));
       if (value === undefined) return null;
-      if (!isSealedEntry(value)) throw new Error('A secure-store entry is damaged');
+      if (!isSealedEntry(value)) throw new DamagedEntryError();
       return value;
     },
     async writeEntry(name, entry) {

@@ -4,8 +4,10 @@ import {
   shownPresencePrompts,
 } from 'app/services/local-auth/local-auth.memory';
 
+import { isDamagedEntry } from './damaged-entry';
 import { QuickLoginCredentials } from './quick-login-credentials';
 import {
+  damageSecureEntry,
   peekSecureEntry,
   resetSecureStore,
   setSecureStoreFailing,
@@ -107,18 +109,32 @@ describe('token entries', () => {
     expect(peekSecureEntry('korvanda.memberTokens')?.requireAuthentication).toBe(false);
   });
 
-  it.each([
-    ['nothing stored', null],
-    ['an object', '{"a":1}'],
-    ['text that is not JSON', '[{'],
-  ])('member tokens read null for %s', async (_label, stored) => {
-    if (stored !== null) await setItem('korvanda.memberTokens', stored);
+  it('member tokens read null when nothing is stored', async () => {
     await expect(memberTokensEntry.read()).resolves.toBeNull();
   });
 
-  it('member tokens reject when the store cannot be read, so start-up can tell', async () => {
+  it.each([
+    ['an object', () => setItem('korvanda.memberTokens', '{"a":1}')],
+    ['text that is not JSON', () => setItem('korvanda.memberTokens', '[{')],
+    [
+      'an entry that cannot be opened',
+      async () => {
+        await setItem('korvanda.memberTokens', '[]');
+        damageSecureEntry('korvanda.memberTokens');
+      },
+    ],
+  ])('member tokens reject as damaged for %s', async (_label, arrange) => {
+    await arrange();
+    const read = memberTokensEntry.read();
+    await expect(read).rejects.toThrow();
+    expect(isDamagedEntry(await read.catch((error: unknown) => error))).toBe(true);
+  });
+
+  it('member tokens reject, not as damaged, when the store cannot be read, so start-up can tell', async () => {
     setSecureStoreFailing({ reads: true });
-    await expect(memberTokensEntry.read()).rejects.toThrow();
+    const error = await memberTokensEntry.read().catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(Error);
+    expect(isDamagedEntry(error)).toBe(false);
   });
 
   it('the service token is written, read and removed by writing null', async () => {

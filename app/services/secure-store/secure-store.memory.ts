@@ -1,3 +1,4 @@
+import { DamagedEntryError } from './damaged-entry';
 import { assertValidSecureKey } from './secure-key';
 import type { SecureStore, SecureStoreOptions } from './secure-store.types';
 
@@ -16,6 +17,8 @@ interface Entry {
 }
 
 const entries = new Map<string, Entry>();
+/** Entries that fail to open, as a value sealed under a lost key would, until they are written again. */
+const damaged = new Set<string>();
 const prompts: ShownPrompt[] = [];
 let outcome: AuthenticationOutcome = 'pass';
 let failReads = false;
@@ -39,6 +42,7 @@ export const secureStore: SecureStore = {
     if (failReads) throw new Error('secure store unavailable');
     const entry = entries.get(key);
     if (!entry) return null;
+    if (damaged.has(key)) throw new DamagedEntryError();
     if (entry.requireAuthentication) authenticate(key, 'read', options);
     return entry.value;
   },
@@ -48,11 +52,13 @@ export const secureStore: SecureStore = {
     const requireAuthentication = options?.requireAuthentication === true;
     if (requireAuthentication) authenticate(key, 'write', options);
     entries.set(key, { value, requireAuthentication });
+    damaged.delete(key);
   },
   async deleteItem(key) {
     assertValidSecureKey(key);
     if (failWrites) throw new Error('secure store unavailable');
     entries.delete(key);
+    damaged.delete(key);
   },
   async hasItem(key) {
     assertValidSecureKey(key);
@@ -74,6 +80,11 @@ export function setSecureStoreFailing(failing: { reads?: boolean; writes?: boole
   failWrites = failing.writes ?? failWrites;
 }
 
+/** The entry stays but can no longer be opened, until it is written or removed. */
+export function damageSecureEntry(key: string): void {
+  if (entries.has(key)) damaged.add(key);
+}
+
 export function shownPrompts(): readonly ShownPrompt[] {
   return prompts;
 }
@@ -86,6 +97,7 @@ export function peekSecureEntry(key: string): { value: string; requireAuthentica
 
 export function resetSecureStore(): void {
   entries.clear();
+  damaged.clear();
   prompts.length = 0;
   outcome = 'pass';
   failReads = false;

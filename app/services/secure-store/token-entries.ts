@@ -1,3 +1,4 @@
+import { DamagedEntryError } from './damaged-entry';
 import { secureStore } from './secure-store';
 
 export const MEMBER_TOKENS_KEY = 'korvanda.memberTokens';
@@ -5,19 +6,22 @@ export const SERVICE_TOKEN_KEY = 'korvanda.serviceToken';
 
 /**
  * The member-token list, kept without a biometric prompt so start-up can restore it.
- * `read` resolves null when nothing usable is stored and rejects when the store cannot be read;
- * the records are handed back unchecked for the models to validate.
+ * `read` resolves null when nothing is stored, rejects with a `DamagedEntryError` when the entry
+ * cannot be opened or is no list, and rejects otherwise when the store cannot be read; the records
+ * are handed back unchecked for the models to validate.
  */
 export const memberTokensEntry = {
   async read(): Promise<unknown[] | null> {
     const text = await secureStore.getItem(MEMBER_TOKENS_KEY);
     if (text === null) return null;
+    let list: unknown;
     try {
-      const list: unknown = JSON.parse(text);
-      return Array.isArray(list) ? (list as unknown[]) : null;
+      list = JSON.parse(text);
     } catch {
-      return null;
+      throw new DamagedEntryError();
     }
+    if (!Array.isArray(list)) throw new DamagedEntryError();
+    return list as unknown[];
   },
   write(tokens: readonly unknown[]): Promise<void> {
     return secureStore.setItem(MEMBER_TOKENS_KEY, JSON.stringify(tokens));
