@@ -157,7 +157,7 @@ for (const scheme of ['light', 'dark']) {
       await provider.getByRole('textbox', { name: 'Card number' }).fill('4000 0566 5566 5556');
       await provider.getByRole('button', { name: 'Save card' }).click();
       await page.waitForFunction(() => {
-        const field = [...document.querySelectorAll('[data-testid="card-number"]')].find(
+        const field = Array.from(document.querySelectorAll('[data-testid="card-number"]')).find(
           (el) => el instanceof HTMLInputElement && el.offsetParent !== null,
         );
         return field instanceof HTMLInputElement && field.value.endsWith('5556');
