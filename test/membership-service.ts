@@ -26,6 +26,7 @@ export function membershipService() {
       name: string;
       price: number;
       canRemove: boolean;
+      to?: string | null;
     }[],
     reset() {
       service.answer = 'ok';
