@@ -25,6 +25,7 @@ import { bookingRoutes } from './routes-booking';
 import { memberRoutes } from './routes-member';
 import { membershipRoutes } from './routes-memberships';
 import { publicRoutes } from './routes-public';
+import { sendPushMessage } from './push-messages';
 import { seedState } from './seed';
 import { DEFAULT_LOG_SIZES, findClub, memberBelongsTo, type RequestRecord, type StandInState } from './state';
 import { bearer, isServiceToken, lookupMemberToken, tokenServesClub } from './tokens';
@@ -218,6 +219,9 @@ export function createStandInServer(options: StandInOptions = {}): StandInServer
         ),
       });
     }
+    if (req.method === 'POST' && path === '/__standin/push-messages') {
+      return sendJson(res, 200, sendPushMessage(state, parseJsonBody(await readBody(req)), settings.now()));
+    }
     if (req.method === 'POST' && path === '/__standin/reset') {
       await readBody(req);
       state = seedState(settings.now(), logSizes, options.listedClubs);
@@ -264,7 +268,17 @@ export function createStandInServer(options: StandInOptions = {}): StandInServer
     }
     if (OUTSIDE_PREFIXES.some((p) => path.startsWith(p))) {
       record(req, res, url);
-      if (await handleOutside(state, req, res, path, settings.now(), settings.providerOrigin !== null))
+      if (
+        await handleOutside(
+          state,
+          req,
+          res,
+          path,
+          settings.now(),
+          settings.providerOrigin !== null,
+          url.searchParams,
+        )
+      )
         return;
       throw notFound();
     }
