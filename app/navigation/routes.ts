@@ -338,6 +338,10 @@ export const ROUTES = {
       parse: { isFriend: (value) => value === 'true' },
     }),
     freezeAgreement: route<MembershipParams>({
+      screen: {
+        load: () =>
+          import('app/screens/freeze-agreement-screen').then((m) => m.FreezeAgreementScreen as ComponentType),
+      },
       path: 'memberships/:membershipId/freeze',
       parse: membershipParse,
     }),
@@ -370,10 +374,20 @@ export const ROUTES = {
       parse: membershipParse,
     }),
     editServices: route<MembershipParams>({
+      screen: {
+        load: () =>
+          import('app/screens/edit-services-screen').then((m) => m.EditServicesScreen as ComponentType),
+      },
       path: 'memberships/:membershipId/services',
       parse: membershipParse,
     }),
     terminateAgreement: route<MembershipParams>({
+      screen: {
+        load: () =>
+          import('app/screens/terminate-agreement-screen').then(
+            (m) => m.TerminateAgreementScreen as ComponentType,
+          ),
+      },
       path: 'memberships/:membershipId/terminate',
       parse: membershipParse,
     }),
@@ -398,7 +412,12 @@ export const ROUTES = {
       },
       path: 'email/confirm',
     }),
-    card: route({ path: 'card' }),
+    card: route({
+      screen: {
+        load: () => import('app/screens/card-screen').then((m) => m.CardScreen as ComponentType),
+      },
+      path: 'card',
+    }),
     installments: route<MembershipParams>({
       screen: {
         load: () =>
