@@ -196,6 +196,16 @@ export async function apiRequests() {
   return (await response.json()).requests;
 }
 
+/**
+ * What the stand-in's outside host received at its mail forms, from its loopback-only page.
+ * @returns {Promise<Array<{ at: string, path: string, body: any }>>}
+ */
+export async function standInMail() {
+  const response = await fetch(`${API_ORIGIN}/__standin/mail`, TEST_CALL);
+  if (!response.ok) throw new Error(`the stand-in's mail log answered ${response.status}`);
+  return (await response.json()).mail;
+}
+
 export async function resetApi() {
   const response = await fetch(`${API_ORIGIN}/__standin/reset`, { method: 'POST', ...TEST_CALL });
   if (!response.ok) throw new Error(`the stand-in's reset answered ${response.status}`);

@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing[4], paddingTop: spacing[4], paddingBottom: spacing[4] },
   centred: { flexGrow: 1, justifyContent: 'center' },
   thanks: { alignItems: 'center' },
-  title: { fontSize: 20, fontWeight: '700', marginBottom: spacing[3], textAlign: 'left' },
+  title: { fontSize: 20, fontWeight: '700', marginVertical: spacing[3] },
   text: { fontSize: 14, textAlign: 'center' },
   footer: { paddingHorizontal: spacing[4], paddingBottom: spacing[4] },
 });
