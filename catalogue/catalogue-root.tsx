@@ -13,6 +13,12 @@ import { sampleClubContext } from './sample-club';
 import { storyId } from './story';
 import { StoryRegistry } from './story-registry';
 
+function findStory(id: string | null) {
+  for (const group of StoryRegistry)
+    for (const story of group.stories) if (storyId(group, story) === id) return { group, story };
+  return null;
+}
+
 /** The development catalogue on its own: sample club, the red theme, light or dark by choice. */
 export function CatalogueRoot() {
   const device: Scheme = useColorScheme() === 'dark' ? 'dark' : 'light';
@@ -23,11 +29,7 @@ export function CatalogueRoot() {
   const theme = useMemo<AppTheme>(() => ({ colors: clubColorSet(null, dark), darkMode: dark }), [dark]);
   const navTheme = useMemo(() => navigationTheme(dark, null), [dark]);
 
-  const open = useMemo(() => {
-    for (const group of StoryRegistry)
-      for (const story of group.stories) if (storyId(group, story) === address.story) return { group, story };
-    return null;
-  }, [address.story]);
+  const open = findStory(address.story);
 
   const go = (next: typeof address) => {
     setAddress(next);

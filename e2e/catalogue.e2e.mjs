@@ -30,7 +30,9 @@ test('the catalogue lists every story and draws each in light and dark', async (
     await page.getByTestId('catalogue-list').waitFor();
     const ids = await page
       .locator('[data-testid^="story-link-"]')
-      .evaluateAll((links) => links.map((l) => (l.getAttribute('data-testid') ?? '').slice('story-link-'.length)));
+      .evaluateAll((links) =>
+        links.map((l) => (l.getAttribute('data-testid') ?? '').slice('story-link-'.length)),
+      );
     assert.ok(ids.includes('Text/Style Presets') && ids.includes('Header/Behavior'), 'the kit is listed');
     assert.equal(ids[0], 'ModalLanguagePicker/Style Presets');
 
@@ -44,6 +46,8 @@ test('the catalogue lists every story and draws each in light and dark', async (
       for (const id of ids) {
         await page.goto(`${hosts.origin}/?${new URLSearchParams({ story: id, scheme })}`);
         await page.getByTestId(`story-${id}`).waitFor();
+        // Sheets and modals slide and fade in with CSS animations: the picture waits for them to end.
+        await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
         await screenshot(page, `catalogue-${fileName(id)}-${scheme}`);
       }
     }

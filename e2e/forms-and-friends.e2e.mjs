@@ -57,7 +57,10 @@ for (const scheme of ['light', 'dark']) {
       await page.getByTestId('contact-form-submit').click();
       await page.getByTestId('contact-form-success').waitFor();
       await screenshot(page, `contact-form-thanks-${scheme}`);
-      await waitUntil(async () => (await standInMail()).length === 2, 'the feedback form received the message');
+      await waitUntil(
+        async () => (await standInMail()).length === 2,
+        'the feedback form received the message',
+      );
       const feedback = (await standInMail())[1];
       assert.equal(feedback?.path, '/mailer/feedback.php');
       assert.equal(feedback?.body.app, 'Korvanda App');

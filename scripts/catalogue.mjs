@@ -10,15 +10,23 @@ const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const catalogueDir = path.join(root, 'dist-catalogue');
 
 export function buildCatalogue() {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '-p', 'web', '--clear', '--output-dir', catalogueDir],
-    { cwd: root, stdio: 'inherit', env: { ...process.env, CI: '1', KORVANDA_CATALOGUE: '1' } },
-  );
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', catalogueDir], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, CI: '1', KORVANDA_CATALOGUE: '1' },
+  });
   if (result.status !== 0) throw new Error('the catalogue did not build');
 }
 
-const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png', '.ttf': 'font/ttf', '.ico': 'image/x-icon', '.json': 'application/json' };
+const TYPES = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.json': 'application/json',
+};
 
 /** Serves the built catalogue on loopback; unknown paths get the page itself. */
 export function serveCatalogue(port = 0) {

@@ -69,7 +69,11 @@ function SheetRows() {
 export const SheetStories = storiesOf('SheetFrame and SheetRow', ['sheet-frame', 'sheet-row'], {
   Rows: () => (
     <Story>
-      <UseCase text="rows" usage="The rows of a list sheet; the current one carries the check mark." noBackground>
+      <UseCase
+        text="rows"
+        usage="The rows of a list sheet; the current one carries the check mark."
+        noBackground
+      >
         <SheetRows />
       </UseCase>
     </Story>

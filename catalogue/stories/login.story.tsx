@@ -15,4 +15,4 @@ export const LoginStories = storiesOf('Login', ['login'], {
   ),
 });
 
-const styles = StyleSheet.create({ panel: { height: 520 } });
+const styles = StyleSheet.create({ panel: { height: 640 } });

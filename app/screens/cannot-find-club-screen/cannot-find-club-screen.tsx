@@ -59,10 +59,7 @@ export const CannotFindClubScreen = observer(function CannotFindClubScreen() {
                 role="heading"
                 style={[styles.title, { color: colors.text }]}
               />
-              <Text
-                tx="cannotFindClubScreen.successText"
-                style={[styles.text, { color: colors.text }]}
-              />
+              <Text tx="cannotFindClubScreen.successText" style={[styles.text, { color: colors.text }]} />
             </View>
           ) : (
             <>

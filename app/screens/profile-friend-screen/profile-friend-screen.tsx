@@ -53,10 +53,7 @@ export const ProfileFriendScreen = observer(function ProfileFriendScreen() {
           <>
             <View style={styles.empty}>
               <Feather name="calendar" size={80} color={palette.lighterGray} />
-              <Text
-                text="Brak Nadchodzących Aktywności"
-                style={[styles.emptyText, { color: colors.text }]}
-              />
+              <Text text="Brak Nadchodzących Aktywności" style={[styles.emptyText, { color: colors.text }]} />
             </View>
             <SafeAreaView edges={['bottom']} style={styles.footer}>
               <Button

@@ -53,11 +53,7 @@ export const ProfileFriendsScreen = observer(function ProfileFriendsScreen() {
           keyExtractor={(name) => name}
           stickySectionHeadersEnabled={false}
           renderSectionHeader={({ section }) => (
-            <Text
-              text={section.title}
-              role="heading"
-              style={[styles.sectionTitle, { color: colors.text }]}
-            />
+            <Text text={section.title} role="heading" style={[styles.sectionTitle, { color: colors.text }]} />
           )}
           renderItem={({ item, section }) => (
             <Pressable

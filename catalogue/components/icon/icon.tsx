@@ -1,4 +1,11 @@
-import { Image, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 /** The named icon images; none are drawn yet, so every name draws an empty image. */
 export const icons: Record<string, ImageSourcePropType> = {};
@@ -15,7 +22,7 @@ export function Icon({ icon, style, containerStyle, testID }: IconProps) {
   const source = icon !== undefined && Object.hasOwn(icons, icon) ? icons[icon] : undefined;
   return (
     <View style={containerStyle} testID={testID}>
-      <Image source={source} resizeMode="contain" style={style} />
+      <Image source={source} resizeMode="contain" style={style} testID={testID && `${testID}-image`} />
     </View>
   );
 }

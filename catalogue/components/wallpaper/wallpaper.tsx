@@ -19,12 +19,25 @@ export interface WallpaperProps {
   preset?: keyof typeof PRESETS | (string & {});
   style?: StyleProp<ImageStyle>;
   backgroundImage?: ImageSourcePropType;
+  testID?: string;
 }
 
 /** A full-screen background image. */
-export function Wallpaper({ preset = 'stretch', style, backgroundImage = DEFAULT_WALLPAPER }: WallpaperProps) {
-  const presetStyle = Object.hasOwn(PRESETS, preset) ? PRESETS[preset as keyof typeof PRESETS] : PRESETS.stretch;
+export function Wallpaper({
+  preset = 'stretch',
+  style,
+  backgroundImage = DEFAULT_WALLPAPER,
+  testID,
+}: WallpaperProps) {
+  const presetStyle = Object.hasOwn(PRESETS, preset)
+    ? PRESETS[preset as keyof typeof PRESETS]
+    : PRESETS.stretch;
   return (
-    <Image source={backgroundImage} resizeMode="stretch" style={StyleSheet.flatten([presetStyle, style])} />
+    <Image
+      source={backgroundImage}
+      resizeMode="stretch"
+      style={StyleSheet.flatten([presetStyle, style])}
+      testID={testID}
+    />
   );
 }
