@@ -1,4 +1,5 @@
-// `npm run bench`: start-up, shipped size and snapshot saving, each against its baseline in one run.
+// `npm run bench`: start-up, shipped size, snapshot saving, the schedule tab and the club choice, each
+// against its baseline in one run.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -130,4 +131,15 @@ process.stdout.write(schedule.stdout ?? '');
 if (schedule.status !== 0) {
   process.stderr.write(schedule.stderr ?? '');
   process.exit(schedule.status ?? 1);
+}
+// The harness picked the API port the build points at; the club benchmark starts its stand-ins there.
+const clubs = spawnSync(process.execPath, [path.join(here, 'clubs.bench.mjs')], {
+  cwd: root,
+  encoding: 'utf8',
+  env: { ...process.env, CLUBS_BENCH_WEB_DIR: path.join(root, 'dist-e2e') },
+});
+process.stdout.write(clubs.stdout ?? '');
+if (clubs.status !== 0) {
+  process.stderr.write(clubs.stderr ?? '');
+  process.exit(clubs.status ?? 1);
 }

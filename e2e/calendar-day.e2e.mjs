@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { API_ORIGIN, journeyHosts, phoneContext, resetApi, screenshot, WEB_ORIGIN } from './harness.mjs';
+import { API_ORIGIN, atRest, journeyHosts, phoneContext, resetApi, screenshot, WEB_ORIGIN } from './harness.mjs';
 
 const CLUB_ID = 101;
 // The strip's weekdays from the catalogues and the class screen's from the date names, Sunday first.
@@ -68,7 +68,7 @@ for (const colorScheme of ['light', 'dark']) {
       const row = page.getByTestId('day-page-1').getByTestId(`class-row-${target.classId}`);
       await row.waitFor();
       // The pager slides to the page; the picture is taken once it has come to rest.
-      await page.waitForTimeout(600);
+      await atRest(page.getByTestId('day-page-1'));
       await screenshot(page, `cz-schedule-${colorScheme}`);
 
       await row.click();

@@ -2,6 +2,15 @@
 interface Window {
   __firstRoute?: number;
   __bench: { mark: number; painted: number; page: number };
+  /** The club benchmark's record of the longest task and the longest gap between frames. */
+  __blocks: {
+    longest: number;
+    frameGap: number;
+    watching: boolean;
+    last: number;
+    start(): void;
+    stop(): { longest: number; frameGap: number };
+  };
   /** React's committed roots, caught by the payment journey's stand-in for the developer tools. */
   __roots: Set<{ current: unknown }>;
   __REACT_DEVTOOLS_GLOBAL_HOOK__?: object;

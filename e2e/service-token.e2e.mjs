@@ -11,6 +11,7 @@ import {
   screenshot,
   startApi,
   startWebHost,
+  waitUntil,
   WEB_ORIGIN,
 } from './harness.mjs';
 
@@ -48,11 +49,11 @@ const clubsWith = (token) =>
 
 /** Resolves once a service token issued after the app's own has expired, so the app's has too. */
 async function serviceTokenOfTheAppExpired(issuedAfterTheApps) {
-  const deadline = Date.now() + SERVICE_TOKEN_TTL_MS * 3;
-  while ((await clubsWith(issuedAfterTheApps)).status !== 401) {
-    assert.ok(Date.now() < deadline, 'the service token expires within its lifetime');
-    await new Promise((r) => setTimeout(r, 100));
-  }
+  await waitUntil(
+    async () => (await clubsWith(issuedAfterTheApps)).status === 401,
+    'the service token expires within its lifetime',
+    SERVICE_TOKEN_TTL_MS * 3,
+  );
 }
 
 test('an expired service token is renewed on the way: the member stays signed in and the booking goes through', async () => {

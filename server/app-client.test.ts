@@ -217,3 +217,22 @@ it('posts both mail forms to the outside host without service or member token', 
     ['/mailer/feedback.php', false, false, '2'],
   ]);
 });
+
+it('lists as many clubs as the stand-in is told to, the demo clubs first', async () => {
+  const long = await startStandIn({ listedClubs: 50 });
+  try {
+    const api = appApi(long.base);
+    const token = await api.getToken(api.config.user, api.config.password);
+    api.httpClient!.setHeader('api-access-token', (token as Json).token.apiAccessToken);
+    const all = await api.getClubs('');
+    const ids = all.kind === 'ok' ? (all.clubs as Json[]).map((c) => c.clubId as number) : [];
+    expect(ids).toHaveLength(50);
+    expect(ids.slice(0, 6)).toEqual([101, 102, 103, 201, 202, 203]);
+    expect(new Set(ids).size).toBe(50);
+    // The listed clubs lie far away: the nearby search still finds the demo clubs only.
+    const nearby = await api.getClubs('', DEMO_POSITION.latitude, DEMO_POSITION.longitude, 5000);
+    expect(nearby.kind === 'ok' && (nearby.clubs as Json[]).map((c) => c.clubId)).toEqual([101, 203, 102]);
+  } finally {
+    await long.close();
+  }
+});

@@ -58,6 +58,8 @@ export interface StandInOptions {
   /** How many of the newest requests and mails the test helpers list; older ones are dropped. */
   requestLogSize?: number;
   mailLogSize?: number;
+  /** The club list holds at least this many clubs: the demo clubs, then clubs that are only listed. */
+  listedClubs?: number;
 }
 
 export interface StandInServer {
@@ -101,7 +103,7 @@ export function createStandInServer(options: StandInOptions = {}): StandInServer
     mail: options.mailLogSize ?? DEFAULT_LOG_SIZES.mail,
   };
   const root = webRoot(options.webDir);
-  let state = seedState(settings.now(), logSizes);
+  let state = seedState(settings.now(), logSizes, options.listedClubs);
   const fixedOrigin = options.publicOrigin?.replace(/\/+$/, '');
   let fallbackOrigin = 'http://localhost';
 
@@ -198,7 +200,7 @@ export function createStandInServer(options: StandInOptions = {}): StandInServer
       return sendJson(res, 200, { mail: state.mail.entries });
     if (req.method === 'POST' && path === '/__standin/reset') {
       await readBody(req);
-      state = seedState(settings.now(), logSizes);
+      state = seedState(settings.now(), logSizes, options.listedClubs);
       return sendJson(res, 200, { reset: true });
     }
     throw notFound('No such stand-in endpoint');

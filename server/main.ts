@@ -14,6 +14,8 @@ function lifetime(value: string | undefined): number | undefined {
   return ms !== undefined && Number.isFinite(ms) && ms > 0 ? ms : undefined;
 }
 
+const listed = Number(env.STANDIN_LISTED_CLUBS ?? 0);
+
 const server = createStandInServer({
   apiUser: env.STANDIN_API_USER || DEFAULT_API_USER,
   apiPassword: env.STANDIN_API_PASSWORD || DEFAULT_API_PASSWORD,
@@ -25,6 +27,7 @@ const server = createStandInServer({
   publicOrigin: env.STANDIN_PUBLIC_URL || undefined,
   host: env.STANDIN_HOST || undefined,
   providerOrigin: env.STANDIN_PROVIDER_URL || undefined,
+  listedClubs: Number.isInteger(listed) && listed > 0 ? listed : undefined,
 });
 
 server

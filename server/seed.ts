@@ -50,7 +50,52 @@ function initials(name: string): string {
     .join('');
 }
 
-export function seedState(now: Date, logSizes: LogSizes = DEFAULT_LOG_SIZES): StandInState {
+/**
+ * Clubs that only stand in the club list (no schedule, no members), so the list can be as long as a
+ * large system's: the demo clubs first, then these until the list holds `listedClubs` clubs.
+ */
+function listedOnlyClubs(count: number): Club[] {
+  const cities = ['Gdańsk', 'Poznań', 'Wrocław', 'Łódź', 'Bergen', 'Brno', 'Lublin', 'Trondheim'];
+  return Array.from({ length: count }, (_, i) => {
+    const city = cities[i % cities.length] as string;
+    const number = String(i + 1).padStart(4, '0');
+    return {
+      clubId: 10_000 + i,
+      chainId: 0,
+      name: `Listed Club ${number} ${city}`,
+      mobileClubName: i % 3 === 0 ? null : `Listed Club ${number}`,
+      street: `ul. Długa ${1 + (i % 180)}`,
+      postalCode: `${String(10 + (i % 89)).padStart(2, '0')}-${String(i % 1000).padStart(3, '0')}`,
+      city,
+      phoneNumber: `+48 58 555 ${String(i % 10_000).padStart(4, '0')}`,
+      headquarterPhoneNumber: null,
+      faxNumber: null,
+      email: `club${number}@listed.example`,
+      companyName: `Listed Club ${number} Sp. z o.o.`,
+      companyStreet: `ul. Długa ${1 + (i % 180)}`,
+      companyPostalCode: '80-827',
+      companyCity: city,
+      companyPhoneNumber: null,
+      companyFaxNumber: null,
+      companyEmail: null,
+      currency: 'zł',
+      currencyCode: 'PLN',
+      mobileClubDescription: 'A club of the long list: free weights, a cardio zone and group classes.',
+      mobileClubOpeningHours: 'Mon-Fri,06:00-22:00;Sat-Sun,08:00-20:00',
+      logo: null,
+      backgroundPhoto: null,
+      mobileClubUrl: `www.listed.example/${number}`,
+      mobileClubStyle: i % 2 === 0 ? { primaryColor: '#2E7D32', secondaryColor: '#FFB300' } : null,
+      isQrCodeOn: false,
+      // Far north of the demo position, so the nearby search still finds only the demo clubs.
+      latitude: 70 + (i % 100) / 100,
+      longitude: 20 + (i % 50) / 10,
+      emailChangeTwoFactor: false,
+    };
+  });
+}
+
+export function seedState(now: Date, logSizes: LogSizes = DEFAULT_LOG_SIZES, listedClubs = 0): StandInState {
   let sequence = 500_000;
   const state: StandInState = {
     seededAt: now,
@@ -111,6 +156,7 @@ export function seedState(now: Date, logSizes: LogSizes = DEFAULT_LOG_SIZES): St
 
   for (const club of state.clubs) seedSchedule(state, club, today, createRandom(club.clubId));
   seedMembers(state, now, asset);
+  state.clubs.push(...listedOnlyClubs(Math.max(0, listedClubs - state.clubs.length)));
   return state;
 }
 

@@ -28,3 +28,13 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: ({ testID }: { testID?: string }) => createElement(View, { testID }) };
 });
+// The phone's PDF view has no native module under jest either; its own test looks at what it is given.
+jest.mock('react-native-pdf', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return {
+    __esModule: true,
+    default: ({ source }: { source?: { uri?: string } }) =>
+      createElement(View, { accessibilityHint: source?.uri }),
+  };
+});

@@ -18,6 +18,10 @@ export function createTestStores(
   const env = new Environment(new Api({ ...DEFAULT_API_CONFIG, url, timeout }));
   env.api.setup();
   const rootStore = RootStoreModel.create(snapshot, env);
+  // As at start-up: a member signed in to the chosen club sends their token, and requests wait for
+  // running renewals, so each reads its headers when it goes out, as in the app.
+  rootStore.clubStore.applyHeaderRule();
+  env.api.setRequestGuard(rootStore.clubStore.requestGuard());
   return { rootStore, clubStore: rootStore.clubStore, env, api: env.api };
 }
 

@@ -61,8 +61,29 @@ export function useBackButtonHandler(ref: NavigationRef, canExit: (routeName: st
   }, [ref]);
 }
 
-const isState = (value: unknown): value is NavigationState =>
-  typeof value === 'object' && value !== null && Array.isArray((value as NavigationState).routes);
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A state whose every route, nested ones too, is a record with a name; what the navigators can rebuild. */
+function isSavedState(value: unknown): value is NavigationState {
+  if (!isRecord(value) || !Array.isArray(value.routes)) return false;
+  return value.routes.every(
+    (route) =>
+      isRecord(route) &&
+      typeof route.name === 'string' &&
+      (route.state === undefined || isSavedState(route.state)),
+  );
+}
+
+/** The state to start from after a saved one was read; a malformed one gives none, never an error. */
+export function savedNavigationState(saved: unknown): NavigationState | undefined {
+  if (!isSavedState(saved)) return undefined;
+  try {
+    return restorableState(saved);
+  } catch {
+    return undefined;
+  }
+}
 
 /** Loads the saved state once; `isRestored` turns true whether or not there was one. */
 export function useNavigationPersistence(key = NAVIGATION_PERSISTENCE_KEY) {
@@ -78,8 +99,8 @@ export function useNavigationPersistence(key = NAVIGATION_PERSISTENCE_KEY) {
     let active = true;
     const restoreState = async () => {
       try {
-        const saved = await storage.load(key);
-        if (active && isState(saved)) setInitialState(restorableState(saved));
+        const saved = savedNavigationState(await storage.load(key));
+        if (active && saved) setInitialState(saved);
       } finally {
         if (active) setIsRestored(true);
       }

@@ -87,3 +87,34 @@ describe.each(facilities)('%s variants', (_name, phone, web, memory) => {
     }
   });
 });
+
+// Facilities that are drawn: every variant offers the components of the phone module.
+const views: [string, Record<string, unknown>[]][] = [
+  [
+    'web-view',
+    [
+      require('./web-view/web-view'),
+      require('./web-view/web-view.web'),
+      require('./web-view/web-view.memory'),
+    ],
+  ],
+  [
+    'pdf-view',
+    [
+      require('./pdf-view/pdf-view'),
+      require('./pdf-view/pdf-view.android'),
+      require('./pdf-view/pdf-view.web'),
+      require('./pdf-view/pdf-view.memory'),
+    ],
+  ],
+];
+
+describe.each(views)('%s variants', (_name, [phone, ...others]) => {
+  it('export the components of the phone module', () => {
+    const names = Object.keys(phone!).filter((name) => /^[A-Z]/.test(name));
+    expect(names.length).toBeGreaterThan(0);
+    for (const variant of others)
+      for (const name of names)
+        expect({ name, type: typeof variant[name] }).toEqual({ name, type: 'function' });
+  });
+});

@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import type { ColorValue, NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
+import type {
+  Animated,
+  ColorValue,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  StyleProp,
+  ViewStyle,
+} from 'react-native';
 
 /** Spread onto the scrolling list inside the panel, so that pulling it past its top moves the sheet. */
 export interface PanelListProps {
@@ -13,6 +20,11 @@ export interface DraggablePanelProps {
   snapPoints: readonly number[];
   /** Where the panel starts; the second point unless told. */
   initialSnap?: number;
+  /**
+   * The sheet's resting offset, for views outside the panel that follow it (the drag of the list
+   * inside adds to it, but is not part of it); made by the panel unless given.
+   */
+  position?: Animated.Value;
   /** Called when a snap starts, with the index of its point. */
   onSnap?: (index: number) => void;
   backgroundColor?: ColorValue;

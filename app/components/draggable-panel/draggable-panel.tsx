@@ -13,6 +13,7 @@ import { PanelGestures } from './panel-gestures';
 export function DraggablePanel({
   snapPoints,
   initialSnap = 1,
+  position,
   onSnap,
   backgroundColor = palette.white,
   barColor = palette.blackish,
@@ -23,7 +24,7 @@ export function DraggablePanel({
 }: DraggablePanelProps) {
   const { height: windowHeight } = useWindowDimensions();
   const [open, setOpen] = useState(initialSnap === 0);
-  const [gestures] = useState(() => new PanelGestures(snapPoints, initialSnap));
+  const [gestures] = useState(() => new PanelGestures(snapPoints, initialSnap, position));
 
   useLayoutEffect(() => {
     gestures.update(snapPoints, windowHeight, (index) => {

@@ -37,10 +37,18 @@ export class PanelGestures {
   private windowHeight = 0;
   private onSnap: (index: number) => void = () => undefined;
 
-  constructor(points: readonly number[], initial: number) {
+  private readonly nativeDriver: boolean;
+
+  /**
+   * A `position` given from outside may also drive layout (sizes) of views that follow the panel,
+   * which the native driver cannot animate: the panel's own springs then run on the script thread.
+   */
+  constructor(points: readonly number[], initial: number, position?: Animated.Value) {
     this.points = points;
     this.current = initial;
-    this.position = new Animated.Value(points[initial] ?? 0);
+    this.position = position ?? new Animated.Value(0);
+    this.position.setValue(points[initial] ?? 0);
+    this.nativeDriver = NATIVE_DRIVER && !position;
     this.translateY = Animated.add(this.position, this.shift);
 
     const handlers = {
@@ -87,7 +95,7 @@ export class PanelGestures {
   private animateTo(index: number) {
     Animated.spring(this.position, {
       toValue: this.points[index] ?? 0,
-      useNativeDriver: NATIVE_DRIVER,
+      useNativeDriver: this.nativeDriver,
       bounciness: 0,
     }).start();
   }

@@ -12,6 +12,9 @@ describe('entry dots', () => {
     ['a negative limit', -2, 1, 1, []],
     ['counts left empty', 3, null, null, ['empty', 'empty', 'empty']],
     ['a negative count', 2, -1, 1, ['invalid', 'empty']],
+    ['the largest limit drawn', 60, 0, 0, Array<string>(60).fill('empty')],
+    ['a limit too large to draw', 61, 1, 0, []],
+    ['a limit too large to read', JSON.parse('1e400') as number, 1, 0, []],
   ])('%s (%j of %j valid, %j invalid)', (_name, max, valid, invalid, dots) => {
     expect(entryDots(max, valid, invalid)).toEqual(dots);
   });

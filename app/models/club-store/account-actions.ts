@@ -13,7 +13,11 @@ import { InvoiceModel } from 'app/models/invoice/invoice';
 import { MeasurementModel } from 'app/models/measurement/measurement';
 import { NotificationModel } from 'app/models/notification/notification';
 
-import type { MemberDataLoadsInstance } from './member-data';
+import type { MemberDataBaseInstance } from './member-data-base';
+import type { memberActions } from './member-actions';
+
+/** The account actions follow up with the profile load. */
+type MemberDataLoads = MemberDataBaseInstance & ReturnType<typeof memberActions>;
 
 /** The app's name as the contact form's receiver files it. */
 const CONTACT_FORM_APP = 'Korvanda App';
@@ -21,7 +25,7 @@ const CONTACT_FORM_APP = 'Korvanda App';
 const resultsOf = <IT extends IAnyModelType>(Model: IT, data: unknown) =>
   createListFromAnswer(Model, readResults(data));
 
-export const accountActions = (self: MemberDataLoadsInstance) => {
+export const accountActions = (self: MemberDataLoads) => {
   const api = () => self.environment.api;
   // Member data asked for one club and member lands only while both are still the ones on screen.
   const stillFor = (clubId: number) => self.isChosenClub(clubId) && self.userToken() != null;

@@ -252,15 +252,30 @@ describe('clubs', () => {
       card: { lastDigits: '4242', validThruMonth: 1, validThruYear: 2030 },
       reservations: [reservation(1)],
       scheduleCache: { k: { results: [] } },
+      memberships: [membershipRecord(2, { paymentForm: 4 })],
+      paymentProblem: true,
+      // Outcomes of the last calls, which a change of club leaves alone.
+      updateProfileSuccess: true,
+      freezeSuccess: true,
+      sendClubRequestResult: true,
+      lastReviewDate: '2026-12-01',
     });
     clubStore.chooseClub(clubStore.clubs[0]);
+    expect(clubStore.memberships).toHaveLength(0);
+    expect(clubStore.paymentProblem).toBe(false);
+    expect([
+      clubStore.updateProfileSuccess,
+      clubStore.freezeSuccess,
+      clubStore.sendClubRequestResult,
+      clubStore.lastReviewDate,
+    ]).toEqual([true, true, true, '2026-12-01']);
     expect(clubStore.news).toHaveLength(0);
     expect(clubStore.profile).toBeNull();
     expect(clubStore.card).toBeNull();
     expect(clubStore.reservations).toHaveLength(0);
     expect(clubStore.scheduleCache.has('k')).toBe(true);
     expect(clubStore.club).not.toBe(clubStore.clubs[0]);
-    expect(getSnapshot(clubStore.club!)).toEqual(getSnapshot(clubStore.clubs[0]));
+    expect(getSnapshot(clubStore.club!)).toMatchObject(clubStore.clubs[0]);
     expect(clubStore.calendarReservations.get('3')).toBe('e');
     expect(api.httpClient!.headers['member-token']).toBe('Bearer m');
   });

@@ -1,26 +1,22 @@
-import { flow, getSnapshot, toGenerator, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import { flow, getSnapshot, toGenerator } from 'mobx-state-tree';
 
-import { ClubModel } from 'app/models/club/club';
+import { ClubModel, type ClubRecord } from 'app/models/club/club';
+import { clubsFromAnswer } from 'app/models/club/club-record';
 import { createListFromAnswer, isRecord, readResults } from 'app/models/helpers/from-answer';
 import { InstructorModel } from 'app/models/instructor/instructor';
 import { NewsModel } from 'app/models/news/news';
 
-import type { ClubsBaseInstance } from './clubs';
-
-type Club = Instance<typeof ClubModel>;
+import type { ClubsBaseInstance } from './clubs-base';
 
 export const clubActions = (self: ClubsBaseInstance) => {
   const api = () => self.environment.api;
 
   /** Every `myClubs` entry the answer names is replaced by a fresh copy; the full list also drops the rest. */
-  const refreshMyClubs = (fresh: Club[], dropMissing: boolean) => {
+  const refreshMyClubs = (fresh: readonly ClubRecord[], dropMissing: boolean) => {
     const byId = new Map(fresh.map((club) => [club.clubId, club]));
     const kept = self.myClubs
       .filter((mine) => !dropMissing || byId.has(mine.clubId))
-      .map((mine) => {
-        const update = byId.get(mine.clubId);
-        return update ? getSnapshot(update) : getSnapshot(mine);
-      });
+      .map((mine) => byId.get(mine.clubId) ?? getSnapshot(mine));
     self.myClubs.replace(kept.map((snapshot) => ClubModel.create(snapshot)));
   };
 
@@ -28,11 +24,12 @@ export const clubActions = (self: ClubsBaseInstance) => {
     setClub(club: null) {
       self.club = club;
     },
-    setClubs(clubs: SnapshotIn<typeof ClubModel>[]) {
-      self.clubs.replace(clubs.map((c) => ClubModel.create(c)));
+    /** Puts back a list read from the store before (or an empty one); answers go through `getClubs`. */
+    setClubs(clubs: readonly ClubRecord[]) {
+      self.clubs = clubs;
     },
-    setNearby(clubs: SnapshotIn<typeof ClubModel>[]) {
-      self.nearestClubs.replace(clubs.map((c) => ClubModel.create(c)));
+    setNearby(clubs: readonly ClubRecord[]) {
+      self.nearestClubs = clubs;
     },
   };
 
@@ -45,13 +42,9 @@ export const clubActions = (self: ClubsBaseInstance) => {
     self.clubsLoading = true;
     const result = yield* toGenerator(api().getClubs(clubName, latitude, longitude, radius));
     self.clubsLoading = false;
-    const clubs = result.kind === 'ok' ? createListFromAnswer(ClubModel, result.clubs) : null;
-    if (!clubs) {
-      self.clubs.clear();
-      return;
-    }
-    self.clubs.replace(clubs);
-    refreshMyClubs(clubs, !clubName);
+    const clubs = result.kind === 'ok' ? clubsFromAnswer(result.clubs) : null;
+    self.clubs = clubs ?? [];
+    if (clubs) refreshMyClubs(clubs, !clubName);
   });
 
   const getNearestClubs = flow(function* (
@@ -60,11 +53,11 @@ export const clubActions = (self: ClubsBaseInstance) => {
     longitude?: number,
     radius?: number,
   ) {
-    self.nearestClubs.clear();
+    self.nearestClubs = [];
     const result = yield* toGenerator(api().getClubs(clubName, latitude, longitude, radius));
-    const clubs = result.kind === 'ok' ? createListFromAnswer(ClubModel, result.clubs) : null;
+    const clubs = result.kind === 'ok' ? clubsFromAnswer(result.clubs) : null;
     if (!clubs) return;
-    self.nearestClubs.replace(clubs);
+    self.nearestClubs = clubs;
     refreshMyClubs(clubs, false);
   });
 

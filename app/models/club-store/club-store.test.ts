@@ -110,7 +110,7 @@ describe('the composed store', () => {
     expect(Object.keys(snapshot)).toHaveLength(58);
   });
 
-  it('keeps the same properties in plain storage as before it was split', () => {
+  it("keeps in plain storage what the app starts with and the sign-up's choices", () => {
     expect([...KEPT_CLUB_STORE_KEYS].sort()).toEqual(
       [
         'themeName',
@@ -119,6 +119,12 @@ describe('the composed store', () => {
         'myClubs',
         'activityStats',
         'signup',
+        'membershipDefinitions',
+        'membershipDefinition',
+        'serviceDefinitions',
+        'selectedServiceDefinitions',
+        'consentDefinitions',
+        'selectedConsentDefinitions',
         'calendarReservations',
         'changeEmailResponse',
         'quickLogin',

@@ -1,6 +1,7 @@
 import {
   flow,
   getSnapshot,
+  isStateTreeNode,
   toGenerator,
   types,
   type Instance,
@@ -8,7 +9,7 @@ import {
   type SnapshotOut,
 } from 'mobx-state-tree';
 
-import { ClubModel } from 'app/models/club/club';
+import { ClubModel, type ClubRecord } from 'app/models/club/club';
 import { LOGIN_SOURCE, TRY_LATER_STATUSES } from 'app/services/api';
 
 import { CLUBS_KEPT_KEYS, ClubsModel } from './clubs';
@@ -78,13 +79,15 @@ export const ClubStoreModel = types
     onSignOut() {
       self.clearMemberData();
     },
-    chooseClub(club: Club | SnapshotIn<typeof ClubModel>) {
+    chooseClub(club: Club | ClubRecord | SnapshotIn<typeof ClubModel>) {
       self.classes.clear();
       self.schedule.clear();
       self.reservations.clear();
       self.measurements.clear();
       self.invoices.clear();
       self.memberships.clear();
+      // Computed from the memberships: the old club's red dot must not wait for the new club's load.
+      self.paymentProblem = false;
       self.services.clear();
       self.news.clear();
       self.instructors.clear();
@@ -96,8 +99,7 @@ export const ClubStoreModel = types
       self.profile = null;
       self.card = null;
       self.activityStats.reset();
-      const snapshot = 'toJSON' in club ? getSnapshot(club as Club) : club;
-      self.club = ClubModel.create(snapshot);
+      self.club = ClubModel.create(isStateTreeNode(club) ? getSnapshot(club as Club) : club);
       self.applyHeaderRule();
       const clubId = self.club.clubId;
       if (clubId != null) {
@@ -107,7 +109,7 @@ export const ClubStoreModel = types
       }
     },
     /** Offered as "log out": the club leaves `myClubs` and the tokens that would serve it go too. */
-    removeClub(club: Club) {
+    removeClub(club: Pick<ClubRecord, 'clubId' | 'chainId'>) {
       const { clubId } = club;
       const chainId = club.chainId ?? 0;
       const index = self.myClubs.findIndex((mine) => mine.clubId === clubId);

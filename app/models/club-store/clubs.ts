@@ -1,26 +1,8 @@
-import { types, type Instance } from 'mobx-state-tree';
-
-import { ClubModel } from 'app/models/club/club';
-import { InstructorModel } from 'app/models/instructor/instructor';
-import { NewsModel } from 'app/models/news/news';
 import { clubColorSet, type ClubColorSet } from 'app/theme';
 
 import { clubActions } from './club-actions';
-import { ClubStoreShared, type KeptKeys } from './club-store-shared';
-
-const ClubsBase = ClubStoreShared.props({
-  themeName: types.optional(types.string, 'red'),
-  darkMode: types.optional(types.boolean, false),
-  clubsLoading: types.optional(types.boolean, false),
-  clubs: types.array(ClubModel),
-  myClubs: types.array(ClubModel),
-  nearestClubs: types.array(ClubModel),
-  news: types.array(NewsModel),
-  instructors: types.array(InstructorModel),
-  sendClubRequestResult: types.maybeNull(types.boolean),
-});
-
-export interface ClubsBaseInstance extends Instance<typeof ClubsBase> {}
+import type { KeptKeys } from './club-store-shared';
+import { ClubsBase } from './clubs-base';
 
 /** The club lists, the chosen club's home page data and its colours. */
 export const ClubsModel = ClubsBase.views((self) => ({

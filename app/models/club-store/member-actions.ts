@@ -5,7 +5,7 @@ import { createFromAnswer } from 'app/models/helpers/from-answer';
 import { ProfileModel } from 'app/models/profile/profile';
 import * as push from 'app/services/push';
 
-import type { MemberDataBaseInstance } from './member-data';
+import type { MemberDataBaseInstance } from './member-data-base';
 
 export const memberActions = (self: MemberDataBaseInstance) => {
   const api = () => self.environment.api;

@@ -49,7 +49,7 @@ type Store = ReturnType<typeof signedIn>;
 const base = '/api/clubs/17/members/memberships';
 
 describe('memberships with their payment items', () => {
-  it('a load that finishes after a newer one started leaves the newer list in place', async () => {
+  it('a load that finishes after a newer one has written leaves the newer list in place', async () => {
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
     let run = 0;
@@ -82,6 +82,26 @@ describe('memberships with their payment items', () => {
     // What is left of the first load runs without I/O, so it is over by the next turn.
     await new Promise((resolve) => setImmediate(resolve));
     expect(store.memberships.map((m) => m.membershipId)).toEqual([2]);
+  });
+
+  it('a newer load that fails leaves the answer of the older one to land', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let lists = 0;
+    server.handler = async (req) => {
+      if (path(req) === base) {
+        lists += 1;
+        return lists === 1 ? { status: 200, body: { results: [membership(1)] } } : { status: 500 };
+      }
+      if (path(req) === `${base}/1/charges`) await held;
+      return { status: 200, body: { results: [] } };
+    };
+    const store = signedIn(17, { memberships: [membership(9)] });
+    await store.getMemberships(17);
+    await store.getMemberships(17);
+    expect(lists).toBe(2);
+    release();
+    await when(() => store.memberships[0]?.membershipId === 1, { timeout: 5000 });
   });
 
   it('resolves with the list requested and keeps the old list until the items are in', async () => {

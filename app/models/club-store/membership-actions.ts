@@ -8,7 +8,7 @@ import { RenunciateModel } from 'app/models/renunciate/renunciate';
 
 import type { DataResult } from 'app/services/api';
 
-import type { MembershipsBaseInstance } from './memberships';
+import type { MembershipsBaseInstance } from './memberships-base';
 
 const resultsOf = <IT extends IAnyModelType>(Model: IT, data: unknown) =>
   createListFromAnswer(Model, readResults(data));

@@ -1,32 +1,15 @@
-import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import type { Instance, SnapshotIn } from 'mobx-state-tree';
 
-import { AddMembershipModel } from 'app/models/add-membership/add-membership';
-import { CardModel } from 'app/models/card/card';
 import { FreezeModel } from 'app/models/freeze/freeze';
-import { MembershipModel, type Membership } from 'app/models/membership/membership';
+import type { MembershipModel, Membership } from 'app/models/membership/membership';
 import { MembershipServiceModel } from 'app/models/membership-service/membership-service';
 import { RenunciateModel } from 'app/models/renunciate/renunciate';
 import { formatDay } from 'app/services/api';
 
-import { ClubStoreShared, type KeptKeys } from './club-store-shared';
+import type { KeptKeys } from './club-store-shared';
+import { MembershipsBase } from './memberships-base';
 import { membershipActions } from './membership-actions';
 import { paymentActions } from './payment-actions';
-
-const MembershipsBase = ClubStoreShared.props({
-  memberships: types.array(MembershipModel),
-  services: types.array(MembershipServiceModel),
-  freezeInfo: types.maybeNull(FreezeModel),
-  freezeSuccess: types.optional(types.boolean, false),
-  renunciateInfo: types.maybeNull(RenunciateModel),
-  renunciateSuccess: types.optional(types.boolean, false),
-  addMembershipResult: types.maybeNull(AddMembershipModel),
-  addCardResult: types.maybeNull(types.string),
-  card: types.maybeNull(CardModel),
-  paymentProblem: types.optional(types.boolean, false),
-  lastPaymentNotification: types.maybeNull(types.string),
-});
-
-export interface MembershipsBaseInstance extends Instance<typeof MembershipsBase> {}
 
 const startOfToday = () => formatDay(new Date());
 

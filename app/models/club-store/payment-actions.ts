@@ -7,7 +7,7 @@ import { MembershipModel } from 'app/models/membership/membership';
 import { ChargeModel } from 'app/models/membership/charge';
 import { InstallmentModel } from 'app/models/membership/installment';
 
-import type { MembershipsBaseInstance } from './memberships';
+import type { MembershipsBaseInstance } from './memberships-base';
 
 type Membership = Instance<typeof MembershipModel>;
 
@@ -45,15 +45,18 @@ export const paymentActions = (self: MembershipsBaseInstance) => {
     installmentList?.forEach((installment) => membership.addInstallment(installment));
   });
 
-  // Only the newest membership load may write: an older one finishing late would bring back stale items.
-  let membershipsRun = 0;
+  // Loads are numbered as they start. A load writes unless one started after it has written already:
+  // an older answer finishing late never hides a newer one, and a newer load that fails hides nothing.
+  let membershipsStarted = 0;
+  let membershipsWritten = 0;
 
   const completeMemberships = flow(function* (clubId: number, memberships: Membership[], run: number) {
     const now = Date.now();
     yield* toGenerator(
       Promise.all(memberships.filter((m) => hasNotEnded(m, now)).map((m) => attachItems(clubId, m))),
     );
-    if (run !== membershipsRun || !stillFor(clubId)) return;
+    if (run < membershipsWritten || !stillFor(clubId)) return;
+    membershipsWritten = run;
     self.memberships.replace(memberships);
     self.paymentProblem = memberships.some(
       (m) => m.unpaidCharges.length > 0 || m.unpaidInstallments.length > 0,
@@ -61,7 +64,7 @@ export const paymentActions = (self: MembershipsBaseInstance) => {
   });
 
   const getMemberships = flow(function* (clubId: number) {
-    const run = ++membershipsRun;
+    const run = ++membershipsStarted;
     const result = yield* toGenerator(api().getMemberships(clubId));
     if (result.kind !== 'ok') return;
     const memberships = createListFromAnswer(MembershipModel, readResults(result.data));

@@ -12,7 +12,7 @@ import { ClassReservationModel } from 'app/models/class-reservation/class-reserv
 import { ScheduleModel, type ScheduleSnapshotIn } from 'app/models/schedule/schedule';
 import { formatDay, type DataResult } from 'app/services/api';
 
-import type { ScheduleBaseInstance } from './schedule';
+import type { ScheduleBaseInstance } from './schedule-base';
 
 type IdleScheduler = (callback: () => void, options?: { timeout: number }) => unknown;
 

@@ -1,26 +1,10 @@
-import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import type { SnapshotIn } from 'mobx-state-tree';
 
-import { ClassItemModel } from 'app/models/class-item/class-item';
 import { ClassMemberModel } from 'app/models/class-member/class-member';
-import { ClassReservationModel } from 'app/models/class-reservation/class-reservation';
-import { ScheduleModel } from 'app/models/schedule/schedule';
 
-import { ClubStoreShared, type KeptKeys } from './club-store-shared';
+import type { KeptKeys } from './club-store-shared';
+import { ScheduleBase } from './schedule-base';
 import { scheduleActions } from './schedule-actions';
-
-const ScheduleBase = ClubStoreShared.props({
-  scheduleLoading: types.optional(types.boolean, false),
-  schedule: types.array(ScheduleModel),
-  scheduleItem: types.maybeNull(ScheduleModel),
-  classes: types.array(ClassItemModel),
-  reservations: types.array(ClassReservationModel),
-  calendarReservations: types.map(types.string),
-  classMembers: types.array(ClassMemberModel),
-  scheduleCache: types.map(types.frozen<unknown>()),
-  lastReviewDate: types.maybeNull(types.string),
-});
-
-export interface ScheduleBaseInstance extends Instance<typeof ScheduleBase> {}
 
 const byStartText = (a: { startDate: string }, b: { startDate: string }) =>
   a.startDate < b.startDate ? -1 : a.startDate > b.startDate ? 1 : 0;

@@ -1,28 +1,8 @@
-import { flow, toGenerator, types, type Instance } from 'mobx-state-tree';
+import { flow, toGenerator } from 'mobx-state-tree';
 
-import { ClubStoreShared, type KeptKeys } from './club-store-shared';
-import type { SharedTokenEntry } from './shared-token-entry';
+import type { KeptKeys } from './club-store-shared';
+import { SessionBase } from './session-base';
 import { tokenActions } from './token-actions';
-
-const SessionBase = ClubStoreShared.props({
-  apiToken: types.maybeNull(types.string),
-  apiError: types.optional(types.frozen<unknown>(), null),
-  refreshingToken: types.optional(types.boolean, false),
-  quickLogin: types.optional(types.boolean, false),
-})
-  .volatile(() => ({
-    /** The secure entry the tokens are kept in, shared with the browser's other tabs; none in tests. */
-    tokenEntry: null as SharedTokenEntry | null,
-  }))
-  .actions((self) => ({
-    /** Runs whenever the member is signed out of the chosen club; the whole store forgets their data. */
-    onSignOut() {},
-    setTokenEntry(entry: SharedTokenEntry | null) {
-      self.tokenEntry = entry;
-    },
-  }));
-
-export interface SessionBaseInstance extends Instance<typeof SessionBase> {}
 
 /** The service token, the member tokens with their renewal, and the response monitor. */
 export const SessionModel = SessionBase.extend(tokenActions).actions((self) => ({

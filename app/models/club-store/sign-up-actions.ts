@@ -7,7 +7,7 @@ import { MembershipDefinitionModel } from 'app/models/membership-definition/memb
 import { RegistrationFieldModel } from 'app/models/registration-field/registration-field';
 import { ServiceDefinitionModel } from 'app/models/service-definition/service-definition';
 
-import type { SignUpBaseInstance } from './sign-up';
+import type { SignUpBaseInstance } from './sign-up-base';
 
 /** Contracts only one club sells in the app; the others never see them. */
 export const HIDDEN_MEMBERSHIP_DEFINITION_IDS = [47694, 57334, 57350, 55524, 57335, 57351] as const;

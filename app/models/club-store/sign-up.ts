@@ -1,33 +1,15 @@
-import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import type { Instance, SnapshotIn } from 'mobx-state-tree';
 
-import { ClubMemberSourceModel } from 'app/models/club-member-source/club-member-source';
 import { ConsentDefinitionModel } from 'app/models/consent-definition/consent-definition';
-import { MembershipDefinitionModel } from 'app/models/membership-definition/membership-definition';
-import { RegistrationFieldModel } from 'app/models/registration-field/registration-field';
+import type { MembershipDefinitionModel } from 'app/models/membership-definition/membership-definition';
 import { ServiceDefinitionModel } from 'app/models/service-definition/service-definition';
 import { SignupModel } from 'app/models/signup/signup';
 
-import { ClubStoreShared, type KeptKeys } from './club-store-shared';
+import type { KeptKeys } from './club-store-shared';
+import { SignUpBase } from './sign-up-base';
 import { signUpActions } from './sign-up-actions';
 
 export { HIDDEN_MEMBERSHIP_DEFINITION_IDS } from './sign-up-actions';
-
-const SignUpBase = ClubStoreShared.props({
-  membershipDefinitions: types.array(MembershipDefinitionModel),
-  // Without `acceptsUndefined: false` the reference would read undefined, not null, when unset or gone.
-  membershipDefinition: types.maybeNull(
-    types.safeReference(MembershipDefinitionModel, { acceptsUndefined: false }),
-  ),
-  serviceDefinitions: types.array(ServiceDefinitionModel),
-  selectedServiceDefinitions: types.array(types.safeReference(ServiceDefinitionModel)),
-  consentDefinitions: types.array(ConsentDefinitionModel),
-  selectedConsentDefinitions: types.array(types.safeReference(ConsentDefinitionModel)),
-  signup: types.optional(SignupModel, {}),
-  registrationFields: types.array(RegistrationFieldModel),
-  memberSources: types.array(ClubMemberSourceModel),
-});
-
-export interface SignUpBaseInstance extends Instance<typeof SignUpBase> {}
 
 /** The sign-up wizard: contracts on sale with their services and consents, the club's form and the draft. */
 export const SignUpModel = SignUpBase.views((self) => ({
@@ -63,7 +45,19 @@ export const SignUpModel = SignUpBase.views((self) => ({
   }))
   .actions(signUpActions);
 
-export const SIGN_UP_KEPT_KEYS = ['signup'] as const satisfies KeptKeys<typeof SignUpModel>;
+/**
+ * The draft, and the contract, services and consents chosen for it with the offers they refer to:
+ * none of it says anything about the person, and a restart in the middle of the wizard keeps them.
+ */
+export const SIGN_UP_KEPT_KEYS = [
+  'signup',
+  'membershipDefinitions',
+  'membershipDefinition',
+  'serviceDefinitions',
+  'selectedServiceDefinitions',
+  'consentDefinitions',
+  'selectedConsentDefinitions',
+] as const satisfies KeptKeys<typeof SignUpModel>;
 
 /** The sign-up draft's choices that say nothing about the person; the typed-in data goes to the secure store. */
 export const KEPT_SIGNUP_KEYS = [

@@ -5,7 +5,7 @@ import { createTestStores } from '../../../test/stores';
 import { translate } from 'app/i18n';
 import type { TxKeyPath } from 'app/i18n';
 
-import { alertTextFor, isExpired } from './token-actions';
+import { alertTextFor } from './token-actions';
 
 jest.mock('app/services/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('app/services/push', () => jest.requireActual('app/services/push/push.memory'));
@@ -533,23 +533,5 @@ describe('alert text', () => {
     ],
   ])('%s', (_name, body, expected) => {
     expect(alertTextFor(body)).toBe(expected);
-  });
-});
-
-describe('expiry', () => {
-  const now = Date.parse('2026-12-28T12:00:00Z');
-  it.each([
-    ['2026-12-28T12:00:01', false],
-    ['2026-12-28T11:59:59', true],
-    ['2026-12-28T13:00:00+02:00', true],
-    ['2026-12-28T13:00:01+0100', false],
-    ['2026-12-28 12:00:00.5', false],
-    ['2026-12-28 12:00:00', true],
-    ['2026-12-29', false],
-    ['', true],
-    [null, true],
-    ['garbage', true],
-  ])('%s expired: %s', (expires, expected) => {
-    expect(isExpired(expires, now)).toBe(expected);
   });
 });

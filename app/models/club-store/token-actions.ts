@@ -15,7 +15,7 @@ import {
 } from 'app/services/api';
 import { showAlert } from 'app/services/alert';
 
-import type { SessionBaseInstance } from './session';
+import type { SessionBaseInstance } from './session-base';
 
 /** A member token record from an answer, with the club and chain the app adds; null when unreadable. */
 export function tokenFromAnswer(data: unknown, clubId: number, chainId: number | null) {

@@ -1,4 +1,4 @@
-import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import { types, type Instance, type SnapshotIn, type SnapshotOut } from 'mobx-state-tree';
 
 const text = types.maybeNull(types.string);
 
@@ -7,7 +7,17 @@ const ClubStyle = types.model('ClubStyle', {
   secondaryColor: text,
 });
 
-const nonEmpty = (value: string | null): value is string => typeof value === 'string' && value !== '';
+const nonEmpty = (value: string | null | undefined): value is string =>
+  typeof value === 'string' && value !== '';
+
+/** The name every screen shows for a club: the app name, else the name, without blanks around it. */
+export function clubName(club: {
+  readonly mobileClubName?: string | null;
+  readonly name?: string | null;
+}): string {
+  const name = nonEmpty(club.mobileClubName) ? club.mobileClubName : nonEmpty(club.name) ? club.name : '';
+  return name.trim();
+}
 
 export const ClubModel = types
   .model('Club', {
@@ -42,10 +52,15 @@ export const ClubModel = types
   .views((self) => ({
     /** The name every screen shows for the club. */
     getName(): string {
-      const name = nonEmpty(self.mobileClubName) ? self.mobileClubName : nonEmpty(self.name) ? self.name : '';
-      return name.trim();
+      return clubName(self);
     },
   }));
 
 export interface Club extends Instance<typeof ClubModel> {}
 export interface ClubSnapshotIn extends SnapshotIn<typeof ClubModel> {}
+
+/**
+ * A club as plain read-only data: the records of the long club lists, which are never edited and
+ * are replaced whole, stay out of the state tree's node machinery. A `Club` reads as one too.
+ */
+export type ClubRecord = Readonly<SnapshotOut<typeof ClubModel>>;

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import * as fc from 'fast-check';
 import { when } from 'mobx';
 
 import { Environment } from 'app/models/environment/environment';
@@ -7,7 +8,8 @@ import { Api, DEFAULT_API_CONFIG } from 'app/services/api';
 import { scriptedFixture, type SeenRequest, type Reply } from '../../../test/http-fixture';
 import { membershipRecord } from '../../../test/records';
 
-import { SNAPSHOT_VERSION } from './persisted-snapshot';
+import { KEPT_CLUB_STORE_KEYS, SNAPSHOT_VERSION, withSecrets } from './persisted-snapshot';
+import { RootStoreModel } from './root-store';
 import { flushRootSnapshot, setupRootStore, type PersistenceDeps } from './setup-root-store';
 
 jest.mock('app/services/alert', () => ({ showAlert: jest.fn() }));
@@ -194,6 +196,58 @@ describe('an unfinished sign-up', () => {
     expect(again.birthday?.getTime()).toBe(birthday.getTime());
   });
 
+  it('keeps the chosen contract, services and consents in plain storage across a restart', async () => {
+    const offers: Record<string, unknown[]> = {
+      '/api/clubs/4/membership-definitions': [
+        { id: 5, name: 'Open' },
+        { id: 6, name: 'Morning' },
+      ],
+      '/api/clubs/4/membership-definitions/6/service-definitions': [
+        { id: 31, name: 'Towel', price: 5 },
+        { id: 32, name: 'Locker', price: 9 },
+      ],
+      '/api/clubs/4/membership-definitions/6/consent-definitions': [
+        { consentDefinitionId: 41, required: true, defaultChecked: false, signatureRequired: false },
+        { consentDefinitionId: 42, required: false, defaultChecked: false, signatureRequired: false },
+      ],
+    };
+    server.handler = (req) => ({ status: 200, body: { results: offers[req.url.split('?')[0]] ?? [] } });
+    const { deps, state } = memoryDeps({ version: SNAPSHOT_VERSION, locale: 'en', clubStore: { club } });
+    const first = (await setupRootStore(deps, env())).clubStore;
+    await first.getMembershipDefinitions(4);
+    await first.getServiceDefinitions(4, 6);
+    await first.getConsentDefinitions(4, 6);
+    first.setMembershipDefinition(first.membershipDefinitions[1]);
+    first.setSelectedServiceDefinitions([first.serviceDefinitions[1]]);
+    first.setSelectedConsentDefinitions([first.consentDefinitions[0]]);
+    first.signup.setFirstName('Anna');
+    await flushRootSnapshot();
+    expect(stored(state)).not.toContain('Anna');
+
+    const again = (await setupRootStore(deps, env())).clubStore;
+    expect(again.membershipDefinition?.id).toBe(6);
+    expect(again.selectedServiceDefinitions.map((d) => d?.id)).toEqual([32]);
+    expect(again.selectedConsentDefinitions.map((d) => d?.consentDefinitionId)).toEqual([41]);
+  });
+
+  it('choices whose offers are not stored start as no choice, and the rest of the state starts', async () => {
+    const saved = {
+      version: SNAPSHOT_VERSION,
+      locale: 'en',
+      clubStore: {
+        club,
+        membershipDefinition: 6,
+        selectedServiceDefinitions: [32],
+        selectedConsentDefinitions: [41],
+      },
+    };
+    const { clubStore } = await setupRootStore(memoryDeps(saved).deps, env());
+    expect(clubStore.club?.clubId).toBe(4);
+    expect(clubStore.membershipDefinition).toBeNull();
+    expect(clubStore.selectedServiceDefinitions.filter(Boolean)).toHaveLength(0);
+    expect(clubStore.selectedConsentDefinitions.filter(Boolean)).toHaveLength(0);
+  });
+
   it('a finished sign-up removes the secure entry', async () => {
     const { deps, state } = memoryDeps(null, { firstName: 'Anna' });
     const store = await setupRootStore(deps, env());
@@ -204,14 +258,15 @@ describe('an unfinished sign-up', () => {
   });
 
   it.each([
-    ['a field of the wrong type', { firstName: 'Anna', gender: 'female' }],
-    ['no record', 'Anna'],
-  ])('a secure draft with %s is left out; the rest of the state starts', async (_name, draft) => {
+    ['a field of the wrong type loses that field', { firstName: 'Anna', gender: 'female' }, 'Anna'],
+    ['no record is left out', 'Anna', null],
+  ])('a secure draft with %s; the rest of the state starts', async (_name, draft, firstName) => {
     const saved = { version: 1, locale: 'en', clubStore: { club, signup: { memberSource: 4 } } };
     const store = await setupRootStore(memoryDeps(saved, draft).deps, env());
     expect(store.clubStore.club?.clubId).toBe(4);
     expect(store.clubStore.signup.memberSource).toBe(4);
-    expect(store.clubStore.signup.firstName).toBeNull();
+    expect(store.clubStore.signup.firstName).toBe(firstName);
+    expect(store.clubStore.signup.gender).toBeNull();
   });
 });
 
@@ -320,5 +375,32 @@ describe('an unversioned snapshot of an older release', () => {
       personalIdentityNumber: PERSONAL.identityNumber,
       cellPhone: PERSONAL.phone,
     });
+  });
+});
+
+describe('reading a stored snapshot', () => {
+  const valid = { club, myClubs: [club], quickLogin: true, calendarReservations: { '9': 'event-9' } };
+  const hostile = fc.oneof(
+    fc.anything({ maxDepth: 2 }),
+    fc.array(fc.oneof(fc.constant(club), fc.anything({ maxDepth: 1 })), { maxLength: 3 }),
+    fc.dictionary(fc.string({ maxLength: 2 }), fc.oneof(fc.string(), fc.integer()), { maxKeys: 3 }),
+  );
+
+  it('always gives a snapshot the models accept, keeping every field it did not spoil', () => {
+    fc.assert(
+      fc.property(
+        fc.dictionary(fc.constantFrom(...KEPT_CLUB_STORE_KEYS), hostile, { maxKeys: 3 }),
+        fc.array(fc.anything({ maxDepth: 1 }), { maxLength: 3 }),
+        (spoilt, tokens) => {
+          const stored = { version: 1, locale: 'en', clubStore: { ...valid, ...spoilt } };
+          const snapshot = withSecrets(stored, { userTokens: tokens, apiToken: null });
+          expect(RootStoreModel.is(snapshot)).toBe(true);
+          const clubStore = snapshot.clubStore as Record<string, unknown>;
+          for (const [key, value] of Object.entries(valid))
+            if (!(key in spoilt)) expect(clubStore[key]).toEqual(value);
+        },
+      ),
+      { numRuns: 300 },
+    );
   });
 });

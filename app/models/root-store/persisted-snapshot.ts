@@ -1,7 +1,8 @@
 import { getSnapshot } from 'mobx-state-tree';
 
 import { isRecord } from 'app/models/helpers/from-answer';
-import { KEPT_CLUB_STORE_KEYS } from 'app/models/club-store/club-store';
+import { repairRecord } from 'app/models/helpers/repair-record';
+import { ClubStoreModel, KEPT_CLUB_STORE_KEYS } from 'app/models/club-store/club-store';
 import { KEPT_SIGNUP_KEYS } from 'app/models/club-store/sign-up';
 import { SignupModel } from 'app/models/signup/signup';
 
@@ -10,13 +11,13 @@ import type { RootStoreSnapshotOut } from './root-store';
 type Json = Record<string, unknown>;
 
 /** Raised whenever the allow-list or the shape of a kept value changes; older snapshots move forward. */
-export const SNAPSHOT_VERSION = 1;
+export const SNAPSHOT_VERSION = 2;
 
 /**
  * What plain storage may hold of the club store: what the app needs to start and what screens read
  * back after a restart. Member and payment data stay in memory, credentials go to the secure store,
- * and what the app reloads anyway (schedule, club lists, offers) is not written. Each part of the store
- * declares its own share.
+ * and what the app reloads anyway (schedule, club lists) is not written; the sign-up's offers stay
+ * with the choices that refer to them. Each part of the store declares its own share.
  */
 export { KEPT_CLUB_STORE_KEYS } from 'app/models/club-store/club-store';
 export { KEPT_SIGNUP_KEYS } from 'app/models/club-store/sign-up';
@@ -81,15 +82,19 @@ export interface Secrets {
   signupDraft?: unknown;
 }
 
-/** The kept draft choices with the personal fields put back, when together they make a draft. */
+/** The kept draft choices with the personal fields put back; each field the draft refuses is left out. */
 function withSignupDraft(kept: unknown, personal: unknown): unknown {
-  if (!isRecord(personal)) return kept;
+  if (kept === undefined && !isRecord(personal)) return undefined;
   const choices = isRecord(kept) ? kept : {};
-  const draft = { ...choices, ...personalFields(personal) };
-  return SignupModel.is(draft) ? draft : kept;
+  const draft = isRecord(personal) ? { ...choices, ...personalFields(personal) } : choices;
+  return repairRecord(SignupModel, draft);
 }
 
-/** The stored snapshot with the secure entries put back; `refreshingToken` always starts false. */
+/**
+ * The stored snapshot with the secure entries put back; `refreshingToken` always starts false. Each
+ * field the models refuse takes its default and a list keeps the entries they accept, so one damaged
+ * value never costs the chosen club, the member's clubs or their tokens.
+ */
 export function withSecrets(stored: unknown, secrets: Secrets): Json {
   const { version: _version, ...snapshot } = migrateSnapshot(stored);
   const clubStore = isRecord(snapshot.clubStore) ? snapshot.clubStore : {};
@@ -99,14 +104,14 @@ export function withSecrets(stored: unknown, secrets: Secrets): Json {
   const signup = withSignupDraft(clubStore.signup, secrets.signupDraft ?? oldDraft);
   return {
     ...snapshot,
-    clubStore: {
+    clubStore: repairRecord(ClubStoreModel, {
       ...clubStore,
       ...(signup === undefined ? {} : { signup }),
       // An older snapshot may still carry its own tokens; the secure entries win.
       userTokens: secrets.userTokens ?? (Array.isArray(old.userTokens) ? old.userTokens : []),
       apiToken: secrets.apiToken ?? (typeof old.apiToken === 'string' ? old.apiToken : null),
       refreshingToken: false,
-    },
+    }),
   };
 }
 

@@ -130,6 +130,104 @@ describe('persistence', () => {
   });
 });
 
+describe('a stored snapshot with one damaged field', () => {
+  // The stored language becomes the device's in this run; the language row starts from English.
+  afterEach(() => {
+    i18n.locale = 'en';
+  });
+  const four = { clubId: 4, chainId: 0, name: 'Four' };
+  const five = { clubId: 5, chainId: 0, name: 'Five' };
+  const saved = () => ({
+    version: 1,
+    locale: 'nb',
+    clubStore: {
+      club: four,
+      myClubs: [four, five],
+      calendarReservations: { '31': 'event-31', '32': 'event-32' },
+      quickLogin: true,
+      darkMode: true,
+      lastReviewDate: '2026-12-01',
+      signup: { memberSource: 3, countryPhoneCode: '+47' },
+    },
+  });
+  type Saved = ReturnType<typeof saved>;
+  const kept = {
+    locale: 'nb',
+    club: 4 as number | null,
+    myClubs: [4, 5],
+    calendar: [
+      ['31', 'event-31'],
+      ['32', 'event-32'],
+    ],
+    quickLogin: true,
+    darkMode: true,
+    lastReviewDate: '2026-12-01' as string | null,
+    signup: [3, '+47'] as [number, string],
+  };
+  const spoil = (change: (store: Record<string, unknown>) => void) => () => {
+    const snapshot: Saved = saved();
+    change(snapshot.clubStore as unknown as Record<string, unknown>);
+    return snapshot;
+  };
+
+  it.each<[string, () => unknown, Partial<typeof kept>]>([
+    ['dark mode as a text', spoil((c) => (c.darkMode = 'yes')), { darkMode: false }],
+    ['quick sign-in as a text', spoil((c) => (c.quickLogin = 'on')), { quickLogin: false }],
+    ['a review day as a number', spoil((c) => (c.lastReviewDate = 20261201)), { lastReviewDate: null }],
+    [
+      'one club of my clubs without a usable id',
+      spoil((c) => (c.myClubs = [four, { ...five, clubId: 'five' }, null])),
+      { myClubs: [4] },
+    ],
+    ['my clubs as a record', spoil((c) => (c.myClubs = { 0: four })), { myClubs: [] }],
+    [
+      'the chosen club with a text for its colours',
+      spoil((c) => (c.club = { ...four, mobileClubStyle: 'red' })),
+      { club: null },
+    ],
+    [
+      'one calendar event id that is a number',
+      spoil((c) => (c.calendarReservations = { '31': 'event-31', '32': 32 })),
+      { calendar: [['31', 'event-31']] },
+    ],
+    [
+      'a sign-up choice of the wrong type',
+      spoil((c) => (c.signup = { memberSource: 'three', countryPhoneCode: '+47' })),
+      { signup: [0, '+47'] },
+    ],
+    ['activity statistics that are a list', spoil((c) => (c.activityStats = [1, 2])), {}],
+    ['a language that is a number', () => ({ ...saved(), locale: 3 }), { locale: 'en' }],
+  ])('%s keeps everything else', async (_name, snapshot, changed) => {
+    const { deps } = memoryDeps({ snapshot: snapshot(), tokens: [token] });
+    const store = await setupRootStore(deps, env());
+    const { clubStore } = store;
+    expect({
+      locale: store.locale,
+      club: clubStore.club?.clubId ?? null,
+      myClubs: clubStore.myClubs.map((club) => club.clubId),
+      calendar: [...clubStore.calendarReservations.entries()],
+      quickLogin: clubStore.quickLogin,
+      darkMode: clubStore.darkMode,
+      lastReviewDate: clubStore.lastReviewDate,
+      signup: [clubStore.signup.memberSource, clubStore.signup.countryPhoneCode],
+    }).toEqual({ ...kept, ...changed });
+    expect(clubStore.userTokens.map((t) => t.accessToken)).toEqual(['member-secret']);
+  });
+
+  it.each<[string, unknown[]]>([
+    ['a record without its refresh token', [{ ...token, clubId: 5, refreshToken: undefined }]],
+    ['a record whose club id is a text', [{ ...token, clubId: '5' }]],
+    ['no record at all', [null, 'token', 7]],
+  ])('a secure token entry with %s drops that record only', async (_name, bad) => {
+    const other = { ...token, accessToken: 'second', clubId: 6 };
+    const { deps } = memoryDeps({ snapshot: saved(), tokens: [token, ...bad, other] });
+    const store = await setupRootStore(deps, env());
+    expect(store.clubStore.userTokens.map((t) => t.accessToken)).toEqual(['member-secret', 'second']);
+    expect(store.clubStore.club?.clubId).toBe(4);
+    expect(store.clubStore.myClubs).toHaveLength(2);
+  });
+});
+
 describe('language', () => {
   afterEach(() => {
     i18n.locale = 'en';

@@ -113,6 +113,16 @@ describe('ChooseClubScreen', () => {
     );
   });
 
+  it("caps a club's name and address in lines, however long the service makes them", async () => {
+    const name = 'Gym'.repeat(5000);
+    const street = 'Long Street'.repeat(5000);
+    await renderScreen(undefined, () => ok(club(1, { name, street })));
+    await flush();
+    const row = within(screen.getByTestId('club-row-1'));
+    expect(row.getByText(name)).toHaveProp('numberOfLines', 2);
+    expect(row.getByText(`Oslo ${street}`)).toHaveProp('numberOfLines', 2);
+  });
+
   it('shows the spinner while waiting for the list, and searches from the header', async () => {
     useFakeTimers();
     try {

@@ -7,7 +7,7 @@ import { GestureRoot } from 'app/components/gesture-root';
 import { ModalLanguagePicker } from 'app/components/modal-language-picker';
 import { Screen } from 'app/components/screen';
 import { Text } from 'app/components/text';
-import type { Club } from 'app/models/club/club';
+import type { ClubRecord } from 'app/models/club/club';
 import { useLocale } from 'app/i18n/use-locale';
 import { useStores } from 'app/models/root-store/root-store-context';
 import { useAppNavigation } from 'app/navigation/use-app-navigation';
@@ -93,7 +93,7 @@ export const ChooseClubScreen = observer(function ChooseClubScreen() {
             {footer}
           </View>
         ) : (
-          <SectionList<Club, ClubSection>
+          <SectionList<ClubRecord, ClubSection>
             testID="club-list"
             style={styles.fill}
             sections={sections}

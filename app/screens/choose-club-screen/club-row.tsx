@@ -6,16 +6,16 @@ import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { ClubIcon, CrossIcon } from 'app/components/icons';
 import { Text } from 'app/components/text';
-import type { Club } from 'app/models/club/club';
+import { clubName, type ClubRecord } from 'app/models/club/club';
 import { palette, spacing, useTheme } from 'app/theme';
 
 const ACTION_WIDTH = 80;
 
 export interface ClubRowProps {
-  club: Club;
-  onPress: (club: Club) => void;
+  club: ClubRecord;
+  onPress: (club: ClubRecord) => void;
   /** Swiping left uncovers the log-out action; swiping right never opens anything. */
-  onLogout?: (club: Club) => void;
+  onLogout?: (club: ClubRecord) => void;
 }
 
 export const ClubRow = observer(function ClubRow({ club, onPress, onLogout }: ClubRowProps) {
@@ -39,8 +39,8 @@ export const ClubRow = observer(function ClubRow({ club, onPress, onLogout }: Cl
         <ClubIcon size={30} color={theme.darker} />
       )}
       <View style={styles.texts}>
-        <Text preset="bold" style={{ color: theme.text }} text={club.getName()} />
-        <Text style={[styles.address, { color: theme.text }]}>
+        <Text preset="bold" numberOfLines={2} style={{ color: theme.text }} text={clubName(club)} />
+        <Text numberOfLines={2} style={[styles.address, { color: theme.text }]}>
           <Text style={[styles.address, { color: theme.primary }]} text={club.city ?? ''} />
           {club.city && club.street ? ' ' : ''}
           {club.street ?? ''}

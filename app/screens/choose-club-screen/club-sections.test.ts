@@ -1,4 +1,4 @@
-import { ClubModel, type ClubSnapshotIn } from 'app/models/club/club';
+import { clubName, ClubModel, type ClubSnapshotIn } from 'app/models/club/club';
 
 import { clubSections } from './club-sections';
 
@@ -39,7 +39,7 @@ describe('clubSections', () => {
     ];
     const nearby = [club(9, { name: 'Zz' }), club(8, { name: 'Aa' })];
     const [near, , rest] = clubSections({ nearby, my: [club(7)], other });
-    expect(rest.data.map((entry) => entry.getName())).toEqual([
+    expect(rest.data.map((entry) => clubName(entry))).toEqual([
       'anchor',
       'Bergen Sport',
       'Łódź Active',
@@ -48,5 +48,12 @@ describe('clubSections', () => {
     ]);
     expect(near.data.map((entry) => entry.clubId)).toEqual([9, 8]);
     expect(other.map((entry) => entry.clubId)).toEqual([1, 2, 3, 4, 5]);
+  });
+
+  it('sorts a list the store holds once, however often the screen draws it', () => {
+    const other = Object.freeze([club(2), club(1)]);
+    const first = clubSections({ nearby: [], my: [], other })[0].data;
+    expect(clubSections({ nearby: [], my: [], other })[0].data).toBe(first);
+    expect(first.map((entry) => entry.clubId)).toEqual([1, 2]);
   });
 });

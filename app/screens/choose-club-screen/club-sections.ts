@@ -1,4 +1,4 @@
-import type { Club } from 'app/models/club/club';
+import { clubName, type ClubRecord } from 'app/models/club/club';
 
 export type SectionName = 'nearby' | 'my' | 'other';
 
@@ -7,16 +7,31 @@ export interface ClubSection {
   titleTx: `chooseClubScreen.${SectionName}`;
   /** Only the member's own clubs can be swiped open to log out. */
   swipeable: boolean;
-  data: Club[];
+  data: readonly ClubRecord[];
 }
 
-const byName = (a: Club, b: Club) => a.getName().localeCompare(b.getName());
+const collator = new Intl.Collator();
+
+// The other clubs may be thousands; each list the store holds is sorted once, by its display names.
+const sorted = new WeakMap<readonly ClubRecord[], readonly ClubRecord[]>();
+
+function byName(clubs: readonly ClubRecord[]): readonly ClubRecord[] {
+  let list = sorted.get(clubs);
+  if (!list) {
+    list = clubs
+      .map((club) => ({ club, name: clubName(club) }))
+      .sort((a, b) => collator.compare(a.name, b.name))
+      .map(({ club }) => club);
+    sorted.set(clubs, list);
+  }
+  return list;
+}
 
 /** Nearby and own clubs only when there are some; the other clubs always, sorted by display name. */
 export function clubSections(lists: {
-  nearby: readonly Club[];
-  my: readonly Club[];
-  other: readonly Club[];
+  nearby: readonly ClubRecord[];
+  my: readonly ClubRecord[];
+  other: readonly ClubRecord[];
 }): ClubSection[] {
   const sections: ClubSection[] = [];
   if (lists.nearby.length > 0) {
@@ -24,7 +39,7 @@ export function clubSections(lists: {
       name: 'nearby',
       titleTx: 'chooseClubScreen.nearby',
       swipeable: false,
-      data: [...lists.nearby],
+      data: lists.nearby,
     });
   }
   if (lists.my.length > 0) {
@@ -34,7 +49,7 @@ export function clubSections(lists: {
     name: 'other',
     titleTx: 'chooseClubScreen.other',
     swipeable: false,
-    data: [...lists.other].sort(byName),
+    data: byName(lists.other),
   });
   return sections;
 }

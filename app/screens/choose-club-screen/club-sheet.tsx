@@ -9,7 +9,7 @@ import { Button } from 'app/components/button';
 import { IconButton } from 'app/components/icon-button';
 import { ClubIcon, GlobeIcon } from 'app/components/icons';
 import { Text } from 'app/components/text';
-import type { Club } from 'app/models/club/club';
+import { clubName, type ClubRecord } from 'app/models/club/club';
 import { openingHoursRows } from 'app/models/club/opening-hours';
 import { openExternal, openMailto, openPhone } from 'app/services/links';
 import { palette, spacing, useTheme } from 'app/theme';
@@ -20,10 +20,10 @@ import { sheetColors } from './sheet-colors';
 const WEBSITE_LABEL = 'WWW';
 
 interface ClubSheetProps {
-  club: Club | undefined;
+  club: ClubRecord | undefined;
   visible: boolean;
   onClose: () => void;
-  onEnter: (club: Club) => void;
+  onEnter: (club: ClubRecord) => void;
 }
 
 function SheetLink({
@@ -78,7 +78,7 @@ export const ClubSheet = observer(function ClubSheet({ club, visible, onClose, o
                 <ClubIcon size={80} color={palette.darkerGray} />
               )}
             </View>
-            <Text preset="bold" style={[styles.name, { color: colors.text }]} text={club.getName()} />
+            <Text preset="bold" style={[styles.name, { color: colors.text }]} text={clubName(club)} />
             <Text style={[styles.centred, { color: colors.text }]}>
               <Text style={{ color: colors.primary }} text={club.city ?? ''} />
               {club.city && club.street ? ' ' : ''}

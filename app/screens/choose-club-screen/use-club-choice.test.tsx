@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { BackHandler } from 'react-native';
 
 import type { ClubSnapshotIn } from 'app/models/club/club';
+import { clubFromAnswer } from 'app/models/club/club-record';
 import type { RootStoreSnapshotIn } from 'app/models/root-store/root-store';
 import { RootStoreProvider } from 'app/models/root-store/root-store-context';
 import { showAlert } from 'app/services/alert';
@@ -134,8 +135,8 @@ describe('useClubChoice at the start', () => {
     listFor = () => [club(1)];
     const { clubStore, flow, listed, nearby } = await startChoice({
       apiToken: null,
-      clubs: [club(5)],
-      nearestClubs: [club(6)],
+      clubs: [clubFromAnswer(club(5))!],
+      nearestClubs: [clubFromAnswer(club(6))!],
     });
     expect([listed(), nearby()]).toEqual([[], []]);
     expect(flow().searching).toBe(true);
@@ -272,7 +273,10 @@ describe('useClubChoice nearby clubs', () => {
   it('a failed nearby request leaves the nearby list empty', async () => {
     listFor = ({ latitude }) => (latitude === null ? [club(1)] : 500);
     positionMock.mockResolvedValueOnce({ latitude: 1, longitude: 2 });
-    const { flow, nearby } = await startListed({ apiToken: 'service', nearestClubs: [club(9)] });
+    const { flow, nearby } = await startListed({
+      apiToken: 'service',
+      nearestClubs: [clubFromAnswer(club(9))!],
+    });
     await act(async () => flow().requestLocation());
     await settle(() => expect(searches()).toHaveLength(1));
     await settle(() => expect(flow().searching).toBe(false));

@@ -1,9 +1,9 @@
 import { reaction, when } from 'mobx';
-import { getSnapshot } from 'mobx-state-tree';
+import { getSnapshot, isStateTreeNode } from 'mobx-state-tree';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
-import { ClubModel, type Club } from 'app/models/club/club';
+import type { Club, ClubRecord } from 'app/models/club/club';
 import { useStores } from 'app/models/root-store/root-store-context';
 import { showAlert } from 'app/services/alert';
 import { getCurrentPosition } from 'app/services/position';
@@ -28,12 +28,12 @@ export interface ClubChoice {
   /** Asks for the device position once, then lists the clubs near it. */
   requestLocation: () => Promise<void>;
   /** The club the detail sheet shows, while it is open. */
-  selectedClub: Club | undefined;
+  selectedClub: ClubRecord | undefined;
   showModal: boolean;
-  openSheet: (club: Club) => void;
+  openSheet: (club: ClubRecord) => void;
   closeSheet: () => void;
   /** Enters the club and switches to the tabs. */
-  chooseClub: (club: Club) => void;
+  chooseClub: (club: ClubRecord) => void;
 }
 
 interface Position {
@@ -54,7 +54,7 @@ export function useClubChoice(navigation: ClubChoiceNavigation): ClubChoice {
 
   const [searching, setSearching] = useState(true);
   const [showModal, setShowModal] = useState(false);
-  const [selectedClub, setSelectedClub] = useState<Club | undefined>();
+  const [selectedClub, setSelectedClub] = useState<ClubRecord | undefined>();
 
   // Read by handlers that the header holds between drawings, so they live in refs.
   const searchText = useRef('');
@@ -66,14 +66,14 @@ export function useClubChoice(navigation: ClubChoiceNavigation): ClubChoice {
   // Each request kind keeps the list of its newest request, whatever order the answers land in.
   const [clubsRequest] = useState(() =>
     latestRequest(
-      () => getSnapshot(clubStore.clubs),
-      (list) => clubStore.setClubs([...list]),
+      () => clubStore.clubs,
+      (list) => clubStore.setClubs(list),
     ),
   );
   const [nearbyRequest] = useState(() =>
     latestRequest(
-      () => getSnapshot(clubStore.nearestClubs),
-      (list) => clubStore.setNearby([...list]),
+      () => clubStore.nearestClubs,
+      (list) => clubStore.setNearby(list),
     ),
   );
 
@@ -169,9 +169,9 @@ export function useClubChoice(navigation: ClubChoiceNavigation): ClubChoice {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const openSheet = (club: Club) => {
-    // A copy, so a list replaced while the sheet is open cannot take the shown club with it.
-    setSelectedClub(ClubModel.create(getSnapshot(club)));
+  const openSheet = (club: ClubRecord) => {
+    // Plain data, so a list replaced while the sheet is open cannot take the shown club with it.
+    setSelectedClub(isStateTreeNode(club) ? getSnapshot(club as Club) : club);
     setShowModal(true);
   };
 
@@ -180,7 +180,7 @@ export function useClubChoice(navigation: ClubChoiceNavigation): ClubChoice {
     setSelectedClub(undefined);
   };
 
-  const chooseClub = (club: Club) => {
+  const chooseClub = (club: ClubRecord) => {
     closeSheet();
     clubStore.chooseClub(club);
     navigation.navigate('app');

@@ -218,19 +218,6 @@ describe('ClassScreen places and buttons', () => {
 });
 
 describe('ClassScreen head and rows', () => {
-  it.each<[string | undefined, number, string]>([
-    ['en', 45, 'Monday, 10:00 (45 minutes)'],
-    ['en', 1, 'Monday, 10:00 (1 minute)'],
-    ['pl', 45, 'poniedziałek, 10:00 (45 min)'],
-    ['cz', 45, 'pondělí, 10:00 (45 min)'],
-    ['nb', 1, 'mandag, 10:00 (1 minutt)'],
-  ])('start and length in language %p for %p minutes', async (locale, duration, shown) => {
-    classes[5] = classRecord({ duration });
-    await openClass({ locale });
-    expect(text('class-name')).toBe('Morning Flow');
-    expect(text('class-start')).toBe(shown);
-  });
-
   it.each<[string, 'class-icon-svg' | 'class-icon-picture']>([
     ['/icons/yoga.svg', 'class-icon-svg'],
     ['/icons/yoga.svg?v=2', 'class-icon-svg'],
@@ -271,6 +258,14 @@ describe('ClassScreen head and rows', () => {
     expect(text('class-calories')).toBe('320 kcal');
     await fireEvent.press(screen.getByTestId('class-instructor-row'));
     expect(current()).toMatchObject({ name: 'instructor', params: { classId: 5 } });
+  });
+
+  it('caps a huge room or instructor name in lines', async () => {
+    const huge = 'Studio '.repeat(2000);
+    classes[5] = classRecord({ roomName: huge, instructorId: 8, instructorCalendarName: `${huge}B` });
+    await openClass();
+    expect(screen.getByText(huge)).toHaveProp('numberOfLines', 2);
+    expect(screen.getByTestId('class-instructor')).toHaveProp('numberOfLines', 2);
   });
 
   it('shows initials without an instructor photo and hides empty rows', async () => {

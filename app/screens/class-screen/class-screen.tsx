@@ -13,6 +13,7 @@ import { SuccessModal } from 'app/components/success-modal';
 import { Text } from 'app/components/text';
 import { translate } from 'app/i18n/translate';
 import { formatWeekdayTime } from 'app/i18n/dates';
+import { shownMinutes } from 'app/i18n/minutes';
 import { useLocale } from 'app/i18n/use-locale';
 import { useStores } from 'app/models/root-store/root-store-context';
 import { useAppNavigation, useAppRoute } from 'app/navigation/use-app-navigation';
@@ -92,7 +93,8 @@ export const ClassScreen = observer(function ClassScreen() {
   const rowsTappable = signedIn && booked;
   const buttons = classButtons(shown, clubStore.calendarReservations.has(String(shown.classReservationId)));
   const start = formatWeekdayTime(shown.startDate, locale);
-  const duration = translate('classScreen.duration', { count: shown.duration });
+  const minutes = shownMinutes(shown.duration);
+  const duration = minutes === null ? '' : ` (${translate('classScreen.duration', { count: minutes })})`;
   const virtualUrl = shown.virtualClassUrl ?? '';
   const iconUrl = shown.iconUrl ?? '';
   const description = shown.classDefinitionDescription ?? '';
@@ -107,7 +109,7 @@ export const ClassScreen = observer(function ClassScreen() {
           <View style={styles.head}>
             <View style={styles.headText}>
               <Text testID="class-name" text={shown.name} style={[styles.name, { color: theme.text }]} />
-              <Text testID="class-start" text={`${start} (${duration})`} style={{ color: theme.text }} />
+              <Text testID="class-start" text={`${start}${duration}`} style={{ color: theme.text }} />
             </View>
             {iconUrl !== '' &&
               (iconUrl.includes('.svg') ? (
@@ -141,7 +143,7 @@ export const ClassScreen = observer(function ClassScreen() {
 
           {roomName !== '' && (
             <ListRow preset="info" tx="classScreen.room">
-              <Text text={roomName} style={{ color: theme.text }} />
+              <Text numberOfLines={2} text={roomName} style={{ color: theme.text }} />
             </ListRow>
           )}
           <ListRow
@@ -203,6 +205,7 @@ export const ClassScreen = observer(function ClassScreen() {
               </View>
               <Text
                 testID="class-instructor"
+                numberOfLines={2}
                 text={shown.getInstructorName()}
                 style={{ color: theme.text }}
               />

@@ -42,7 +42,7 @@ export const ClubNews = observer(function ClubNews({ list, height, openStory }: 
             <Image source={{ uri: item.newsImageUrl }} contentFit="cover" style={StyleSheet.absoluteFill} />
           ) : null}
           <LinearGradient colors={['transparent', 'rgba(0, 0, 0, 0.5)']} style={styles.band}>
-            <Text preset="bold" style={styles.title} text={item.title} />
+            <Text preset="bold" numberOfLines={2} style={styles.title} text={item.title} />
             <ChevronIcon size={16} />
           </LinearGradient>
         </TouchableOpacity>

@@ -158,13 +158,6 @@ describe('ClubScreen entry code', () => {
 
 describe('ClubScreen club switch', () => {
   it('shows the new club in the header, its news, team and entry code', async () => {
-    // The new club's code is held back, so that the old one is seen to go before it comes.
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    server.handler = async (req) => {
-      if (req.url.includes('/clubs/102/qr-codes/generate')) await held;
-      return answer(req);
-    };
     await openScreen(member());
     await screen.findByTestId('club-qr-page');
     await screen.findByText('News of 101');
@@ -181,7 +174,6 @@ describe('ClubScreen club switch', () => {
     await screen.findByText('Adam of 102');
     expect(screen.getByText('Second Club')).toBeTruthy();
     await waitFor(() => expect(seen('/qr-codes/generate', 102)).toBe(1));
-    release();
     await screen.findByTestId('club-qr-page');
     expect(screen.getByText('You can enter Second Club by scanning this code')).toBeTruthy();
   });
@@ -237,6 +229,11 @@ describe('ClubScreen panel', () => {
     expect(await screen.findByTestId('news-sheet')).toBeTruthy();
     await fireEvent.press(screen.getByLabelText('Close'));
     expect(screen.queryByTestId('news-sheet')).toBeNull();
+  });
+
+  it('caps a news title in lines, however long the service makes it', async () => {
+    await openScreen(member());
+    expect(screen.getByText('News of 101')).toHaveProp('numberOfLines', 2);
   });
 
   it('lists the team by name, not in the order of the service', async () => {

@@ -14,11 +14,17 @@ describe('infoRowCount', () => {
       { phoneNumber: '1', email: 'a@b.pl', mobileClubOpeningHours: week(12) },
       15,
     ],
+    [
+      'phone, e-mail, website and twelve entries',
+      { phoneNumber: '1', email: 'a@b.pl', mobileClubUrl: 'gym.example', mobileClubOpeningHours: week(12) },
+      16,
+    ],
     ['twelve entries alone', { mobileClubOpeningHours: week(12) }, 13],
+    ['twelve entries and a website', { mobileClubOpeningHours: week(12), mobileClubUrl: 'gym.example' }, 14],
     ['a trailing separator adds no entry', { mobileClubOpeningHours: `${week(12)};` }, 13],
     ['nothing at all', {}, 10],
-    ['empty texts', { phoneNumber: '', email: '', mobileClubOpeningHours: '' }, 10],
-    ['nulls', { phoneNumber: null, email: null, mobileClubOpeningHours: null }, 10],
+    ['empty texts', { phoneNumber: '', email: '', mobileClubUrl: '', mobileClubOpeningHours: '' }, 10],
+    ['nulls', { phoneNumber: null, email: null, mobileClubUrl: null, mobileClubOpeningHours: null }, 10],
   ])('%s', (_name, club, rows) => {
     expect(infoRowCount(club)).toBe(rows);
   });

@@ -5,16 +5,23 @@ export interface ClubContact {
   phoneNumber?: string | null;
   email?: string | null;
   mobileClubOpeningHours?: string | null;
+  mobileClubUrl?: string | null;
 }
 
 export const ROW_HEIGHT = 44;
 const MIN_ROWS = 10;
 
-/** Phone, e-mail, the opening-hours heading and each of its entries; never fewer than 10. */
+/**
+ * Every row the contact page draws: phone, e-mail, website, the opening-hours heading and each of its
+ * entries; never fewer than 10. A row left out here would start the panel over the page's last row.
+ */
 export function infoRowCount(club: ClubContact): number {
   const hours = openingHoursRows(club.mobileClubOpeningHours);
   const rows =
-    (club.phoneNumber ? 1 : 0) + (club.email ? 1 : 0) + (club.mobileClubOpeningHours ? 1 + hours.length : 0);
+    (club.phoneNumber ? 1 : 0) +
+    (club.email ? 1 : 0) +
+    (club.mobileClubUrl ? 1 : 0) +
+    (club.mobileClubOpeningHours ? 1 + hours.length : 0);
   return Math.max(MIN_ROWS, rows);
 }
 

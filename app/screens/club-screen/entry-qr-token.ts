@@ -1,3 +1,5 @@
+import { toDateValue } from 'app/models/helpers/date-value';
+
 /** The entry QR code as the service issues it. */
 export interface EntryQrToken {
   token: string;
@@ -19,7 +21,7 @@ export function readEntryQrToken(data: Record<string, unknown> | null | undefine
   return { token: data.token, issuedAt: text(data.issuedAt), expiresAt: text(data.expiresAt) };
 }
 
-const time = (value: string) => (value === '' ? Number.NaN : Date.parse(value));
+const time = (value: string) => toDateValue(value)?.getTime() ?? Number.NaN;
 
 /** Whole seconds from issue to expiry (fractions dropped), or null when either date is unreadable. */
 export function tokenLifetime(token: EntryQrToken): number | null {

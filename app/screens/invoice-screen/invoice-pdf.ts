@@ -1,4 +1,4 @@
-const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
+import { isBase64Text } from 'app/services/pdf-view/pdf-address';
 
 /**
  * The document text of an invoice answer (`ReturnValue.Base64Content`), or null when the answer
@@ -9,7 +9,5 @@ export function pdfOf(answer: unknown): string | null {
   const value = (answer as { ReturnValue?: unknown }).ReturnValue;
   if (typeof value !== 'object' || value === null) return null;
   const content = (value as { Base64Content?: unknown }).Base64Content;
-  return typeof content === 'string' && content !== '' && BASE64.test(content) ? content : null;
+  return typeof content === 'string' && content !== '' && isBase64Text(content) ? content : null;
 }
-
-export const pdfAddress = (pdf: string) => `data:application/pdf;base64,${pdf}`;

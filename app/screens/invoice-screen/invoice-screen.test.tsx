@@ -2,14 +2,14 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { RootStoreProvider } from 'app/models/root-store/root-store-context';
-import { resetWebView, shownPage } from 'app/services/web-view/web-view.memory';
+import { shownPdf } from 'app/services/pdf-view/pdf-view.memory';
 
 import { startFixture, type Fixture, type Reply } from '../../../test/http-fixture';
 import { createTestStores } from '../../../test/stores';
 import { pdfOf } from './invoice-pdf';
 import { InvoiceScreen } from './invoice-screen';
 
-jest.mock('app/services/web-view', () => require('app/services/web-view/web-view.memory'));
+jest.mock('app/services/pdf-view', () => require('app/services/pdf-view/pdf-view.memory'));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ goBack: jest.fn() }),
@@ -22,7 +22,6 @@ beforeAll(async () => {
   fixture = await startFixture(() => ({ delayMs: 100, ...reply }));
 });
 afterAll(() => fixture.close());
-beforeEach(() => resetWebView());
 
 const MEMBER = { accessToken: 'a', refreshToken: 'r', expires: '2999-01-01T00:00:00', clubId: 5, chainId: 0 };
 
@@ -45,7 +44,7 @@ describe('the invoice screen', () => {
     reply = { status: 200, body: { ReturnValue: { Base64Content: 'JVBERi0xLjQ=', FileName: 'a.pdf' } } };
     await openInvoice();
     expect(fixture.seen.at(-1)?.url).toBe('/api/clubs/5/members/invoices/7');
-    expect(shownPage()).toBe('data:application/pdf;base64,JVBERi0xLjQ=');
+    expect(shownPdf()).toBe('JVBERi0xLjQ=');
   });
 
   it.each([
@@ -55,6 +54,7 @@ describe('the invoice screen', () => {
     reply = answer;
     await openInvoice();
     expect(screen.queryByTestId('invoice-document')).toBeNull();
+    expect(shownPdf()).toBeNull();
     expect(screen.getByText('Invoices')).toBeTruthy();
   });
 });

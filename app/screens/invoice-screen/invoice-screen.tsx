@@ -5,10 +5,9 @@ import { Screen } from 'app/components/screen';
 import { useStores } from 'app/models/root-store/root-store-context';
 import { useAppNavigation, useAppRoute } from 'app/navigation/use-app-navigation';
 import { BackTitleBar } from 'app/components/back-title-bar';
-import { WebView } from 'app/services/web-view';
+import { PdfView } from 'app/services/pdf-view';
 import { spacing, useTheme } from 'app/theme';
 
-import { pdfAddress } from './invoice-pdf';
 import { useInvoiceDocument } from './use-invoice-document';
 
 /** One invoice as its PDF document. */
@@ -27,7 +26,7 @@ export const InvoiceScreen = observer(function InvoiceScreen() {
       {loading ? (
         <ActivityIndicator size="large" color={colors.text} style={styles.spinner} testID="invoice-loading" />
       ) : pdf ? (
-        <WebView uri={pdfAddress(pdf)} style={styles.document} testID="invoice-document" />
+        <PdfView document={pdf} style={styles.document} testID="invoice-document" />
       ) : null}
     </Screen>
   );

@@ -57,7 +57,7 @@ export const MembershipCard = observer(function MembershipCard({
           invalidEntries={membership.invalidEntries}
           testID={`${id}-dots`}
         />
-        <Text text={membership.name} style={[styles.name, { color: colors.primary }]} />
+        <Text numberOfLines={2} text={membership.name} style={[styles.name, { color: colors.primary }]} />
         {membership.isFrozen && <FrozenBadge testID={`${id}-frozen`} />}
       </View>
       {overdue && <WarningMark testID={`${id}-warning`} />}

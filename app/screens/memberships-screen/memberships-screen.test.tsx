@@ -130,11 +130,18 @@ describe('the memberships list', () => {
     ],
     ['no end and no entry limit', { to: null, maxEntries: null }, '01.01.2026', [], false],
     ['an entry limit of 0', { maxEntries: 0, validEntries: 2 }, '01.01.2026', [], false],
+    ['an entry limit too large to draw', { maxEntries: 1e9, validEntries: 2 }, '01.01.2026', [], false],
   ])('a card with %s', async (_name, fields, dates, dots, frozen) => {
     await openList([membershipRecord(7, fields)]);
     expect(screen.getByTestId('membership-7-dates').props.children).toBe(dates);
     const shownDots = screen.queryAllByTestId(/^membership-7-dots-/).map((d) => String(d.props.testID));
     expect(shownDots).toEqual(dots.map((dot) => `membership-7-dots-${dot}`));
     expect(screen.queryByTestId('membership-7-frozen') !== null).toBe(frozen);
+  });
+
+  it('caps a huge membership name in lines', async () => {
+    const name = 'Open Gold '.repeat(2000);
+    await openList([membershipRecord(8, { name })]);
+    expect(screen.getByText(name)).toHaveProp('numberOfLines', 2);
   });
 });

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { DraggablePanel } from 'app/components/draggable-panel';
 import { Login } from 'app/components/login';
@@ -29,7 +29,6 @@ export const ProfileScreen = observer(function ProfileScreen() {
   const { clubStore } = useStores();
   const language = useLocale();
   const theme = useTheme().colors;
-  const [panelOpen, setPanelOpen] = useState(false);
   const [showModal, setShowModal] = useState(false);
   const [showLanguage, setShowLanguage] = useState(false);
 
@@ -38,6 +37,9 @@ export const ProfileScreen = observer(function ProfileScreen() {
   const name = profile ? `${profile.firstName ?? ''} ${profile.lastName ?? ''}` : null;
   const avatar = profile?.personalPhoto ?? null;
   const measures = clubStore.measurements[0]?.memberMedicalMeasures;
+  const closedAt = closedPanelAt(measureCount(measures));
+  // Shared with the header, which is drawn apart from the screen and follows the panel.
+  const [panelPosition] = useState(() => new Animated.Value(closedAt));
 
   const loadData = useProfileData();
   useFocusEffect(loadData);
@@ -47,10 +49,16 @@ export const ProfileScreen = observer(function ProfileScreen() {
     const onAvatarPress = () => void pickAvatar(); // fire-and-forget: the screen observes the reloaded profile
     navigation.setOptions({
       header: () => (
-        <ProfileHeader name={name} avatar={avatar} panelOpen={panelOpen} onAvatarPress={onAvatarPress} />
+        <ProfileHeader
+          name={name}
+          avatar={avatar}
+          panelPosition={panelPosition}
+          closedAt={closedAt}
+          onAvatarPress={onAvatarPress}
+        />
       ),
     });
-  }, [navigation, name, avatar, panelOpen, pickAvatar]);
+  }, [navigation, name, avatar, panelPosition, closedAt, pickAvatar]);
 
   const logout = useSignOut(navigation);
   const menuActions = useMemo(
@@ -97,18 +105,18 @@ export const ProfileScreen = observer(function ProfileScreen() {
   return (
     <Screen preset="fixed" keyboardOffset="panel" unsafe backgroundColor={theme.primary}>
       <View testID="profile-screen" style={styles.root}>
-        <View style={styles.data}>
+        <View testID="profile-data" style={styles.data}>
           <Text testID="profile-name" style={styles.name} text={name ?? ''} />
           {rows.map((row) => (
-            <View key={row.labelTx} style={styles.row}>
+            <View key={row.labelTx} testID={`profile-row-${row.labelTx}`} style={styles.row}>
               <Text tx={row.labelTx} style={[styles.white, styles.label]} />
               <Text text={row.value} style={styles.white} />
             </View>
           ))}
         </View>
         <DraggablePanel
-          snapPoints={[0, closedPanelAt(measureCount(measures))]}
-          onSnap={(index) => setPanelOpen(index === 0)}
+          snapPoints={[0, closedAt]}
+          position={panelPosition}
           backgroundColor={theme.background}
           barColor={theme.text}
           openLabel={translate('profileScreen.title')}

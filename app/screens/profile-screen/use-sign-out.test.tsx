@@ -72,7 +72,7 @@ describe('useSignOut', () => {
   ])('signs out, clears the member data and leaves the club when %s', async (_name, token, status) => {
     setDeviceToken(token);
     unsubscribeStatus = status;
-    const { clubStore, navigation, wrapper } = start();
+    const { clubStore, navigation, wrapper, api } = start();
     const seenBefore = server.fixture.seen.length;
     const { result } = await renderHook(() => useSignOut(navigation), { wrapper });
     await act(async () => result.current());
@@ -83,5 +83,9 @@ describe('useSignOut', () => {
     expect(clubStore.club).toBeNull();
     const unsubscribes = server.fixture.seen.slice(seenBefore).filter((r) => r.method === 'DELETE');
     expect(unsubscribes).toHaveLength(token ? 1 : 0);
+    // The service tells the device apart by the member it belonged to: the tokens go only afterwards.
+    for (const request of unsubscribes)
+      expect(request.headers['member-token']).toBe(`Bearer ${TOKEN.accessToken}`);
+    expect(api.httpClient?.headers['member-token']).toBeUndefined();
   });
 });

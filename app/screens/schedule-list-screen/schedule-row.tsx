@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from 'app/components/text';
+import { shownMinutes } from 'app/i18n/minutes';
 import { translate } from 'app/i18n/translate';
 import { spacing } from 'app/theme';
 
@@ -36,6 +37,7 @@ export const ScheduleRow = memo(function ScheduleRow({
   const open = isOpenForBooking(item);
   const onPress = useCallback(() => onOpen(classId), [onOpen, classId]);
   const name = <Text preset="bold" numberOfLines={2} style={styles.name} text={item.name} />;
+  const minutes = shownMinutes(item.duration);
 
   return (
     <Pressable
@@ -49,7 +51,9 @@ export const ScheduleRow = memo(function ScheduleRow({
       {item.backgroundColor ? <View style={[styles.bar, { backgroundColor: item.backgroundColor }]} /> : null}
       <View style={styles.time}>
         <Text preset="bold" text={formatStartTime(startOf(item))} />
-        <Text style={styles.small} text={`${item.duration} ${translate('classScreen.durationShort')}`} />
+        {minutes !== null && (
+          <Text style={styles.small} text={`${minutes} ${translate('classScreen.durationShort')}`} />
+        )}
       </View>
       <View style={styles.middle}>
         {item.virtualClassUrl ? (

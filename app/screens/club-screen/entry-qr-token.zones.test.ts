@@ -1,3 +1,5 @@
+import { toDateValue } from 'app/models/helpers/date-value';
+
 import {
   entryQrProgress,
   MIN_RENEWAL_MS,
@@ -60,5 +62,41 @@ describe('entryQrProgress', () => {
     ['no lifetime', code(ISSUED, ISSUED), 0, 1],
   ])('%s', (_name, token, secondsIn, expected) => {
     expect(entryQrProgress(token, Date.parse(ISSUED) + secondsIn * 1000)).toBeCloseTo(expected, 10);
+  });
+});
+
+// The language asks `Date.parse` to read its own ISO form only; what else an engine reads (a blank
+// before the time, a zone without a colon) differs between the phones' engines.
+const realParse = Date.parse;
+const STANDARD_FORM = /^\d{4}-\d{2}-\d{2}(T\d{2}:\d{2}(:\d{2}(\.\d{3})?)?(Z|[+-]\d{2}:\d{2})?)?$/;
+const engines: [string, (text: string) => number][] = [
+  ['this engine', realParse],
+  [
+    'an engine that reads only the standard form',
+    (text) => (STANDARD_FORM.test(text) ? realParse(text) : NaN),
+  ],
+];
+
+describe.each(engines)('service date-times on %s', (_engine, parse) => {
+  beforeEach(() => jest.spyOn(Date, 'parse').mockImplementation(parse));
+  afterEach(() => jest.restoreAllMocks());
+
+  // Texts without a zone are the device's local time, like every other date of the service.
+  const localMs = (seconds: number) => new Date(2026, 2, 2, 10, 0, seconds).getTime();
+  it.each<[string, EntryQrToken]>([
+    ['"YYYY-MM-DD HH:mm:ss"', code('2026-03-02 10:00:00', '2026-03-02 10:01:00')],
+    ['ISO without a zone', code('2026-03-02T10:00:00', '2026-03-02T10:01:00')],
+    ['a zone without a colon', code('2026-03-02T10:00:00+0000', '2026-03-02T10:01:00+0000')],
+  ])('%s: a 60 s code renews after 60 s and its bar follows the clock', (_name, token) => {
+    expect(tokenLifetime(token)).toBe(60);
+    expect(renewalDelayMs(token)).toBe(60_000);
+    const issued = toDateValue(token.issuedAt)!.getTime();
+    expect(entryQrProgress(token, issued + 30_000)).toBeCloseTo(0.5, 10);
+    expect(entryQrProgress(token, issued + 60_000)).toBe(1);
+  });
+
+  it('reads a "YYYY-MM-DD HH:mm:ss" expiry as device time', () => {
+    const token = code('2026-03-02 10:00:00', '2026-03-02 10:01:00');
+    expect(entryQrProgress(token, localMs(15))).toBeCloseTo(0.25, 10);
   });
 });
