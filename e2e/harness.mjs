@@ -108,6 +108,7 @@ export function buildWebApp() {
       EXPO_PUBLIC_API_URL: `${API_ORIGIN}/api/`,
       EXPO_PUBLIC_WEB_HOST_URL: API_ORIGIN,
       EXPO_PUBLIC_PASSWORD_RESET_URL: `${API_ORIGIN}/ws/twoFactorUpdate/passwordConfirm`,
+      EXPO_PUBLIC_PLACE_SEARCH_URL: `${API_ORIGIN}/places`,
       // The stand-in's provider pages under this name refuse frames (a journey starts it so).
       EXPO_PUBLIC_WINDOW_PAGE_HOSTS: PROVIDER_WINDOW_HOST,
     },

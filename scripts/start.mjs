@@ -36,6 +36,7 @@ const env = {
   EXPO_PUBLIC_WEB_HOST_URL: process.env.EXPO_PUBLIC_WEB_HOST_URL ?? origin,
   EXPO_PUBLIC_PASSWORD_RESET_URL:
     process.env.EXPO_PUBLIC_PASSWORD_RESET_URL ?? `${origin}/ws/twoFactorUpdate/passwordConfirm`,
+  EXPO_PUBLIC_PLACE_SEARCH_URL: process.env.EXPO_PUBLIC_PLACE_SEARCH_URL ?? `${origin}/places`,
 };
 const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', 'dist'], {
   stdio: 'inherit',

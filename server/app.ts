@@ -18,6 +18,7 @@ import {
 } from './http';
 import type { Club, Member } from './model';
 import { handleOutside, OUTSIDE_PREFIXES } from './outside';
+import { handlePlaces, PLACES_PREFIX } from './places';
 import type { View } from './records';
 import { findRoute, type Context, type Route, type StandInSettings } from './router';
 import { bookingRoutes } from './routes-booking';
@@ -236,6 +237,11 @@ export function createStandInServer(options: StandInOptions = {}): StandInServer
     if (path === '/api' || path.startsWith('/api/')) {
       record(req, res, url);
       return handleApi(req, res, url);
+    }
+    if (path.startsWith(PLACES_PREFIX)) {
+      record(req, res, url);
+      handlePlaces(method, url, res);
+      return;
     }
     if (OUTSIDE_PREFIXES.some((p) => path.startsWith(p))) {
       record(req, res, url);

@@ -346,6 +346,8 @@ export interface PromoCode {
   /** Share taken off the first instalment, 0 to 1. */
   discount: number;
   freeJoinFee: boolean;
+  /** Last moment the code may be used; null for a code without end. */
+  validTo: string | null;
 }
 
 export interface ClubData {

@@ -1,7 +1,8 @@
 import { simplePdf } from './assets';
 import { formatDateTime, parseDay } from './dates';
 import { notFound, refuse } from './http';
-import type { CompanyData, Member, Profile } from './model';
+import type { CompanyData, Member, Profile, RegistrationField } from './model';
+import type { RegistrationFieldName } from './seed-tables';
 import { profileRecord } from './records';
 import { route, type Context, type Route } from './router';
 import { dayRange, listLimit } from './routes-booking';
@@ -93,16 +94,59 @@ function updateProfile(ctx: Context) {
   return {};
 }
 
+/**
+ * The body fields behind each registration field a club may demand. The identity number is left out:
+ * a newcomer without one says so with a switch, and the wizard then sends none.
+ */
+const DEMANDED_BODY_FIELDS: Partial<Record<RegistrationFieldName, string>> = {
+  Name: 'firstName',
+  Surname: 'lastName',
+  Title: 'memberTitle',
+  Sex: 'gender',
+  HomePhone: 'landlinePhoneNumber',
+  CellPhone: 'cellPhone',
+  IDCardNumber: 'identityDocumentNumber',
+  Birthday: 'birthday',
+  Street: 'street',
+  City: 'city',
+  PostalCode: 'postalCode',
+  FlatNumber: 'flatNumber',
+  BankName: 'bankName',
+  IBAN: 'iban',
+  BIC: 'bic',
+  RegisterCarNumber: 'carRegistrationNumber',
+  Recommendation: 'memberSource',
+  CountryOfResidence: 'countryOfResidence',
+};
+
+const isBlank = (value: unknown) =>
+  value === undefined || value === null || value === 0 || (typeof value === 'string' && value.trim() === '');
+
+/** Refuses the first field the club demands and shows that the body leaves empty; hidden fields are never demanded. */
+function demandFields(body: JsonRecord, fields: RegistrationField[]): void {
+  for (const field of fields) {
+    if (!field.isAvailable || !field.isRequired) continue;
+    const path =
+      field.name === 'NIP'
+        ? body.companyInvoiceData == null
+          ? undefined
+          : 'taxIdentificationNumber'
+        : DEMANDED_BODY_FIELDS[field.name as RegistrationFieldName];
+    if (path !== undefined && isBlank(body[path])) throw refuse('4.3', `Field required: ${path}`, path);
+  }
+}
+
 function register(ctx: Context) {
   const body = bodyRecord(ctx.body);
   const club = ctx.club;
-  const firstName = requiredText(body, 'firstName');
-  const lastName = requiredText(body, 'lastName');
   const email = requiredEmail(body, 'email');
   const confirmation = requiredText(body, 'confirmationEmail').trim();
   if (confirmation.toLowerCase() !== email.toLowerCase())
     throw refuse('4.7', 'The e-mail addresses differ', 'confirmationEmail');
-  const cellPhone = requiredText(body, 'cellPhone');
+  demandFields(body, clubData(ctx).registrationFields);
+  const firstName = optionalText(body, 'firstName') ?? null;
+  const lastName = optionalText(body, 'lastName') ?? null;
+  const cellPhone = optionalText(body, 'cellPhone') ?? null;
   const lower = email.toLowerCase();
   if (ctx.state.members.some((m) => m.profile.email.toLowerCase() === lower && memberBelongsTo(m, club))) {
     throw refuse('4.6', 'Field not unique: email', 'email');

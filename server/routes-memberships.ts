@@ -1,6 +1,6 @@
 import { addDays, addMonths, formatDateTime, formatDay, parseDay, startOfDay } from './dates';
 import { notFound, refuse } from './http';
-import type { Charge, Installment, Member, Membership } from './model';
+import type { Charge, Installment, Member, Membership, PromoCode } from './model';
 import { route, type Context, type Route } from './router';
 import { clubData } from './routes-public';
 import { newToken } from './security';
@@ -17,6 +17,14 @@ import {
 const FREEZE_TYPE = 1;
 const MAX_FREEZE_MONTHS = 3;
 const CARD_PAYMENT_FORM = 4;
+
+/** The refusal of a promo code whose time is over; a code the club never gave is a 404 instead. */
+export const PROMO_CODE_EXPIRED = '13.2';
+
+const findPromoCode = (codes: PromoCode[], code: string) =>
+  codes.find((p) => p.code.toLowerCase() === code.trim().toLowerCase());
+
+const hasExpired = (promo: PromoCode, now: Date) => promo.validTo !== null && new Date(promo.validTo) < now;
 
 export function membershipRecord(m: Membership) {
   const { charges: _c, installments: _i, services: _s, freeze: _f, renunciation: _r, ...fields } = m;
@@ -62,10 +70,9 @@ function addMembership(ctx: Context) {
     if (!service) throw refuse('4.4', 'Invalid data: selectedServiceIds', 'selectedServiceIds');
     return service;
   });
-  const promo = coupon
-    ? data.promoCodes.find((p) => p.code.toLowerCase() === coupon.toLowerCase())
-    : undefined;
-  if (coupon && !promo) throw refuse('4.4', 'Invalid data: discountCoupon', 'discountCoupon');
+  const promo = coupon ? findPromoCode(data.promoCodes, coupon) : undefined;
+  if (coupon && (!promo || hasExpired(promo, ctx.now)))
+    throw refuse('4.4', 'Invalid data: discountCoupon', 'discountCoupon');
   const member = ctx.member!;
   const months = definition.periodType === 2 && definition.periodTime ? definition.periodTime : null;
   const to = months ? addDays(addMonths(from, months), -1) : null;
@@ -304,10 +311,11 @@ function removeRenunciate(ctx: Context) {
 
 function paymentInfo(ctx: Context) {
   const m = ownMembership(ctx);
-  const forms = [{ paymentForm: 1, name: 'Online payment' }];
-  if (ctx.member!.card) forms.unshift({ paymentForm: CARD_PAYMENT_FORM, name: 'Payment card' });
-  if (m.paymentForm !== CARD_PAYMENT_FORM) forms.reverse();
-  return { availablePaymentForms: forms };
+  const online = { paymentForm: 1, name: 'Online payment' };
+  const card = { paymentForm: CARD_PAYMENT_FORM, name: 'Payment card' };
+  // A card-paid membership offers the card first, also to a newcomer who has yet to register one.
+  if (m.paymentForm === CARD_PAYMENT_FORM) return { availablePaymentForms: [card, online] };
+  return { availablePaymentForms: ctx.member!.card ? [online, card] : [online] };
 }
 
 /** The member's unpaid items with these ids; any unknown or paid id refuses the whole request. */
@@ -435,9 +443,9 @@ function promoSummary(ctx: Context) {
   const data = clubData(ctx);
   const definition = data.membershipDefinitions.find((d) => d.id === ctx.params.definitionId);
   if (!definition) throw notFound('Membership definition not found');
-  const code = ctx.texts.code ?? '';
-  const promo = data.promoCodes.find((p) => p.code.toLowerCase() === code.trim().toLowerCase());
+  const promo = findPromoCode(data.promoCodes, ctx.texts.code ?? '');
   if (!promo) throw notFound('Promo code not found');
+  if (hasExpired(promo, ctx.now)) throw refuse(PROMO_CODE_EXPIRED, 'This promo code has expired');
   const startDate = ctx.query.get('startDate');
   if (startDate !== null && startDate !== '' && !/^\d{4}-\d{2}-\d{2}( \d{2}:\d{2}:\d{2})?$/.test(startDate)) {
     throw refuse('4.5', 'Invalid format: startDate', 'startDate');

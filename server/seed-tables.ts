@@ -312,6 +312,48 @@ export const REGISTRATION_FIELD_NAMES = [
   'Recommendation', 'CountryOfResidence',
 ] as const;
 
+export type RegistrationFieldName = (typeof REGISTRATION_FIELD_NAMES)[number];
+
+/** How a club's sign-up asks for one field: shown and demanded, shown, or not shown. */
+export type FieldAsk = 'required' | 'optional' | 'off';
+
+type FieldAsks = Record<RegistrationFieldName, FieldAsk>;
+
+const ASKS_NOTHING = Object.fromEntries(REGISTRATION_FIELD_NAMES.map((n) => [n, 'off'])) as FieldAsks;
+
+/** The chain's clubs: names, contact, the identity number and a home address. */
+// prettier-ignore
+const CHAIN_FIELDS: FieldAsks = {
+  ...ASKS_NOTHING,
+  Pesel: 'required', Name: 'required', Surname: 'required', Title: 'optional', Sex: 'optional',
+  Email: 'required', HomePhone: 'optional', CellPhone: 'required', IDCardNumber: 'optional',
+  Birthday: 'optional', Street: 'required', City: 'required', PostalCode: 'required', FlatNumber: 'optional',
+  NIP: 'optional', Recommendation: 'optional', CountryOfResidence: 'optional',
+};
+
+/**
+ * Which member data each club's sign-up asks for. 203 asks for everything, 202 for little; 201 demands
+ * a title without the gender buttons and a flat number without the street, as a club set up that way does.
+ */
+// prettier-ignore
+export const REGISTRATION_FIELDS: Record<number, FieldAsks> = {
+  101: CHAIN_FIELDS,
+  102: CHAIN_FIELDS,
+  103: CHAIN_FIELDS,
+  201: {
+    ...ASKS_NOTHING,
+    Name: 'required', Surname: 'required', Title: 'required', Email: 'required', CellPhone: 'required',
+    IDCardNumber: 'optional', Birthday: 'required', City: 'required', PostalCode: 'required',
+    FlatNumber: 'required', BankName: 'required', IBAN: 'required', BIC: 'required',
+    Recommendation: 'optional', CountryOfResidence: 'optional',
+  },
+  202: { ...ASKS_NOTHING, Name: 'required', Surname: 'required', Email: 'required', CellPhone: 'optional' },
+  203: {
+    ...(Object.fromEntries(REGISTRATION_FIELD_NAMES.map((n) => [n, 'required'])) as FieldAsks),
+    HomePhone: 'optional',
+  },
+};
+
 // prettier-ignore
 export const MEASURE_NAMES = [
   'activeStraightLegRaise', 'adiposeTissue', 'adiposeTissueLeftArm', 'adiposeTissueLeftLeg', 'adiposeTissueRightArm',

@@ -29,6 +29,7 @@ import {
   INSTRUCTORS,
   MEASURE_NAMES,
   REGISTRATION_FIELD_NAMES,
+  REGISTRATION_FIELDS,
   ROOMS,
   type DefinitionTemplate,
 } from './seed-tables';
@@ -278,37 +279,6 @@ function clubData(club: Club, asset: AddAsset, now: Date): ClubData {
     consentDefinitions: consents,
   });
   const pl = club.currencyCode === 'PLN';
-  const available = (name: string): [boolean, boolean] => {
-    switch (name) {
-      case 'Name':
-      case 'Surname':
-      case 'Email':
-      case 'CellPhone':
-        return [true, true];
-      case 'Pesel':
-        return [pl, pl && club.chainId > 0];
-      case 'Birthday':
-        return [true, !pl];
-      case 'NIP':
-        return [pl, false];
-      case 'BankName':
-      case 'IBAN':
-      case 'BIC':
-        return [club.clubId === 201, club.clubId === 201];
-      case 'RegisterCarNumber':
-        return [club.clubId === 203, false];
-      case 'IDCardNumber':
-        return [club.clubId !== 202, false];
-      case 'HomePhone':
-      case 'Title':
-        return [club.chainId > 0, false];
-      default:
-        return [
-          true,
-          name === 'Street' || name === 'City' || name === 'PostalCode' ? club.chainId > 0 : false,
-        ];
-    }
-  };
   const news = [
     {
       title: 'New cycling bikes have arrived',
@@ -426,8 +396,8 @@ function clubData(club: Club, asset: AddAsset, now: Date): ClubData {
       }),
     ],
     registrationFields: REGISTRATION_FIELD_NAMES.map((name) => {
-      const [isAvailable, isRequired] = available(name);
-      return { name, isAvailable, isRequired };
+      const ask = REGISTRATION_FIELDS[id]?.[name] ?? 'off';
+      return { name, isAvailable: ask !== 'off', isRequired: ask === 'required' };
     }),
     memberSources: [
       { id: 1, name: 'Recommended by a friend' },
@@ -437,8 +407,9 @@ function clubData(club: Club, asset: AddAsset, now: Date): ClubData {
       { id: 5, name: 'Other' },
     ],
     promoCodes: [
-      { code: 'WELCOME10', discount: 0.1, freeJoinFee: false },
-      { code: 'NOFEE', discount: 0, freeJoinFee: true },
+      { code: 'WELCOME10', discount: 0.1, freeJoinFee: false, validTo: `${year + 1}-12-31T23:59:59` },
+      { code: 'NOFEE', discount: 0, freeJoinFee: true, validTo: null },
+      { code: 'SUMMER', discount: 0.2, freeJoinFee: true, validTo: endOfDayText(addDays(now, -30)) },
     ],
     freezeReasons: [
       { id: 1, reason: 'Illness or injury' },

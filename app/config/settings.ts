@@ -9,6 +9,7 @@ const env = {
   webHostUrl: process.env.EXPO_PUBLIC_WEB_HOST_URL,
   passwordResetUrl: process.env.EXPO_PUBLIC_PASSWORD_RESET_URL,
   windowPageHosts: process.env.EXPO_PUBLIC_WINDOW_PAGE_HOSTS,
+  placeSearchUrl: process.env.EXPO_PUBLIC_PLACE_SEARCH_URL,
 };
 
 export const DEFAULT_LOCAL_HOST = 'http://localhost:8080';
@@ -43,6 +44,8 @@ export const settings = {
    * they open in a window of their own. None unless told.
    */
   windowPageHosts: listOf(env.windowPageHosts),
+  /** Outside place-search service of the sign-up's address step (`autocomplete`, `details/{id}` below it). */
+  placeSearchUrl: withoutTrailingSlash(pick(env.placeSearchUrl, `${DEFAULT_LOCAL_HOST}/places`)),
 } as const;
 
 export interface OutsideHost {

@@ -61,6 +61,12 @@ const facilities: [
     require('./image-picker/image-picker.web'),
     require('./image-picker/image-picker.memory'),
   ],
+  [
+    'place-search',
+    require('./place-search/place-search'),
+    require('./place-search/place-search.web'),
+    require('./place-search/place-search.memory'),
+  ],
 ];
 
 describe.each(facilities)('%s variants', (_name, phone, web, memory) => {

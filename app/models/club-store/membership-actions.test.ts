@@ -376,16 +376,27 @@ describe('sign-up offers and the purchase', () => {
     expect(read(store)).toEqual(expected);
   });
 
-  it('getPromoCodeInfo resolves the price summary, or null on a refusal', async () => {
-    const summary = { total: 90 };
+  it('getPromoCodeInfo resolves the price summary of a valid code, or why there is none', async () => {
+    const summary = { joinFeePrice: 0, agreementPrice: 90 };
     server.handler = (req) =>
       req.url.startsWith('/api/clubs/17/promo-codes/promo-codes/SPRING/summary/2?')
         ? { status: 200, body: summary }
-        : { status: 400, body: { errors: [] } };
+        : req.url.includes('/SUMMER/')
+          ? { status: 400, body: { errors: [{ responseCode: '13.2', message: 'Expired' }] } }
+          : { status: 404, body: { errors: [{ responseCode: '1.4', message: 'Not found' }] } };
     const store = signedIn();
-    expect(await store.getPromoCodeInfo(17, 2, 'SPRING', [5, 6])).toEqual(summary);
+    expect(await store.getPromoCodeInfo(17, 2, 'SPRING', [5, 6])).toEqual({
+      kind: 'valid',
+      summary: {
+        ...summary,
+        administrativeChargePrice: null,
+        servicesPrice: null,
+        firstInstallmentPrice: null,
+      },
+    });
     expect(server.fixture.seen[0]!.url).toContain('servicesIDs=5&servicesIDs=6');
-    expect(await store.getPromoCodeInfo(17, 2, 'WINTER', [])).toBeNull();
+    expect(await store.getPromoCodeInfo(17, 2, 'SUMMER', [])).toEqual({ kind: 'expired' });
+    expect(await store.getPromoCodeInfo(17, 2, 'WINTER', [])).toEqual({ kind: 'unknown' });
   });
 
   const purchase = `POST ${base}`;

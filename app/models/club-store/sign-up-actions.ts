@@ -4,6 +4,7 @@ import { ClubMemberSourceModel } from 'app/models/club-member-source/club-member
 import { ConsentDefinitionModel } from 'app/models/consent-definition/consent-definition';
 import { createListFromAnswer, isRecord, readResults } from 'app/models/helpers/from-answer';
 import { MembershipDefinitionModel } from 'app/models/membership-definition/membership-definition';
+import { readPromoCodeAnswer, type PromoCodeAnswer } from 'app/models/promo-code/promo-code-answer';
 import { RegistrationFieldModel } from 'app/models/registration-field/registration-field';
 import { ServiceDefinitionModel } from 'app/models/service-definition/service-definition';
 
@@ -81,7 +82,11 @@ export const signUpActions = (self: SignUpBaseInstance) => {
       const result = yield* toGenerator(
         api().getPromoCodeInfo(clubId, membershipDefinitionId, code, serviceIds, startDate),
       );
-      return result.kind === 'ok' && self.isChosenClub(clubId) ? result.data : null;
+      // An answer for a club no longer chosen prices nothing on screen.
+      const answer: PromoCodeAnswer = self.isChosenClub(clubId)
+        ? readPromoCodeAnswer(result)
+        : { kind: 'failure' };
+      return answer;
     }),
   };
 };

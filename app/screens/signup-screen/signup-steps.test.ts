@@ -1,4 +1,5 @@
 import type { RegistrationFieldSnapshotIn } from 'app/models/registration-field/registration-field';
+import { REGISTRATION_FIELDS } from 'server/seed-tables';
 
 import { createTestStores } from '../../../test/stores';
 
@@ -126,6 +127,95 @@ describe('steps a member passes through', () => {
       clubStore: { club: CLUB, userTokens: [{ ...TOKEN, clubId: 8 }] },
     });
     expect(nextStep('chooseContract', signupFacts(clubStore))).toBe('personalDetails');
+  });
+});
+
+describe('steps at each stand-in club, with its own registration fields', () => {
+  const asked = (clubId: number) =>
+    Object.fromEntries(
+      Object.entries(REGISTRATION_FIELDS[clubId] ?? {}).map(([name, ask]) => [
+        name,
+        ask === 'required' ? 'ar' : ask === 'optional' ? 'a' : '',
+      ]),
+    );
+
+  it.each<[string, number, Setup, SignupStep[]]>([
+    [
+      'everything: every data step',
+      203,
+      { services: 3, sources: 5 },
+      [
+        'chooseContract',
+        'chooseServices',
+        ...NEWCOMER_CORE,
+        'passportDetails',
+        'addressDetails',
+        'bankDetails',
+        'carNumber',
+        'recommendation',
+        'consent',
+        'summary',
+      ],
+    ],
+    [
+      'everything, member sources still on the way',
+      203,
+      {},
+      [
+        'chooseContract',
+        ...NEWCOMER_CORE,
+        'passportDetails',
+        'addressDetails',
+        'bankDetails',
+        'carNumber',
+        'consent',
+        'summary',
+      ],
+    ],
+    [
+      'little: only the steps that always come',
+      202,
+      { sources: 5 },
+      ['chooseContract', ...NEWCOMER_CORE, 'addressDetails', 'consent', 'summary'],
+    ],
+    [
+      'the chain: document and recommendation',
+      101,
+      { sources: 5 },
+      [
+        'chooseContract',
+        ...NEWCOMER_CORE,
+        'passportDetails',
+        'addressDetails',
+        'recommendation',
+        'consent',
+        'summary',
+      ],
+    ],
+    [
+      'Oslo: document, bank and recommendation',
+      201,
+      { services: 1, sources: 5 },
+      [
+        'chooseContract',
+        'chooseServices',
+        ...NEWCOMER_CORE,
+        'passportDetails',
+        'addressDetails',
+        'bankDetails',
+        'recommendation',
+        'consent',
+        'summary',
+      ],
+    ],
+    [
+      'everything, for a signed-in member: no data steps',
+      203,
+      { signedIn: true, services: 3, sources: 5 },
+      ['chooseContract', 'chooseServices', 'consent', 'summary'],
+    ],
+  ])('%s (club %i)', (_case, clubId, setup, steps) => {
+    expect(stepsFor(factsOf({ ...setup, fields: asked(clubId) }))).toEqual(steps);
   });
 });
 

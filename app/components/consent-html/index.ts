@@ -1,0 +1,3 @@
+export { consentLinkAddress } from './consent-link-address';
+export { getItemContent, linkConsentText, type ConsentLink, type ConsentText } from './get-item-content';
+export { sanitizeConsentHtml } from './sanitize-consent-html';
