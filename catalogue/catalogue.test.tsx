@@ -60,10 +60,12 @@ describe('story registry', () => {
 
   it('has a story for every shared component, and names only folders that exist', () => {
     const componentsDir = path.join(root, 'app', 'components');
-    // Helpers without anything to draw.
-    const helpers = ['pick-preset', 'use-navigation-colors'];
+    // A folder draws something when it holds a component file; helpers (presets, HTML rules) do not.
+    const draws = (folder: string) =>
+      sourcesUnder(folder).some((file) => file.endsWith('.tsx') && !file.endsWith('.test.tsx'));
     const folders = readdirSync(componentsDir).filter(
-      (name) => statSync(path.join(componentsDir, name)).isDirectory() && !helpers.includes(name),
+      (name) =>
+        statSync(path.join(componentsDir, name)).isDirectory() && draws(path.join(componentsDir, name)),
     );
     const covered = StoryRegistry.flatMap((group) => group.covers);
     expect(folders.filter((folder) => !covered.includes(folder))).toEqual([]);
