@@ -22,6 +22,7 @@ import { FormRowStories } from './stories/form-row.story';
 import { HeaderStories } from './stories/header.story';
 import { IconStories } from './stories/icon.story';
 import { InitialsStories } from './stories/initials.story';
+import { LoginLogoStories } from './stories/login-logo.story';
 import { LoginStories } from './stories/login.story';
 import { ModalClubPickerStories } from './stories/modal-club-picker.story';
 import { ModalLanguagePickerStories } from './stories/modal-language-picker.story';
@@ -57,6 +58,7 @@ export const StoryRegistry: readonly StoryGroup[] = [
   IconButtonStories,
   IconsStories,
   ListRowStories,
+  LoginLogoStories,
   LogoStories,
   ScreenStories,
   SheetStories,

@@ -10,12 +10,14 @@ import {
   resetApi,
   screenshot,
   signInOnProfile,
-  standInMail,
+  apiMail,
   waitUntil,
   WEB_ORIGIN,
 } from './harness.mjs';
 
 const hosts = journeyHosts();
+/** What the outside host's two mail forms received, without the service's own mails. */
+const formMail = async () => (await apiMail()).filter((m) => m.path.startsWith('/mailer'));
 
 for (const scheme of ['light', 'dark']) {
   test(`in ${scheme} mode the club request and the contact form reach the outside host, and the friends screens open`, async () => {
@@ -31,7 +33,7 @@ for (const scheme of ['light', 'dark']) {
       // An empty form marks its fields and sends nothing.
       await page.getByTestId('club-request-submit').click();
       await screenshot(page, `club-request-marked-${scheme}`);
-      assert.deepEqual(await standInMail(), []);
+      assert.deepEqual(await formMail(), []);
 
       await page.getByTestId('club-request-clubName').fill('Harbour Gym');
       await page.getByTestId('club-request-city').fill('Gdańsk');
@@ -40,7 +42,7 @@ for (const scheme of ['light', 'dark']) {
       await page.getByTestId('club-request-submit').click();
       await page.getByTestId('club-request-success').waitFor();
       await screenshot(page, `club-request-thanks-${scheme}`);
-      const [request] = await standInMail();
+      const [request] = await formMail();
       assert.equal(request?.path, '/mailer/');
       assert.deepEqual(request?.body, { clubName: 'Harbour Gym', city: 'Gdańsk', address: 'ul. Długa 1' });
       await page.getByTestId('club-request-close').click();
@@ -57,11 +59,8 @@ for (const scheme of ['light', 'dark']) {
       await page.getByTestId('contact-form-submit').click();
       await page.getByTestId('contact-form-success').waitFor();
       await screenshot(page, `contact-form-thanks-${scheme}`);
-      await waitUntil(
-        async () => (await standInMail()).length === 2,
-        'the feedback form received the message',
-      );
-      const feedback = (await standInMail())[1];
+      await waitUntil(async () => (await formMail()).length === 2, 'the feedback form received the message');
+      const feedback = (await formMail())[1];
       assert.equal(feedback?.path, '/mailer/feedback.php');
       assert.equal(feedback?.body.app, 'Korvanda App');
       assert.equal(feedback?.body.message, 'The sauna could open earlier.');

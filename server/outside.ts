@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { ApiError, escapeHtml, parseJsonBody, readBody, redirect, sendHtml, sendJson } from './http';
+import { applyEmailToken, EMAIL_CONFIRM_PATH } from './routes-member';
 import type { StandInState } from './state';
 
 // A framed page's address is hidden from the app on another origin, so the return pages tell their
@@ -34,6 +35,7 @@ export async function handleOutside(
   path: string,
   now: Date,
   providerRefusesFrames = false,
+  query: URLSearchParams = new URLSearchParams(),
 ): Promise<boolean> {
   const method = req.method ?? 'GET';
   if (MAILER_PATHS.has(path)) {
@@ -67,6 +69,18 @@ export async function handleOutside(
       res,
       200,
       page('Password reset confirmed', '<p>Your new password is on its way to your e-mail address.</p>'),
+    );
+    return true;
+  }
+  if (method === 'GET' && path === EMAIL_CONFIRM_PATH) {
+    const token = query.get('token') ?? '';
+    const confirmed = token !== '' && state.members.some((member) => applyEmailToken(member, token, now));
+    sendHtml(
+      res,
+      confirmed ? 200 : 400,
+      confirmed
+        ? page('E-mail address confirmed', '<p>Sign in with your new e-mail address from now on.</p>')
+        : page('Link not valid', '<p>This confirmation link is not valid any more.</p>'),
     );
     return true;
   }

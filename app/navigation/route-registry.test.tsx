@@ -298,9 +298,9 @@ describe('saved navigation state', () => {
     ['the sign-up wizard above the tabs', [{ name: 'home' }, { name: 'signup' }], 'signup-close', 'club'],
     ['the sign-up wizard alone in its stack', [{ name: 'signup' }], 'signup-close', 'club'],
     [
-      'a temporary sign-in screen without the sign-in under it',
-      [{ name: 'login', state: { index: 0, routes: [{ name: 'quickLogin' }] } }],
-      'placeholder-close',
+      'the password reset without the sign-in under it',
+      [{ name: 'login', state: { index: 0, routes: [{ name: 'resetPassword' }] } }],
+      'reset-password-back',
       'login',
     ],
     ['a temporary screen under a header', [{ name: 'story' }], 'header-back', 'club'],

@@ -21,7 +21,7 @@ export interface ScreenRoute<P> {
   path?: string;
   /** Turns path params back into their types. */
   parse?: Record<string, (value: string) => unknown>;
-  /** Its params carry an outside address: kept out of the saved state and the address bar. */
+  /** Its params carry an outside address or personal data: kept out of the saved state and the address bar. */
   outside?: boolean;
   /** Params that only steer the screen's own header and have no place in the address. */
   hiddenParams?: readonly string[];
@@ -200,9 +200,29 @@ export const ROUTES = {
       screen: { load: () => import('app/screens/login-screen').then((m) => m.LoginScreen as ComponentType) },
       path: '',
     }),
-    quickLogin: route({ path: 'quick' }),
-    resetPassword: route({ path: 'reset' }),
-    resetPasswordSuccess: route<{ email: string }>({ path: 'reset/sent' }),
+    quickLogin: route({
+      screen: {
+        load: () => import('app/screens/quick-login-screen').then((m) => m.QuickLoginScreen as ComponentType),
+      },
+      path: 'quick',
+    }),
+    resetPassword: route({
+      screen: {
+        load: () =>
+          import('app/screens/reset-password-screen').then((m) => m.ResetPasswordScreen as ComponentType),
+      },
+      path: 'reset',
+    }),
+    resetPasswordSuccess: route<{ email: string }>({
+      screen: {
+        load: () =>
+          import('app/screens/reset-password-screen').then(
+            (m) => m.ResetPasswordSuccessScreen as ComponentType,
+          ),
+      },
+      path: 'reset/sent',
+      outside: true,
+    }),
   },
   signup: {
     signup: hosting(
@@ -256,7 +276,15 @@ export const ROUTES = {
     scheduleSearch: hosting('scheduleSearch', route({ path: 'schedule/search' })),
   },
   activityTab: { activity: hosting('activity', route({ path: 'activity' })) },
-  notificationsTab: { notifications: route({ path: 'notifications' }) },
+  notificationsTab: {
+    notifications: route({
+      screen: {
+        load: () =>
+          import('app/screens/notifications-screen').then((m) => m.NotificationsScreen as ComponentType),
+      },
+      path: 'notifications',
+    }),
+  },
   profileTab: {
     profile: hosting(
       'profile',
@@ -297,7 +325,13 @@ export const ROUTES = {
       },
       path: '',
     }),
-    changePassword: route({ path: 'password' }),
+    changePassword: route({
+      screen: {
+        load: () =>
+          import('app/screens/change-password-screen').then((m) => m.ChangePasswordScreen as ComponentType),
+      },
+      path: 'password',
+    }),
     profileWeight: route({ path: 'weight' }),
     profileFriends: route({
       screen: {
@@ -349,8 +383,20 @@ export const ROUTES = {
       parse: membershipParse,
     }),
     editConsents: route({ path: 'consents' }),
-    changeEmail: route({ path: 'email' }),
-    confirmEmail: route({ path: 'email/confirm' }),
+    changeEmail: route({
+      screen: {
+        load: () =>
+          import('app/screens/change-email-screen').then((m) => m.ChangeEmailScreen as ComponentType),
+      },
+      path: 'email',
+    }),
+    confirmEmail: route({
+      screen: {
+        load: () =>
+          import('app/screens/change-email-screen').then((m) => m.ConfirmEmailScreen as ComponentType),
+      },
+      path: 'email/confirm',
+    }),
     card: route({ path: 'card' }),
     installments: route<MembershipParams>({
       screen: {
