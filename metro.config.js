@@ -1,4 +1,6 @@
 const { createHash } = require('node:crypto');
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -15,5 +17,18 @@ const publicSettings = Object.keys(process.env)
   .sort()
   .map((name) => `${name}=${process.env[name]}`);
 config.cacheVersion = `${config.cacheVersion}-${createHash('sha256').update(publicSettings.join('\n')).digest('hex')}`;
+
+// `npm run catalogue` bundles the development catalogue in place of the app's root component; the
+// app's own build never resolves anything below catalogue/.
+if (process.env.KORVANDA_CATALOGUE === '1') {
+  const entry = path.join(__dirname, 'index.ts');
+  const catalogueRoot = path.join(__dirname, 'catalogue', 'catalogue-entry.ts');
+  const resolve = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (moduleName === 'app/app-root' && context.originModulePath === entry)
+      return { type: 'sourceFile', filePath: catalogueRoot };
+    return (resolve ?? context.resolveRequest)(context, moduleName, platform);
+  };
+}
 
 module.exports = config;

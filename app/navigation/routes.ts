@@ -157,7 +157,14 @@ export const ROUTES = {
       options: { ...noHeader, ...(Platform.OS === 'ios' ? { presentation: 'card' } : {}) },
       path: 'offline',
     }),
-    cannotFindClub: route({ options: coloredHeaderOptions, path: 'clubs/request' }),
+    cannotFindClub: route({
+      screen: {
+        load: () =>
+          import('app/screens/cannot-find-club-screen').then((m) => m.CannotFindClubScreen as ComponentType),
+      },
+      options: coloredHeaderOptions,
+      path: 'clubs/request',
+    }),
   },
   app: {
     home: nested('tabs', { options: noHeader }),
@@ -332,8 +339,18 @@ export const ROUTES = {
       },
       path: 'weight',
     }),
-    profileFriends: route({ path: 'friends' }),
+    profileFriends: route({
+      screen: {
+        load: () =>
+          import('app/screens/profile-friends-screen').then((m) => m.ProfileFriendsScreen as ComponentType),
+      },
+      path: 'friends',
+    }),
     profileFriend: route<{ isFriend?: boolean } | undefined>({
+      screen: {
+        load: () =>
+          import('app/screens/profile-friend-screen').then((m) => m.ProfileFriendScreen as ComponentType),
+      },
       path: 'friend',
       parse: { isFriend: (value) => value === 'true' },
     }),
@@ -426,7 +443,13 @@ export const ROUTES = {
       path: 'memberships/:membershipId/installments',
       parse: membershipParse,
     }),
-    contactForm: route({ path: 'contact' }),
+    contactForm: route({
+      screen: {
+        load: () =>
+          import('app/screens/contact-form-screen').then((m) => m.ContactFormScreen as ComponentType),
+      },
+      path: 'contact',
+    }),
   },
 } as const satisfies {
   [N in NavigatorName]: Record<string, ScreenRoute<unknown> | NestedRoute<NavigatorName>>;
