@@ -18,6 +18,7 @@ import {
 import { BlurStories } from './stories/blur.story';
 import { ButtonStories } from './stories/button.story';
 import { CheckboxStories } from './stories/checkbox.story';
+import { ChoiceSheetStories, ConsentHtmlStories } from './stories/choices.story';
 import { FormRowStories } from './stories/form-row.story';
 import { HeaderStories } from './stories/header.story';
 import { IconStories } from './stories/icon.story';
@@ -51,6 +52,8 @@ export const StoryRegistry: readonly StoryGroup[] = [
   HeaderStories,
   BackTitleBarStories,
   BottomSheetStories,
+  ChoiceSheetStories,
+  ConsentHtmlStories,
   DraggablePanelStories,
   EntryDotRowStories,
   ErrorViewStories,

@@ -1,0 +1,44 @@
+import { Button } from 'app/components/button';
+import { ChoiceSheet } from 'app/components/choice-sheet';
+import { ConsentHtmlView } from 'app/components/consent-html';
+
+import { Toggle } from '../state-holders';
+import { Story, storiesOf, UseCase } from '../story';
+
+const CHOICES = [
+  { key: 'a', text: 'One month', current: true },
+  { key: 'b', text: 'Two months', current: false },
+  { key: 'c', text: 'Three months', current: false },
+];
+
+export const ChoiceSheetStories = storiesOf('ChoiceSheet', ['choice-sheet'], {
+  Open: () => (
+    <Story>
+      <UseCase text="on a tap" usage="A short list of which one entry is chosen.">
+        <Toggle initial={false}>
+          {(open, setOpen) => (
+            <>
+              <Button text="Choose a length" onPress={() => setOpen(true)} />
+              <ChoiceSheet
+                isVisible={open}
+                choices={CHOICES}
+                onChoose={() => setOpen(false)}
+                onClose={() => setOpen(false)}
+              />
+            </>
+          )}
+        </Toggle>
+      </UseCase>
+    </Story>
+  ),
+});
+
+export const ConsentHtmlStories = storiesOf('ConsentHtmlView', ['consent-html'], {
+  Texts: () => (
+    <Story>
+      <UseCase text="with a link" usage="A consent's cleaned text; only http(s) links open.">
+        <ConsentHtmlView html={'I accept the <a href="https://korvanda.example/terms">terms</a> <b>*</b>'} />
+      </UseCase>
+    </Story>
+  ),
+});
