@@ -210,8 +210,24 @@ export const ROUTES = {
   },
   // The wizard's steps, in step order; the sign-up screen hosts their stack.
   signupWizard: {
-    chooseContract: route({ path: '' }),
-    chooseServices: route({ path: 'services' }),
+    chooseContract: route({
+      screen: {
+        load: () =>
+          import('app/screens/signup-screen/choose-contract-screen').then(
+            (m) => m.ChooseContractScreen as ComponentType,
+          ),
+      },
+      path: '',
+    }),
+    chooseServices: route({
+      screen: {
+        load: () =>
+          import('app/screens/signup-screen/choose-services-screen').then(
+            (m) => m.ChooseServicesScreen as ComponentType,
+          ),
+      },
+      path: 'services',
+    }),
     personalDetails: route({ path: 'personal' }),
     contactDetails: route({ path: 'contact' }),
     passportDetails: route({ path: 'document' }),
