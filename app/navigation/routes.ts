@@ -235,7 +235,13 @@ export const ROUTES = {
     bankDetails: route({ path: 'bank' }),
     carNumber: route({ path: 'car' }),
     recommendation: route({ path: 'recommendation' }),
-    consent: route({ path: 'consent' }),
+    consent: route({
+      screen: {
+        load: () =>
+          import('app/screens/signup-screen/consent-screen').then((m) => m.ConsentScreen as ComponentType),
+      },
+      path: 'consent',
+    }),
     summary: route<{ payment?: unknown } | undefined>({ path: 'summary' }),
   },
   tabs: {
