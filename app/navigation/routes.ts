@@ -242,7 +242,13 @@ export const ROUTES = {
       },
       path: 'consent',
     }),
-    summary: route<{ payment?: unknown } | undefined>({ path: 'summary' }),
+    summary: route<{ payment?: unknown } | undefined>({
+      screen: {
+        load: () =>
+          import('app/screens/signup-screen/summary-screen').then((m) => m.SummaryScreen as ComponentType),
+      },
+      path: 'summary',
+    }),
   },
   tabs: {
     club: nested('clubTab', { tab: { labelTx: 'clubScreen.title' } }),
