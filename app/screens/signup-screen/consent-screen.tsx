@@ -23,6 +23,7 @@ export const ConsentScreen = observer(function ConsentScreen() {
   const flow = useConsent(navigation);
   const { colors } = useTheme();
   useLocale();
+  const valid = flow.isValid();
   const pickedIds = clubStore.selectedConsentDefinitions.flatMap((d) => (d ? [d.consentDefinitionId] : []));
   // Required consents first; otherwise the answer's order.
   const definitions = [
@@ -89,9 +90,9 @@ export const ConsentScreen = observer(function ConsentScreen() {
       </ScrollView>
       <Button
         testID="signup-continue"
-        preset={flow.isValid ? 'large' : 'largeDisabled'}
+        preset={valid ? 'large' : 'largeDisabled'}
         tx="common.continue"
-        disabled={!flow.isValid}
+        disabled={!valid}
         loading={flow.registering}
         onPress={() => void flow.onContinue()}
         style={styles.continue}

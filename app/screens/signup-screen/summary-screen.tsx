@@ -38,6 +38,7 @@ export const SummaryScreen = observer(function SummaryScreen() {
     [navigation],
   );
   const flow = useSummary((params as { payment?: unknown } | undefined)?.payment === true, exits);
+  const dues = flow.dues();
   const currency = clubStore.club?.currency ?? '';
   const text = { color: colors.text };
 
@@ -56,14 +57,14 @@ export const SummaryScreen = observer(function SummaryScreen() {
       ) : (
         <ScrollView contentContainerStyle={styles.body}>
           <Text tx="summaryScreen.installments" style={[styles.heading, text]} />
-          {flow.dues.installments.map((item) => line(item, 'installment'))}
+          {dues.installments.map((item) => line(item, 'installment'))}
           <Text tx="summaryScreen.fees" style={[styles.heading, text]} />
-          {flow.dues.fees.map((item) => line(item, 'fee'))}
+          {dues.fees.map((item) => line(item, 'fee'))}
           <View style={[styles.line, styles.totalLine]}>
             <Text tx="summaryScreen.total" style={[styles.total, text]} />
             <Text
               testID="summary-total"
-              text={`${currency} ${formatTotal(flow.dues.total)}`.trim()}
+              text={`${currency} ${formatTotal(dues.total)}`.trim()}
               style={[styles.total, text]}
             />
           </View>

@@ -97,8 +97,13 @@ export function useConsent(navigation: Navigation) {
     return navigation.addListener('focus', () => void loadConsents());
   }, [clubStore, navigation, fetchConsents, loadConsents, update]);
 
-  const isValid = clubStore.consentDefinitions.every(
-    (d) => !d.required || selected().some((s) => s.consentDefinitionId === d.consentDefinitionId),
+  /** Every required consent is given; read during an observer's render, it follows the store. */
+  const isValid = useCallback(
+    () =>
+      clubStore.consentDefinitions.every(
+        (d) => !d.required || selected().some((s) => s.consentDefinitionId === d.consentDefinitionId),
+      ),
+    [clubStore, selected],
   );
 
   const setCoupon = useCallback((coupon: string) => update({ coupon, couponAccepted: false }), [update]);

@@ -61,7 +61,11 @@ export function useSummary(needsCard: boolean, exits: SummaryExits) {
     };
   }, [clubStore, update]);
 
-  const dues = summaryDues(clubStore.addMembershipResult, clubStore.memberships);
+  /** What is due now; read during an observer's render, the lines follow the reloaded memberships. */
+  const dues = useCallback(
+    () => summaryDues(clubStore.addMembershipResult, clubStore.memberships),
+    [clubStore],
+  );
 
   const setPaymentForm = useCallback((paymentForm: number) => update({ paymentForm }), [update]);
 
@@ -77,7 +81,7 @@ export function useSummary(needsCard: boolean, exits: SummaryExits) {
   const onContinue = useCallback(async () => {
     const clubId = clubStore.club?.clubId;
     if (clubId == null || latest.current.registering) return;
-    const { installmentIds, chargeIds } = summaryDues(clubStore.addMembershipResult, clubStore.memberships);
+    const { installmentIds, chargeIds } = dues();
     update({ registering: true });
     switch (paymentRoad(latest.current.paymentForm, needsCard)) {
       case 'online': {
@@ -100,7 +104,7 @@ export function useSummary(needsCard: boolean, exits: SummaryExits) {
         return;
       }
     }
-  }, [clubStore, needsCard, leave, success, update]);
+  }, [clubStore, dues, needsCard, leave, success, update]);
 
   return { ...state, dues, showModal: success.visible, setPaymentForm, onContinue };
 }
