@@ -14,8 +14,9 @@ const NEWCOMER_STEPS = [
   { route: 'passportDetails', step: 4, path: '/join/document' },
   { route: 'addressDetails', step: 5, path: '/join/address' },
   { route: 'consent', step: 9, path: '/join/consent' },
-  { route: 'summary', step: 10, path: '/join/summary' },
 ];
+// A contract without extra services, so the services step does not come.
+const CONTRACT = 'contract-1023';
 
 const hosts = journeyHosts();
 
@@ -58,7 +59,10 @@ async function openSchedule(page, shown) {
 
 /** Waits until the step's title shows and the bar has grown to the step's share. */
 async function expectStep(page, shown, { route, step, path }) {
-  await shown(`placeholder-${route}`).waitFor();
+  await page
+    .locator(`[data-testid="placeholder-${route}"], [data-testid="step-${route}"]`)
+    .filter({ visible: true })
+    .waitFor();
   await page.waitForFunction(
     ([want]) => {
       const fill = Array.from(document.querySelectorAll('[data-testid="signup-progress-fill"]')).find(
@@ -94,13 +98,12 @@ test('signed out on the schedule, a newcomer reaches sign-up, walks its steps an
       titles.push(await expectStep(page, shown, step));
       if (i === 0) await screenshot(page, 'signup-first-step-light');
       if (i === 3) await screenshot(page, 'signup-document-step-light');
+      if (i === 0) await shown(CONTRACT).click();
       if (i < NEWCOMER_STEPS.length - 1) await shown('signup-continue').click();
     }
     assert.equal(new Set(titles).size, titles.length, 'every step has its own title');
 
-    // From the summary the browser's back returns to the consents; the frame's back goes on down.
-    await page.goBack();
-    await expectStep(page, shown, NEWCOMER_STEPS[5]);
+    // The frame's back goes down the steps the newcomer came by.
     await shown('signup-back').click();
     await expectStep(page, shown, NEWCOMER_STEPS[4]);
     await shown('signup-back').click();
@@ -124,6 +127,7 @@ test('the wizard opened from its address in dark mode is drawn dark and closes t
     await page.goto(`${WEB_ORIGIN}/join`);
     await expectStep(page, shown, NEWCOMER_STEPS[0]);
     await screenshot(page, 'signup-first-step-dark');
+    await shown(CONTRACT).click();
     await shown('signup-continue').click();
     await expectStep(page, shown, NEWCOMER_STEPS[1]);
     const background = await shown('placeholder-personalDetails').evaluate(

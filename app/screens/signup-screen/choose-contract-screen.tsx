@@ -62,7 +62,7 @@ export const ChooseContractScreen = observer(function ChooseContractScreen() {
   };
 
   return (
-    <View style={[styles.root, { backgroundColor: colors.background }]}>
+    <View style={[styles.root, { backgroundColor: colors.background }]} testID="step-chooseContract">
       {loading ? (
         <ActivityIndicator
           size="large"

@@ -38,7 +38,7 @@ export const ChooseServicesScreen = observer(function ChooseServicesScreen() {
   };
 
   return (
-    <View style={[styles.root, { backgroundColor: colors.background }]}>
+    <View style={[styles.root, { backgroundColor: colors.background }]} testID="step-chooseServices">
       {loading ? (
         <ActivityIndicator
           size="large"

@@ -33,7 +33,7 @@ export const ConsentScreen = observer(function ConsentScreen() {
 
   if (flow.loading) {
     return (
-      <View style={[styles.root, { backgroundColor: colors.background }]}>
+      <View style={[styles.root, { backgroundColor: colors.background }]} testID="step-consent">
         <ActivityIndicator
           size="large"
           color={colors.text}
@@ -45,7 +45,7 @@ export const ConsentScreen = observer(function ConsentScreen() {
   }
 
   return (
-    <View style={[styles.root, { backgroundColor: colors.background }]}>
+    <View style={[styles.root, { backgroundColor: colors.background }]} testID="step-consent">
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <View style={[styles.row, { borderBottomColor: colors.line }]} testID="consent-start-date">
           <Text tx="consentScreen.startDate" style={{ color: colors.text }} />

@@ -50,7 +50,7 @@ export const SummaryScreen = observer(function SummaryScreen() {
   );
 
   return (
-    <View style={[styles.root, { backgroundColor: colors.background }]}>
+    <View style={[styles.root, { backgroundColor: colors.background }]} testID="step-summary">
       <SuccessModal visible={flow.showModal} />
       {flow.loading ? (
         <ActivityIndicator size="large" color={colors.text} style={styles.spinner} testID="summary-loading" />
