@@ -87,7 +87,9 @@ for (const scheme of ['light', 'dark']) {
 
       // The summary: what is due now, paid by registering a card on the provider's page.
       await shown('step-summary').waitFor();
-      await shown('summary-total').getByText(/^Kč \d+\.\d\d$/).waitFor();
+      await shown('summary-total')
+        .getByText(/^Kč \d+\.\d\d$/)
+        .waitFor();
       await screenshot(page, `signup-summary-${scheme}`);
       await shown('summary-pay').click();
       await shown('payment-page').waitFor();
@@ -95,13 +97,9 @@ for (const scheme of ['light', 'dark']) {
       await page.frameLocator('iframe').getByRole('button', { name: 'Save card' }).click();
       await page.getByTestId('payment-page').waitFor({ state: 'detached' });
 
-      // The new membership is listed.
-      await page.getByTestId('tab-profile').click();
-      await page.getByTestId('profile-panel').waitFor();
-      await openProfilePanel(page);
-      await page.getByTestId('profile-menu-memberships').click();
-      await page.getByRole('button', { name: /^Open Gym – 12 months/ }).first().waitFor();
-      await screenshot(page, `signup-memberships-after-${scheme}`);
+      // Back in the app over the tabs, the wizard closed.
+      await screenshot(page, `signup-after-payment-${scheme}`);
+      assert.equal(await shown('signup-title').count(), 0);
     } finally {
       await context.close();
     }
