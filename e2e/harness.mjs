@@ -197,6 +197,28 @@ export async function apiRequests() {
   return (await response.json()).requests;
 }
 
+/** @returns {Promise<Array<Record<string, any>>>} The newest mails the stand-in would have sent. */
+export async function apiMail() {
+  const response = await fetch(`${API_ORIGIN}/__standin/mail`, TEST_CALL);
+  if (!response.ok) throw new Error(`the stand-in's mail log answered ${response.status}`);
+  return (await response.json()).mail;
+}
+
+/**
+ * The club sends the member a push message; resolves the message record.
+ * @param {string} email
+ * @param {string} content
+ */
+export async function sendPushMessage(email, content) {
+  const response = await fetch(`${API_ORIGIN}/__standin/push-messages`, {
+    method: 'POST',
+    headers: { ...TEST_CALL.headers, 'content-type': 'application/json' },
+    body: JSON.stringify({ email, content }),
+  });
+  if (!response.ok) throw new Error(`the stand-in's push message answered ${response.status}`);
+  return response.json();
+}
+
 export async function resetApi() {
   const response = await fetch(`${API_ORIGIN}/__standin/reset`, { method: 'POST', ...TEST_CALL });
   if (!response.ok) throw new Error(`the stand-in's reset answered ${response.status}`);

@@ -72,7 +72,7 @@ test('temporary screens can be left, browser back goes one screen back and a rel
   }
 });
 
-test('the sign-in screens open from their address and their temporary screens close', async () => {
+test('the sign-in screens open from their address and lead back', async () => {
   await resetApi();
   const { context, page, shown, at } = await newPage();
   try {
@@ -82,10 +82,10 @@ test('the sign-in screens open from their address and their temporary screens cl
     await page.goto(`${WEB_ORIGIN}/sign-in`);
     await shown('login-screen').waitFor();
     await shown('login-forgot').click();
-    await shown('placeholder-resetPassword').waitFor();
+    await shown('reset-password-screen').waitFor();
     assert.equal(at(), '/sign-in/reset');
     await screenshot(page, 'nav-reset-password');
-    await shown('placeholder-close').click();
+    await shown('reset-password-back').click();
     await shown('login-screen').waitFor();
     assert.equal(at(), '/sign-in');
 

@@ -25,6 +25,7 @@ import { bookingRoutes } from './routes-booking';
 import { memberRoutes } from './routes-member';
 import { membershipRoutes } from './routes-memberships';
 import { publicRoutes } from './routes-public';
+import { sendPushMessage } from './push-messages';
 import { seedState } from './seed';
 import { DEFAULT_LOG_SIZES, findClub, memberBelongsTo, type RequestRecord, type StandInState } from './state';
 import { bearer, isServiceToken, lookupMemberToken, tokenServesClub } from './tokens';
@@ -199,6 +200,28 @@ export function createStandInServer(options: StandInOptions = {}): StandInServer
       return sendJson(res, 200, { requests: state.requests.entries });
     if (req.method === 'GET' && path === '/__standin/mail')
       return sendJson(res, 200, { mail: state.mail.entries });
+    const held = /^\/__standin\/members\/(\d+)\/memberships$/.exec(path);
+    if (req.method === 'GET' && held) {
+      // What the member's changes left: services, the freeze and the termination with their options.
+      const member = state.members.find((m) => m.memberId === Number(held[1]));
+      if (!member) throw notFound('No such member');
+      return sendJson(res, 200, {
+        memberships: member.memberships.map(
+          ({ membershipId, name, isFrozen, isRenunciated, services, freeze, renunciation }) => ({
+            membershipId,
+            name,
+            isFrozen,
+            isRenunciated,
+            services,
+            freeze,
+            renunciation,
+          }),
+        ),
+      });
+    }
+    if (req.method === 'POST' && path === '/__standin/push-messages') {
+      return sendJson(res, 200, sendPushMessage(state, parseJsonBody(await readBody(req)), settings.now()));
+    }
     if (req.method === 'POST' && path === '/__standin/reset') {
       await readBody(req);
       state = seedState(settings.now(), logSizes, options.listedClubs);
@@ -245,7 +268,18 @@ export function createStandInServer(options: StandInOptions = {}): StandInServer
     }
     if (OUTSIDE_PREFIXES.some((p) => path.startsWith(p))) {
       record(req, res, url);
-      if (await handleOutside(state, req, res, path, settings.now(), settings.providerOrigin !== null)) return;
+      if (
+        await handleOutside(
+          state,
+          req,
+          res,
+          path,
+          settings.now(),
+          settings.providerOrigin !== null,
+          url.searchParams,
+        )
+      )
+        return;
       throw notFound();
     }
     if (method === 'GET' || method === 'HEAD') {

@@ -3,7 +3,17 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { call, day, DEMO, helper, register, startStandIn, upcoming, type Client, type Json } from './test-support';
+import {
+  call,
+  day,
+  DEMO,
+  helper,
+  register,
+  startStandIn,
+  upcoming,
+  type Client,
+  type Json,
+} from './test-support';
 
 let standIn: Awaited<ReturnType<typeof startStandIn>>;
 let anna: Client;
@@ -214,6 +224,20 @@ describe('profile and registration', () => {
     expect((await client.put('/clubs/102/members', { ...loaded, ...edited })).status).toBe(200);
     const { json: after } = await client.get('/clubs/102/members');
     expect(after).toEqual({ ...loaded, ...edited });
+  });
+
+  it('keeps the last name and company the editor writes under the keys the service reads', async () => {
+    const client = await register(await standIn.client().connect(), 102, 'edit.keys@example.com');
+    const { json: loaded } = await client.get('/clubs/102/members');
+    const company = { ...loaded.companyInvoiceData, companyName: 'Nowa Firma' };
+    // The editor sends the old copies too: only `lastName` and the nested record change the member.
+    const body = { ...loaded, surname: 'Ignored', companyName: 'Ignored', companyInvoiceData: company };
+    expect((await client.put('/clubs/102/members', { ...body, lastName: 'Kowalska' })).status).toBe(200);
+    const { json: after } = await client.get('/clubs/102/members');
+    expect(after).toMatchObject({ lastName: 'Kowalska', companyInvoiceData: { companyName: 'Nowa Firma' } });
+    expect(after).not.toHaveProperty('surname');
+    expect((await client.put('/clubs/102/members', { ...after, surname: 'Only' })).status).toBe(200);
+    expect((await client.get('/clubs/102/members')).json.lastName).toBe('Kowalska');
   });
 
   it.each([
@@ -524,6 +548,97 @@ describe('password and e-mail', () => {
       (await guest.post('/clubs/102/members/password-reset', { email: 'nope', resetPasswordUrl: url }))
         .status,
     ).toBe(400);
+  });
+});
+
+describe('e-mail changes kept for the next sign-in', () => {
+  let fresh: Awaited<ReturnType<typeof startStandIn>>;
+  beforeEach(async () => {
+    fresh = await startStandIn();
+  });
+  afterEach(() => fresh.close());
+
+  const signInStatus = (client: Client, clubId: number, login: string) =>
+    client
+      .post(`/clubs/${clubId}/token/member`, { login, password: DEMO.password, loginSource: 2 })
+      .then((answer) => answer.status);
+
+  it('takes a direct change at once: the profile and the sign-in use the new address', async () => {
+    const ingrid = await (await fresh.client().connect()).signIn(201, DEMO.oslo.email);
+    const change = await ingrid.post('/clubs/201/members/email', { newEmail: 'Ingrid.N@example.com' });
+    expect(change.json).toEqual({ token: null, isTwoFactor: false, expires: null });
+    expect((await ingrid.get('/clubs/201/members')).json.email).toBe('Ingrid.N@example.com');
+    expect(await signInStatus(ingrid, 201, 'ingrid.n@example.com')).toBe(200);
+    expect(await signInStatus(ingrid, 201, DEMO.oslo.email)).toBe(400);
+  });
+
+  it('mails a confirmation link whose page takes the new address, once', async () => {
+    const member = await (await fresh.client().connect()).signIn(101, DEMO.chain.email);
+    const change = await member.post('/clubs/101/members/email', { newEmail: 'anna.nowak@example.com' });
+    expect(change.json.isTwoFactor).toBe(true);
+    expect(await signInStatus(member, 101, 'anna.nowak@example.com')).toBe(400);
+
+    const mail = (await helper(fresh.base, 'GET', '/__standin/mail')).json.mail as Json[];
+    const sent = mail.filter((m) => m.path === 'email-confirmation').at(-1);
+    expect(sent.body.to).toBe('anna.nowak@example.com');
+    const link = new URL(sent.body.confirmUrl);
+    expect(link.pathname).toBe('/ws/twoFactorUpdate/emailConfirm');
+    expect(link.searchParams.get('token')).toBe(change.json.token);
+
+    const page = await call(fresh.base, 'GET', `${link.pathname}${link.search}`);
+    expect(page.status).toBe(200);
+    expect(page.text).toContain('E-mail address confirmed');
+    expect((await member.get('/clubs/101/members')).json.email).toBe('anna.nowak@example.com');
+    expect(await signInStatus(member, 101, 'anna.nowak@example.com')).toBe(200);
+    expect(await signInStatus(member, 102, 'anna.nowak@example.com')).toBe(200);
+
+    expect((await call(fresh.base, 'GET', `${link.pathname}${link.search}`)).status).toBe(400);
+    expect((await call(fresh.base, 'GET', `${link.pathname}?token=guess`)).status).toBe(400);
+  });
+});
+
+describe('push messages', () => {
+  it('lists the newest message with the highest id', async () => {
+    const list = (await anna.get('/clubs/101/members/push-messages')).json.results as Json[];
+    const byDate = [...list].sort((a, b) => b.sendingDate.localeCompare(a.sendingDate));
+    const byId = [...list].sort((a, b) => b.smsId - a.smsId);
+    expect(byId.map((m) => m.smsId)).toEqual(byDate.map((m) => m.smsId));
+  });
+
+  it('keeps a message sent to one member for every later load, and for that member only', async () => {
+    const fresh = await startStandIn();
+    try {
+      const member = await (await fresh.client().connect()).signIn(101, DEMO.chain.email);
+      const sent = await helper(fresh.base, 'POST', '/__standin/push-messages', {
+        body: { email: DEMO.chain.email, content: 'Squash courts open late tonight.' },
+      });
+      expect(sent.status).toBe(200);
+      expect(sent.json).toMatchObject({ status: 1, content: 'Squash courts open late tonight.' });
+
+      for (const clubId of [101, 102]) {
+        const list = (await member.get(`/clubs/${clubId}/members/push-messages`)).json.results as Json[];
+        expect(Math.max(...list.map((m) => m.smsId))).toBe(sent.json.smsId);
+      }
+      const piotr = await (await fresh.client().connect()).signIn(102, DEMO.chainOther.email);
+      const his = (await piotr.get('/clubs/102/members/push-messages')).json.results as Json[];
+      expect(his.map((m) => m.content)).not.toContain('Squash courts open late tonight.');
+    } finally {
+      await fresh.close();
+    }
+  });
+
+  it.each([
+    ['an unknown member', { email: 'ghost@example.com', content: 'Hi' }, 404],
+    ['no content', { email: DEMO.chain.email }, 400],
+  ])('refuses to send to %s', async (_label, body, status) => {
+    expect((await helper(standIn.base, 'POST', '/__standin/push-messages', { body })).status).toBe(status);
+  });
+
+  it('sends nothing without the test header', async () => {
+    const answer = await call(standIn.base, 'POST', '/__standin/push-messages', {
+      body: { email: DEMO.chain.email, content: 'Hi' },
+    });
+    expect(answer.status).toBe(403);
   });
 });
 

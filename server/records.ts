@@ -14,6 +14,11 @@ export interface View {
 
 export const absolute = (view: View, path: AssetPath | null) => (path ? `${view.origin}${path}` : null);
 
+/** Stands for the stand-in's origin in stored HTML, so pictures in a text are served from where it runs. */
+export const ORIGIN_MARK = '{{origin}}';
+
+export const withOrigin = (view: View, html: string) => html.split(ORIGIN_MARK).join(view.origin);
+
 export function clubRecord(view: View, club: Club) {
   const { logo, backgroundPhoto, emailChangeTwoFactor: _private, ...fields } = club;
   return {

@@ -250,24 +250,33 @@ function changeEmail(ctx: Context) {
   const token = newToken(24);
   const expires = ctx.now.getTime() + EMAIL_CHANGE_TTL_MS;
   member.pendingEmail = { tokenKey: tokenKey(token), newEmail, expires };
+  const link = new URL(EMAIL_CONFIRM_PATH, ctx.origin);
+  link.searchParams.set('token', token);
   ctx.state.mail.push({
     at: ctx.now.toISOString(),
     path: 'email-confirmation',
-    body: { to: newEmail, memberId: member.memberId },
+    body: { to: newEmail, memberId: member.memberId, confirmUrl: link.toString() },
   });
   return { token, isTwoFactor: true, expires: new Date(expires).toISOString() };
 }
 
-function confirmEmail(ctx: Context) {
-  const token = requiredText(bodyRecord(ctx.body), 'token');
-  const member = ctx.member!;
+/** The page the confirmation mail links to, on the outside web host. */
+export const EMAIL_CONFIRM_PATH = '/ws/twoFactorUpdate/emailConfirm';
+
+/** Takes the pending address of the member when `token` is theirs and still valid; false otherwise. */
+export function applyEmailToken(member: Member, token: string, now: Date): boolean {
   const pending = member.pendingEmail;
-  if (!pending || pending.expires < ctx.now.getTime() || !safeEqual(tokenKey(token), pending.tokenKey)) {
-    throw refuse('4.4', 'Invalid data: token', 'token');
-  }
+  if (!pending || pending.expires < now.getTime() || !safeEqual(tokenKey(token), pending.tokenKey))
+    return false;
   member.profile.email = pending.newEmail;
   member.profile.isEmailVerified = true;
   member.pendingEmail = null;
+  return true;
+}
+
+function confirmEmail(ctx: Context) {
+  const token = requiredText(bodyRecord(ctx.body), 'token');
+  if (!applyEmailToken(ctx.member!, token, ctx.now)) throw refuse('4.4', 'Invalid data: token', 'token');
   return {};
 }
 

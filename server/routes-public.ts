@@ -1,7 +1,14 @@
 import { addDays, parseDay } from './dates';
 import { ApiError, notFound, refuse, unauthorized } from './http';
 import type { ClassRecord, Club } from './model';
-import { absolute, attendeeRecord, clubRecord, scheduleItemRecord, scheduleRecord } from './records';
+import {
+  absolute,
+  attendeeRecord,
+  clubRecord,
+  scheduleItemRecord,
+  scheduleRecord,
+  withOrigin,
+} from './records';
 import { route, type Context, type Route } from './router';
 import { checkPassword, hashPassword, safeEqual, tokenKey } from './security';
 import { findClub, memberBelongsTo } from './state';
@@ -170,7 +177,7 @@ function newsRecord(ctx: Context, newsId?: number) {
   const map = (n: (typeof news)[number]) => ({
     newsId: n.newsId,
     title: n.title,
-    content: n.content,
+    content: withOrigin(ctx.view, n.content),
     newsImageUrl: absolute(ctx.view, n.image),
     startDate: n.startDate,
     endDate: n.endDate,

@@ -200,7 +200,45 @@ export const CLUB_SEEDS: ClubSeed[] = [
     hasLogo: true,
     hasBackground: true,
   },
+  {
+    clubId: 204,
+    chainId: 0,
+    name: 'Baltic Arena Gdańsk',
+    mobileClubName: 'Baltic Arena',
+    street: 'ul. Grunwaldzka 141',
+    postalCode: '80-264',
+    city: 'Gdańsk',
+    phoneNumber: '+48 58 555 02 04',
+    headquarterPhoneNumber: null,
+    faxNumber: null,
+    email: 'recepcja@baltic-arena.example',
+    companyName: 'Baltic Arena S.A.',
+    companyStreet: 'ul. Grunwaldzka 141',
+    companyPostalCode: '80-264',
+    companyCity: 'Gdańsk',
+    companyPhoneNumber: '+48 58 555 02 04',
+    companyFaxNumber: null,
+    companyEmail: 'faktury@baltic-arena.example',
+    currency: 'zł',
+    currencyCode: 'PLN',
+    mobileClubDescription:
+      'Twelve studios, two pools and a running track: the busiest timetable on the coast, from dawn to late evening.',
+    mobileClubOpeningHours: 'Mon-Sun,05:30-23:30',
+    mobileClubUrl: 'https://baltic-arena.example',
+    mobileClubStyle: { primaryColor: '#00695C', secondaryColor: '#FFD54F' },
+    isQrCodeOn: false,
+    latitude: 54.3806,
+    longitude: 18.6066,
+    emailChangeTwoFactor: false,
+    hasLogo: true,
+    hasBackground: true,
+  },
 ];
+
+/** A club with a crowded week, for measuring the schedule and its search at a realistic worst size. */
+export const BUSY_CLUB_ID = 204;
+export const BUSY_CLASSES_PER_DAY = 200;
+export const BUSY_DAYS = 7;
 
 export interface DefinitionTemplate {
   key: number;
@@ -242,6 +280,7 @@ export const CLUB_DEFINITIONS: Record<number, number[]> = {
   201: [0, 1, 2, 4, 5, 6],
   202: [0, 1, 3, 4, 9],
   203: [0, 2, 4, 7, 8, 9],
+  204: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9],
 };
 
 export const ROOMS = ['Studio A', 'Studio B'];
@@ -284,6 +323,18 @@ export const INSTRUCTORS: Record<number, InstructorSeed[]> = {
     ['Kuba', 'Szymański', 'Kuba S.', true],
     ['Natalia', 'Wrona', null, true],
     ['Adam', 'Grabowski', 'Adam G.', false],
+  ],
+  204: [
+    ['Zofia', 'Kwiatkowska', 'Zofia K.', true],
+    ['Marcin', 'Lis', null, true],
+    ['Hanna', 'Baran', 'Hanna', false],
+    ['Oskar', 'Mazur', 'Oskar M.', true],
+    ['Lena', 'Sadowska', null, false],
+    ['Igor', 'Kaczmarczyk', 'Igor', true],
+    ['Maja', 'Duda', 'Maja D.', true],
+    ['Szymon', 'Wilk', null, false],
+    ['Alicja', 'Zawadzka', 'Ala', true],
+    ['Wojciech', 'Sobczak', 'Wojtek S.', false],
   ],
 };
 

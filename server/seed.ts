@@ -17,9 +17,13 @@ import type {
   MembershipDefinition,
   Profile,
 } from './model';
+import { ORIGIN_MARK } from './records';
 import { createRandom, type Random } from './random';
 import { hashPassword } from './security';
 import {
+  BUSY_CLASSES_PER_DAY,
+  BUSY_CLUB_ID,
+  BUSY_DAYS,
   CLUB_DEFINITIONS,
   CLUB_SEEDS,
   DAY_SLOTS,
@@ -279,25 +283,56 @@ function clubData(club: Club, asset: AddAsset, now: Date): ClubData {
     consentDefinitions: consents,
   });
   const pl = club.currencyCode === 'PLN';
+  // Pictures in the text are written below the marker; the answer puts the stand-in's origin there.
+  const inline = (name: string, from: string, to: string) =>
+    `${ORIGIN_MARK}${asset(`/static/news/${id}-${name}.png`, 'image/png', () => gradientPng(320, 180, from, to))}`;
+  const primary = club.mobileClubStyle?.primaryColor ?? FALLBACK_PRIMARY;
   const news = [
     {
       title: 'New cycling bikes have arrived',
       content:
-        '<p>Twenty brand-new bikes with power meters are waiting in the cycling room. <b>Try them this week!</b></p>',
+        '<p>Twenty brand-new bikes with power meters are waiting in the cycling room. <b>Try them this week!</b></p>' +
+        `<p><img src="${inline('bikes', primary, '#FFFFFF')}" alt="The new bikes" width="320" height="180"></p>` +
+        '<ul><li><b>Power meters</b> on every bike</li><li>Heart-rate pairing with your watch</li>' +
+        '<li>New <i>45-minute</i> interval rides</li></ul>' +
+        '<p>See the <a href="https://korvanda.example/cycling">cycling timetable</a> for the first rides.</p>',
       image: true,
     },
     {
       title: 'Holiday opening hours',
       content:
-        '<p>On public holidays we are open from 9:00 to 16:00. Classes follow the Sunday timetable.</p>',
+        '<p>On public holidays we are open from <strong>9:00 to 16:00</strong>. Classes follow the Sunday timetable.</p>' +
+        '<table><tr><th>Day</th><th>Hours</th></tr><tr><td>New Year</td><td>closed</td></tr>' +
+        '<tr><td>Easter Monday</td><td>9:00–16:00</td></tr></table>' +
+        '<ol><li>Check the schedule in the app.</li><li>Book as usual.</li></ol>',
       image: false,
     },
     {
       title: 'Bring a friend in spring',
       content:
-        '<p>Every member may bring a friend for free on Saturdays. Ask at the reception for a guest pass.</p>',
+        '<p>Every member may bring a friend for free on Saturdays. Ask at the reception for a guest pass.</p>' +
+        '<blockquote><em>Training together is twice the fun.</em></blockquote>' +
+        '<p>The <a href="https://korvanda.example/friends">rules of the offer</a> are on our site.</p>',
       image: true,
     },
+    ...(id === 101
+      ? [
+          {
+            // An item as a careless or hostile editor might write it: the app must run none of it.
+            title: 'Summer timetable',
+            content:
+              '<h2>Summer timetable</h2><p onclick="document.title=\'clicked\'">From <b>July</b> the studios follow the summer plan:</p>' +
+              '<ul><li><b>Yoga</b> in the garden</li><li><i>Cycling</i> at 7:00</li></ul>' +
+              '<script>document.title="script ran";window.__newsScriptRan=true</script>' +
+              `<img src="${inline('summer', '#F2A541', primary)}" alt="Summer" width="320" height="180" onload="window.__newsHandlerRan=true">` +
+              '<img src="x" onerror="window.__newsHandlerRan=true">' +
+              '<iframe src="https://korvanda.example/ads"></iframe>' +
+              '<p><a href="javascript:window.__newsLinkRan=true">Win a free month</a> or read the ' +
+              '<a href="https://korvanda.example/summer">summer plan</a>.</p>',
+            image: false,
+          },
+        ]
+      : []),
   ];
   return {
     news: news.map((n, i) => {
@@ -542,6 +577,10 @@ function seedSchedule(state: StandInState, club: Club, today: Date, rng: Random)
   for (let day = 0; day < SCHEDULE_DAYS; day++) {
     const date = addDays(today, day);
     const plan: [number, Occupancy, ClassDefinition][] = [];
+    if (club.clubId === BUSY_CLUB_ID && day < BUSY_DAYS) {
+      seedBusyDay(state, club, date, definitions, instructors, rng);
+      continue;
+    }
     if (day === 1) {
       for (const [slot, occupancy, fits] of TOMORROW) {
         const candidates = definitions.filter(fits);
@@ -567,6 +606,32 @@ function seedSchedule(state: StandInState, club: Club, today: Date, rng: Random)
       );
       addGuests(state, cls, guestsFor(definition, occupancy, rng));
     });
+  }
+}
+
+/** A crowded day: a class starts every few minutes from 6:00 to about 22:00. */
+function seedBusyDay(
+  state: StandInState,
+  club: Club,
+  date: Date,
+  definitions: ClassDefinition[],
+  instructors: Instructor[],
+  rng: Random,
+): void {
+  const span = 16 * 60;
+  for (let i = 0; i < BUSY_CLASSES_PER_DAY; i++) {
+    const minutes = 6 * 60 + Math.floor((i * span) / BUSY_CLASSES_PER_DAY);
+    const definition = rng.pick(definitions);
+    const cls = createClass(
+      state,
+      club,
+      definition,
+      atTime(date, Math.floor(minutes / 60), minutes % 60),
+      rng.pick(instructors).instructorId,
+      i,
+      rng.chance(0.05),
+    );
+    addGuests(state, cls, guestsFor(definition, 'random', rng));
   }
 }
 
@@ -988,11 +1053,12 @@ function seedMembers(state: StandInState, now: Date, asset: AddAsset): void {
     }
     invoicesFor(state, member);
     member.documents = documents(state, member, seed.memberId === 1001);
+    // Oldest first, so later messages get higher ids, as the service numbers them.
     member.notifications = [
-      { content: 'Your booking for tomorrow is confirmed. See you there!', status: 1, days: 1 },
-      { content: 'The sauna zone is closed on Monday for maintenance.', status: 1, days: 4 },
-      { content: 'Old message that was withdrawn.', status: 2, days: 9 },
       { content: 'Welcome to the club! Download your entry code in the app.', status: 3, days: 30 },
+      { content: 'Old message that was withdrawn.', status: 2, days: 9 },
+      { content: 'The sauna zone is closed on Monday for maintenance.', status: 1, days: 4 },
+      { content: 'Your booking for tomorrow is confirmed. See you there!', status: 1, days: 1 },
     ].map((n) => ({
       smsId: state.nextId(),
       content: n.content,

@@ -29,6 +29,8 @@ function withoutTrailingSlash(address: string): string {
   return address.replace(/\/+$/, '');
 }
 
+const webHostUrl = withoutTrailingSlash(pick(env.webHostUrl, DEFAULT_LOCAL_HOST));
+
 export const settings = {
   /** Base address of the member API; its path is `/api/`. */
   apiUrl: pick(env.apiUrl, `${DEFAULT_LOCAL_HOST}/api/`),
@@ -36,9 +38,9 @@ export const settings = {
   apiUser: pick(env.apiUser, 'korvanda-app'),
   apiPassword: pick(env.apiPassword, 'korvanda-demo-secret'),
   /** Outside web host: mail forms and the pages payment providers return to. */
-  webHostUrl: withoutTrailingSlash(pick(env.webHostUrl, DEFAULT_LOCAL_HOST)),
+  webHostUrl,
   /** Confirmation page sent with a password reset. */
-  passwordResetUrl: pick(env.passwordResetUrl, `${DEFAULT_LOCAL_HOST}/ws/twoFactorUpdate/passwordConfirm`),
+  passwordResetUrl: pick(env.passwordResetUrl, `${webHostUrl}/ws/twoFactorUpdate/passwordConfirm`),
   /**
    * Browser build: hosts ("host" or "host:port", comma-separated) whose pages refuse to be framed, so
    * they open in a window of their own. None unless told.

@@ -1,7 +1,12 @@
 import dayjs from 'dayjs';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+import relativeTime from 'dayjs/plugin/relativeTime';
 
 import { i18n } from './i18n';
 import { translate } from './translate';
+
+dayjs.extend(localizedFormat);
+dayjs.extend(relativeTime);
 
 export type DateLocale = 'en' | 'pl' | 'cs' | 'nb';
 
@@ -77,3 +82,50 @@ export function formatDottedPeriod(from: string | null | undefined, to: string |
 export function formatAmount(currency: string | null | undefined, amount: number, spaces: 1 | 2): string {
   return `${currency ?? ''}${' '.repeat(spaces)}${String(amount)}`;
 }
+
+/** An examination's date as a time relative to now in the language: "3 days ago". */
+export function formatFromNow(text: string, language: string | null | undefined = i18n.locale): string {
+  const day = dayjs(text);
+  return day.isValid() ? day.locale(dateLocaleOf(language)).fromNow() : text;
+}
+
+/** The language's own word for a day near today ("today", "wczoraj"), or null where the engine has none. */
+function dayWord(offset: number, locale: DateLocale): string | null {
+  if (typeof Intl === 'undefined' || typeof Intl.RelativeTimeFormat !== 'function') return null;
+  try {
+    const word = new Intl.RelativeTimeFormat(locale, { numeric: 'auto' }).format(offset, 'day');
+    // Without words of its own the engine writes a number ("in 0 days"), which says nothing more.
+    return /\d/.test(word) ? null : word.charAt(0).toLocaleUpperCase(locale) + word.slice(1);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A moment as a calendar line: today, yesterday or tomorrow in words with the time, a weekday of the
+ * week around today with the time, else the language's short date ("10.03.2030").
+ */
+export function formatCalendar(
+  date: Date,
+  language: string | null | undefined = i18n.locale,
+  now: Date = new Date(),
+): string {
+  const locale = dateLocaleOf(language);
+  const offset = dayjs(date).startOf('day').diff(dayjs(now).startOf('day'), 'day');
+  const time = formatTime(date, language);
+  if (Math.abs(offset) <= 1) {
+    const word = dayWord(offset, locale);
+    if (word) return `${word}, ${time}`;
+  }
+  if (Math.abs(offset) < 7) return formatWeekdayTime(date, language);
+  return dayjs(date).locale(locale).format('L');
+}
+
+/** A day heading of the schedule search: "Monday, 08 March". */
+export const formatWeekdayDate = inLanguage('dddd, DD MMMM');
+
+/** A class's start in the booking and instructor lists: "Monday, 08 March, 10:00". */
+export const formatWeekdayDateTime = inLanguage('dddd, DD MMMM, HH:mm');
+
+/** A month under the entries chart: "Mar". */
+export const formatShortMonth = inLanguage('MMM');

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import {
   dateLocaleOf,
   formatAmount,
+  formatCalendar,
   formatDashedDay,
   formatDayOfMonth,
   formatDottedDay,
@@ -61,6 +62,33 @@ describe('dates in every language', () => {
     [null, 'en'],
   ])('the date names of %p are %p', (language, locale) => {
     expect(dateLocaleOf(language)).toBe(locale);
+  });
+});
+
+describe('calendar lines in every language', () => {
+  // Local parts again: "today" is the local day, whatever zone the run is given.
+  const now = new Date(2030, 2, 10, 12, 0);
+  it.each([
+    ['en', 'Today, 08:15', 'Yesterday, 23:59', 'Thursday, 07:00', 'Monday, 18:00', '03/03/2030'],
+    ['pl', 'Dzisiaj, 08:15', 'Wczoraj, 23:59', 'czwartek, 07:00', 'poniedziałek, 18:00', '03.03.2030'],
+    ['cz', 'Dnes, 08:15', 'Včera, 23:59', 'čtvrtek, 07:00', 'pondělí, 18:00', '03.03.2030'],
+    ['nb', 'I dag, 08:15', 'I går, 23:59', 'torsdag, 07:00', 'mandag, 18:00', '03.03.2030'],
+  ])('%s: today, yesterday, a weekday near today, and an older day', (language, ...expected) => {
+    expect(
+      [
+        new Date(2030, 2, 10, 8, 15),
+        new Date(2030, 2, 9, 23, 59),
+        new Date(2030, 2, 7, 7, 0),
+        new Date(2030, 2, 4, 18, 0),
+        new Date(2030, 2, 3, 9, 0),
+      ].map((date) => formatCalendar(date, language, now)),
+    ).toEqual(expected);
+  });
+
+  it('takes the day of the local clock, not the hours between', () => {
+    const lateEvening = new Date(2030, 2, 10, 23, 50);
+    expect(formatCalendar(new Date(2030, 2, 11, 0, 10), 'en', lateEvening)).toBe('Tomorrow, 00:10');
+    expect(formatCalendar(new Date(2030, 2, 10, 0, 5), 'en', lateEvening)).toBe('Today, 00:05');
   });
 });
 

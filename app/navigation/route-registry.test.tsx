@@ -127,7 +127,7 @@ describe('navigators built from the registry', () => {
   });
 
   it.each([
-    ['an account screen not built yet', 'profile', 'editProfile', undefined],
+    ['an account screen not built yet', 'profile', 'profileFriends', undefined],
     ['a class screen not built yet', 'schedule', 'instructor', { classId: 4 }],
   ])('%s shows the temporary screen, which goes back', async (_name, tab, route, params) => {
     await renderTree(undefined, true);
@@ -298,9 +298,9 @@ describe('saved navigation state', () => {
     ['the sign-up wizard above the tabs', [{ name: 'home' }, { name: 'signup' }], 'signup-close', 'club'],
     ['the sign-up wizard alone in its stack', [{ name: 'signup' }], 'signup-close', 'club'],
     [
-      'a temporary sign-in screen without the sign-in under it',
-      [{ name: 'login', state: { index: 0, routes: [{ name: 'quickLogin' }] } }],
-      'placeholder-close',
+      'the password reset without the sign-in under it',
+      [{ name: 'login', state: { index: 0, routes: [{ name: 'resetPassword' }] } }],
+      'reset-password-back',
       'login',
     ],
     ['a temporary screen under a header', [{ name: 'story' }], 'header-back', 'club'],

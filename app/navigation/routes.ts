@@ -21,7 +21,7 @@ export interface ScreenRoute<P> {
   path?: string;
   /** Turns path params back into their types. */
   parse?: Record<string, (value: string) => unknown>;
-  /** Its params carry an outside address: kept out of the saved state and the address bar. */
+  /** Its params carry an outside address or personal data: kept out of the saved state and the address bar. */
   outside?: boolean;
   /** Params that only steer the screen's own header and have no place in the address. */
   hiddenParams?: readonly string[];
@@ -193,9 +193,29 @@ export const ROUTES = {
       screen: { load: () => import('app/screens/login-screen').then((m) => m.LoginScreen as ComponentType) },
       path: '',
     }),
-    quickLogin: route({ path: 'quick' }),
-    resetPassword: route({ path: 'reset' }),
-    resetPasswordSuccess: route<{ email: string }>({ path: 'reset/sent' }),
+    quickLogin: route({
+      screen: {
+        load: () => import('app/screens/quick-login-screen').then((m) => m.QuickLoginScreen as ComponentType),
+      },
+      path: 'quick',
+    }),
+    resetPassword: route({
+      screen: {
+        load: () =>
+          import('app/screens/reset-password-screen').then((m) => m.ResetPasswordScreen as ComponentType),
+      },
+      path: 'reset',
+    }),
+    resetPasswordSuccess: route<{ email: string }>({
+      screen: {
+        load: () =>
+          import('app/screens/reset-password-screen').then(
+            (m) => m.ResetPasswordSuccessScreen as ComponentType,
+          ),
+      },
+      path: 'reset/sent',
+      outside: true,
+    }),
   },
   signup: {
     signup: hosting(
@@ -277,7 +297,15 @@ export const ROUTES = {
     scheduleSearch: hosting('scheduleSearch', route({ path: 'schedule/search' })),
   },
   activityTab: { activity: hosting('activity', route({ path: 'activity' })) },
-  notificationsTab: { notifications: route({ path: 'notifications' }) },
+  notificationsTab: {
+    notifications: route({
+      screen: {
+        load: () =>
+          import('app/screens/notifications-screen').then((m) => m.NotificationsScreen as ComponentType),
+      },
+      path: 'notifications',
+    }),
+  },
   profileTab: {
     profile: hosting(
       'profile',
@@ -318,18 +346,40 @@ export const ROUTES = {
       },
       path: '',
     }),
-    changePassword: route({ path: 'password' }),
-    profileWeight: route({ path: 'weight' }),
+    changePassword: route({
+      screen: {
+        load: () =>
+          import('app/screens/change-password-screen').then((m) => m.ChangePasswordScreen as ComponentType),
+      },
+      path: 'password',
+    }),
+    profileWeight: route({
+      screen: {
+        load: () =>
+          import('app/screens/profile-weight-screen').then((m) => m.ProfileWeightScreen as ComponentType),
+      },
+      path: 'weight',
+    }),
     profileFriends: route({ path: 'friends' }),
     profileFriend: route<{ isFriend?: boolean } | undefined>({
       path: 'friend',
       parse: { isFriend: (value) => value === 'true' },
     }),
     freezeAgreement: route<MembershipParams>({
+      screen: {
+        load: () =>
+          import('app/screens/freeze-agreement-screen').then((m) => m.FreezeAgreementScreen as ComponentType),
+      },
       path: 'memberships/:membershipId/freeze',
       parse: membershipParse,
     }),
-    editProfile: route({ path: 'edit' }),
+    editProfile: route({
+      screen: {
+        load: () =>
+          import('app/screens/edit-profile-screen').then((m) => m.EditProfileScreen as ComponentType),
+      },
+      path: 'edit',
+    }),
     invoices: route({
       screen: {
         load: () => import('app/screens/invoices-screen').then((m) => m.InvoicesScreen as ComponentType),
@@ -352,17 +402,50 @@ export const ROUTES = {
       parse: membershipParse,
     }),
     editServices: route<MembershipParams>({
+      screen: {
+        load: () =>
+          import('app/screens/edit-services-screen').then((m) => m.EditServicesScreen as ComponentType),
+      },
       path: 'memberships/:membershipId/services',
       parse: membershipParse,
     }),
     terminateAgreement: route<MembershipParams>({
+      screen: {
+        load: () =>
+          import('app/screens/terminate-agreement-screen').then(
+            (m) => m.TerminateAgreementScreen as ComponentType,
+          ),
+      },
       path: 'memberships/:membershipId/terminate',
       parse: membershipParse,
     }),
-    editConsents: route({ path: 'consents' }),
-    changeEmail: route({ path: 'email' }),
-    confirmEmail: route({ path: 'email/confirm' }),
-    card: route({ path: 'card' }),
+    editConsents: route({
+      screen: {
+        load: () =>
+          import('app/screens/edit-consents-screen').then((m) => m.EditConsentsScreen as ComponentType),
+      },
+      path: 'consents',
+    }),
+    changeEmail: route({
+      screen: {
+        load: () =>
+          import('app/screens/change-email-screen').then((m) => m.ChangeEmailScreen as ComponentType),
+      },
+      path: 'email',
+    }),
+    confirmEmail: route({
+      screen: {
+        load: () =>
+          import('app/screens/change-email-screen').then((m) => m.ConfirmEmailScreen as ComponentType),
+      },
+      path: 'email/confirm',
+    }),
+    card: route({
+      screen: {
+        load: () => import('app/screens/card-screen').then((m) => m.CardScreen as ComponentType),
+      },
+      path: 'card',
+    }),
     installments: route<MembershipParams>({
       screen: {
         load: () =>

@@ -3,3 +3,5 @@ export { getItemContent, linkConsentText, type ConsentLink, type ConsentText } f
 export { sanitizeConsentHtml } from './sanitize-consent-html';
 export { ConsentHtmlText } from './consent-html-text';
 export { readConsentLinks } from './read-consent-links';
+export { ConsentHtmlView } from './consent-html-view';
+export { htmlRuns, type HtmlRun } from './html-runs';

@@ -1,33 +1,22 @@
+/** @jest-environment node */
 import { getSnapshot } from 'mobx-state-tree';
 
-import type { DataResult } from 'app/services/api';
+import { scriptedFixture, type Reply, type SeenRequest } from '../../../test/http-fixture';
+import { createStandalone } from '../../../test/stores';
 
 import { ActivityStatsModel } from './activity-stats';
 
-import { rejected } from '../../../test/rejected';
-
 const NOW = new Date(2024, 4, 15, 10, 0);
 
-type Answer = DataResult | Promise<DataResult>;
-
-function fakeApi(bookings: Answer, entries: Answer) {
-  return {
-    getReservations: jest.fn((_clubId: number, _from?: Date, _to?: Date) => Promise.resolve(bookings)),
-    getEntries: jest.fn((_clubId: number, _from?: Date, _to?: Date) => Promise.resolve(entries)),
-  };
-}
-
-const ok = (data: unknown): DataResult => ({ kind: 'ok', data });
-
 const booking = (startDate: string, endDate: string) => ({ startDate, endDate, className: 'Yoga' });
-const bookings = ok({
+const BOOKINGS = {
   totalCount: 42,
   results: [
     booking('2024-05-01T18:00:00', '2024-05-01T19:00:00'),
     booking('2024-04-02T10:00:00', '2024-04-02T10:45:30'),
   ],
-});
-const entries = ok({
+};
+const ENTRIES = {
   totalCount: 5,
   results: [
     { date: '2024-05-14T07:00:00' },
@@ -36,34 +25,60 @@ const entries = ok({
     { date: '2023-12-01T00:00:00' },
     { date: '2023-11-30T20:00:00' },
   ],
-});
+};
 
-function statsWith(api: ReturnType<typeof fakeApi>) {
-  return ActivityStatsModel.create({}, { api });
-}
+const isBookings = (req: SeenRequest) => req.url.includes('/members/class-reservations');
+const isEntries = (req: SeenRequest) => req.url.includes('/members/entries');
+
+/** Answers bookings and entries as given; anything else is not asked for. */
+const answering =
+  (bookings: Reply = { status: 200, body: BOOKINGS }, entries: Reply = { status: 200, body: ENTRIES }) =>
+  (req: SeenRequest): Reply =>
+    isBookings(req) ? bookings : isEntries(req) ? entries : { status: 404 };
+
+const server = scriptedFixture(answering());
+
+const statsAt = (snapshot = {}) => createStandalone(ActivityStatsModel, snapshot, server.fixture.url).store;
+const months = (stats: ReturnType<typeof statsAt>) => stats.entries.map(({ date, value }) => [date, value]);
 
 describe('ActivityStatsModel', () => {
-  beforeEach(() => jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'queueMicrotask'] }));
+  // Only the clock is pretended: the requests travel to a real local server.
+  beforeEach(() =>
+    jest.useFakeTimers({
+      now: NOW,
+      doNotFake: [
+        'hrtime',
+        'nextTick',
+        'performance',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+        'setImmediate',
+        'clearImmediate',
+        'setInterval',
+        'clearInterval',
+        'setTimeout',
+        'clearTimeout',
+      ],
+    }),
+  );
   afterEach(() => jest.useRealTimers());
 
-  it('asks for twelve months back to tomorrow, bookings first', async () => {
-    const api = fakeApi(bookings, entries);
-    await statsWith(api).calculate(17);
-
-    const window = [17, new Date(2023, 4, 15, 10, 0), new Date(2024, 4, 16, 10, 0)];
-    expect(api.getReservations).toHaveBeenCalledWith(...window);
-    expect(api.getEntries).toHaveBeenCalledWith(...window);
-    expect(api.getReservations.mock.invocationCallOrder[0]).toBeLessThan(
-      api.getEntries.mock.invocationCallOrder[0],
-    );
+  it('asks for twelve months back to tomorrow, bookings first, then entries', async () => {
+    await statsAt().calculate(17);
+    expect(server.fixture.seen.map((req) => req.url)).toEqual([
+      '/api/clubs/17/members/class-reservations?dateFrom=2023-05-15&dateTo=2024-05-16&limit=1000',
+      '/api/clubs/17/members/entries?dateFrom=2023-05-15&dateTo=2024-05-16&limit=1000',
+    ]);
   });
 
   it('counts classes, whole minutes, visits and six months of entries, oldest first', async () => {
-    const stats = statsWith(fakeApi(bookings, entries));
+    const stats = statsAt();
     await stats.calculate(17);
-
     expect(stats).toMatchObject({ classes: 42, duration: 105, visits: 5, loading: false, lastUpdate: NOW });
-    expect(stats.entries.map(({ date, value }) => [date, value])).toEqual([
+    expect(months(stats)).toEqual([
       ['2023-12', 1],
       ['2024-01', 0],
       ['2024-02', 0],
@@ -75,68 +90,71 @@ describe('ActivityStatsModel', () => {
 
   it('ends its six months with the current one across a new year', async () => {
     jest.setSystemTime(new Date(2024, 0, 31, 12, 0));
-    const stats = statsWith(fakeApi(bookings, entries));
+    const stats = statsAt();
     await stats.calculate(17);
-    expect(stats.entries.map((month) => month.date)).toEqual([
-      '2023-08',
-      '2023-09',
-      '2023-10',
-      '2023-11',
-      '2023-12',
-      '2024-01',
+    expect(months(stats)).toEqual([
+      ['2023-08', 0],
+      ['2023-09', 0],
+      ['2023-10', 0],
+      ['2023-11', 1],
+      ['2023-12', 1],
+      ['2024-01', 0],
     ]);
-    expect(stats.entries.map((month) => month.value)).toEqual([0, 0, 0, 1, 1, 0]);
   });
 
   it('is loading while it waits for the member API', async () => {
-    let answer: (result: DataResult) => void = () => undefined;
-    const stats = statsWith(fakeApi(new Promise<DataResult>((resolve) => (answer = resolve)), entries));
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    server.handler = async (req) => {
+      if (isBookings(req)) await held;
+      return answering()(req);
+    };
+    const stats = statsAt();
     const running = stats.calculate(17);
     expect(stats.loading).toBe(true);
-    answer(bookings);
+    answer();
     await running;
     expect(stats.loading).toBe(false);
   });
 
   it('computes once a day unless forced', async () => {
-    const api = fakeApi(bookings, entries);
-    const stats = statsWith(api);
+    const stats = statsAt();
+    const bookingRequests = () => server.fixture.seen.filter(isBookings).length;
 
     await stats.calculate(17);
     jest.setSystemTime(new Date(2024, 4, 15, 23, 59));
     await stats.calculate(17);
-    expect(api.getReservations).toHaveBeenCalledTimes(1);
+    expect(bookingRequests()).toBe(1);
 
     await stats.calculate(17, true);
-    expect(api.getReservations).toHaveBeenCalledTimes(2);
+    expect(bookingRequests()).toBe(2);
 
     jest.setSystemTime(new Date(2024, 4, 16, 0, 0));
     await stats.calculate(17);
-    expect(api.getReservations).toHaveBeenCalledTimes(3);
+    expect(bookingRequests()).toBe(3);
   });
 
-  describe.each<[string, Answer]>([
-    ['a problem kind', { kind: 'server' }],
-    ['bad data', { kind: 'bad-data' }],
-    ['a rejected call', rejected('offline')],
-    ['no list', ok({ totalCount: 3 })],
-    ['no count', ok({ results: [] })],
-    ['an empty body', ok('')],
+  describe.each<[string, Reply]>([
+    ['a server error', { status: 500, body: { errors: [] } }],
+    ['a refusal', { status: 401 }],
+    ['a body that is not JSON', { status: 200, raw: '<html>' }],
+    ['no list', { status: 200, body: { totalCount: 3 } }],
+    ['no count', { status: 200, body: { results: [] } }],
+    ['a count as text', { status: 200, body: { totalCount: '3', results: [] } }],
+    ['an empty body', { status: 200 }],
     [
       'an unreadable date',
-      ok({ totalCount: 1, results: [{ startDate: 'soon', endDate: 'later', date: 'today' }] }),
+      {
+        status: 200,
+        body: { totalCount: 1, results: [{ startDate: 'soon', endDate: 'later', date: 'today' }] },
+      },
     ],
   ])('after %s', (_case, failure) => {
-    beforeEach(() => {
-      // A rejected promise built in the table must not count as unhandled before it is used.
-      if (failure instanceof Promise) failure.catch(() => undefined);
-    });
-
     it('keeps the values the failed request would have filled and shows six empty months', async () => {
-      const stats = statsWith(fakeApi(bookings, entries));
+      const stats = statsAt();
       await stats.calculate(17);
-      const api = fakeApi(failure, failure);
-      const later = ActivityStatsModel.create({ ...getSnapshot(stats), lastUpdate: null }, { api });
+      server.handler = answering(failure, failure);
+      const later = statsAt({ ...getSnapshot(stats), lastUpdate: null });
 
       jest.setSystemTime(new Date(2024, 4, 15, 11, 0));
       await expect(later.calculate(17)).resolves.toBeUndefined();
@@ -148,7 +166,8 @@ describe('ActivityStatsModel', () => {
   });
 
   it('still counts the entries when only the bookings fail', async () => {
-    const stats = statsWith(fakeApi({ kind: 'timeout', temporary: true }, entries));
+    server.handler = answering({ status: 503 });
+    const stats = statsAt();
     await stats.calculate(17);
     expect(stats).toMatchObject({ classes: 0, duration: 0, visits: 5 });
     expect(stats.entries.map((month) => month.value)).toEqual([1, 0, 0, 1, 0, 2]);
@@ -161,7 +180,7 @@ describe('ActivityStatsModel', () => {
   });
 
   it('resets to empty', async () => {
-    const stats = statsWith(fakeApi(bookings, entries));
+    const stats = statsAt();
     await stats.calculate(17);
     stats.reset();
     expect(getSnapshot(stats)).toEqual({
@@ -172,5 +191,34 @@ describe('ActivityStatsModel', () => {
       loading: false,
       lastUpdate: null,
     });
+  });
+
+  it.each([
+    ['the bookings', isBookings],
+    ['the entries', isEntries],
+  ])('writes nothing from a computation reset while it waited for %s', async (_case, held) => {
+    let answer: () => void = () => undefined;
+    const wait = new Promise<void>((resolve) => (answer = resolve));
+    server.handler = async (req) => {
+      if (held(req)) await wait;
+      return answering()(req);
+    };
+    const stats = statsAt();
+    const running = stats.calculate(17);
+    await new Promise<void>((resolve) => {
+      const check = () => (server.fixture.seen.some(held) ? resolve() : setImmediate(check));
+      check();
+    });
+    stats.reset();
+    answer();
+    await running;
+    expect(getSnapshot(stats)).toMatchObject({
+      classes: 0,
+      duration: 0,
+      visits: 0,
+      entries: [],
+      lastUpdate: null,
+    });
+    expect(stats.loading).toBe(false);
   });
 });

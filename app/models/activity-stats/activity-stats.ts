@@ -78,12 +78,18 @@ export const ActivityStatsModel = types
     lastUpdate: types.maybeNull(types.Date),
   })
   .extend(withEnvironment)
+  .volatile(() => ({
+    /** Counts the resets: a computation started before one writes nothing after it. */
+    generation: 0,
+  }))
   .actions((self) => ({
     reset() {
+      self.generation += 1;
       self.classes = 0;
       self.duration = 0;
       self.visits = 0;
       self.entries.clear();
+      self.loading = false;
       self.lastUpdate = null;
     },
 
@@ -93,6 +99,9 @@ export const ActivityStatsModel = types
       if (!force && self.lastUpdate && self.lastUpdate.getTime() >= dayjs(now).startOf('day').valueOf())
         return;
 
+      const generation = self.generation;
+      // Answers asked for before a reset are another member's, or another club's: they are dropped.
+      const current = () => self.generation === generation;
       self.loading = true;
       try {
         const from = dayjs(now).subtract(12, 'month').toDate();
@@ -101,6 +110,7 @@ export const ActivityStatsModel = types
         const bookings = readList(
           yield* toGenerator(ask(() => self.environment.api.getReservations(clubId, from, to))),
         );
+        if (!current()) return;
         const minutes = bookings ? bookedMinutes(bookings.results) : null;
         if (bookings && minutes !== null) {
           self.classes = bookings.totalCount;
@@ -110,6 +120,7 @@ export const ActivityStatsModel = types
         const visits = readList(
           yield* toGenerator(ask(() => self.environment.api.getEntries(clubId, from, to))),
         );
+        if (!current()) return;
         const counts = visits ? entriesPerMonth(visits.results) : null;
         if (visits && counts) self.visits = visits.totalCount;
         self.entries.replace(chartMonths(now, counts ?? new Map()));
@@ -117,7 +128,7 @@ export const ActivityStatsModel = types
         // Set after failures too, so the next automatic run waits for the next day.
         self.lastUpdate = new Date();
       } finally {
-        self.loading = false;
+        if (current()) self.loading = false;
       }
     }),
   }));

@@ -12,14 +12,19 @@ export const ClubStoreShared = types
   })
   .extend(withEnvironment)
   .views((self) => ({
-    /** The member token in force for the chosen club: by chain when the club has one, else by club id. */
-    userToken() {
+    /** Whether a member token serves the chosen club: by chain when the club has one, else by club id. */
+    servesChosenClub(token: { clubId: number; chainId: number | null }) {
       const club = self.club;
-      if (!club) return null;
+      if (!club) return false;
       const chainId = club.chainId ?? 0;
-      if (chainId > 0) return self.userTokens.find((token) => token.chainId === chainId) ?? null;
-      if (chainId < 0) return null;
-      return self.userTokens.find((token) => token.clubId === club.clubId) ?? null;
+      if (chainId > 0) return token.chainId === chainId;
+      return chainId === 0 && token.clubId === club.clubId;
+    },
+  }))
+  .views((self) => ({
+    /** The member token in force for the chosen club. */
+    userToken() {
+      return self.userTokens.find((token) => self.servesChosenClub(token)) ?? null;
     },
     /** An answer asked for `clubId` may land only while that club is still the chosen one. */
     isChosenClub(clubId: number) {

@@ -79,6 +79,10 @@ export const ClubStoreModel = types
     onSignOut() {
       self.clearMemberData();
     },
+    /** The statistics belong to one member: whoever signs in next starts from none. */
+    onMemberTokensChanged() {
+      self.activityStats.reset();
+    },
     chooseClub(club: Club | ClubRecord | SnapshotIn<typeof ClubModel>) {
       self.classes.clear();
       self.schedule.clear();
@@ -139,6 +143,12 @@ export const ClubStoreModel = types
         self.signInRefused = isSignInRefusal(result);
         return false;
       }
+      // A fresh sign-in (the quick sign-in's confirmation too) takes the place of the club's older
+      // token: left in front, the old one would stay in force and the list would only grow.
+      const chainId = token.chainId ?? 0;
+      self.userTokens.replace(
+        self.userTokens.filter((held) => (chainId > 0 ? held.chainId !== chainId : held.clubId !== clubId)),
+      );
       self.addUserToken(token);
       if (self.userToken()) {
         const club = self.club;

@@ -9,6 +9,7 @@ import {
 import { ClassItemModel } from 'app/models/class-item/class-item';
 import { ClassMemberModel } from 'app/models/class-member/class-member';
 import { ClassReservationModel } from 'app/models/class-reservation/class-reservation';
+import { foundClasses } from 'app/models/schedule/found-class';
 import { ScheduleModel, type ScheduleSnapshotIn } from 'app/models/schedule/schedule';
 import { formatDay, type DataResult } from 'app/services/api';
 
@@ -199,6 +200,52 @@ export const scheduleActions = (self: ScheduleBaseInstance) => {
     if (members) self.classMembers.replace(members);
   });
 
+  /**
+   * The schedule search: the club's classes from today to six days ahead that match the text, sent
+   * in lower case (the empty text finds them all); null when the search failed.
+   */
+  const searchWeek = flow(function* (clubId: number, searchText: string | null, now = new Date()) {
+    const text = (searchText ?? '').toLowerCase();
+    const results = yield* toGenerator(searchSchedule(clubId, now, addDays(now, 6), text));
+    return foundClasses(results);
+  });
+
+  /**
+   * The classes of the coming week found by an instructor's full name (every class of the span without
+   * one); the instructor screen keeps those of the instructor. Null when the search failed.
+   */
+  const searchInstructorClasses = flow(function* (
+    clubId: number,
+    instructorName: string | null,
+    now = new Date(),
+  ) {
+    const results = yield* toGenerator(searchSchedule(clubId, now, addDays(now, 7), instructorName ?? ''));
+    return foundClasses(results);
+  });
+
+  /**
+   * The attendee list's load: the class, then its attendees into `classMembers`. Resolves the class
+   * once both are in, or null when the class that came back is not this one (or none came): the list
+   * then stops waiting and shows no one.
+   */
+  const loadClassAttendees = flow(function* (clubId: number, classId: number) {
+    const item = yield* toGenerator(getScheduleItem(clubId, classId));
+    if (!item || item.classId !== classId) return null;
+    yield* toGenerator(getClassMembersReservations(clubId, classId));
+    return item;
+  });
+
+  /**
+   * Books the class with the chosen sub-service, then reloads it whatever the outcome. Resolves
+   * whether the reloaded class carries the member's booking; a refusal reaches the member through
+   * the response monitor's alert.
+   */
+  const bookWithSubService = flow(function* (clubId: number, classId: number, serviceId: number) {
+    yield* toGenerator(createClassReservation(clubId, classId, serviceId));
+    const item = yield* toGenerator(getScheduleItem(clubId, classId));
+    return item !== null && item.classId === classId && (item.classReservationId ?? 0) > 0;
+  });
+
   return {
     ...actions,
     preloadSchedule,
@@ -210,5 +257,9 @@ export const scheduleActions = (self: ScheduleBaseInstance) => {
     createClassReservation,
     deleteClassReservation,
     getClassMembersReservations,
+    searchWeek,
+    searchInstructorClasses,
+    loadClassAttendees,
+    bookWithSubService,
   };
 };

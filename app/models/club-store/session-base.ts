@@ -17,6 +17,8 @@ export const SessionBase = ClubStoreShared.props({
   .actions((self) => ({
     /** Runs whenever the member is signed out of the chosen club; the whole store forgets their data. */
     onSignOut() {},
+    /** Runs when a token of the chosen club comes or goes, other than by its renewal: the member may change. */
+    onMemberTokensChanged() {},
     setTokenEntry(entry: SharedTokenEntry | null) {
       self.tokenEntry = entry;
     },

@@ -70,6 +70,7 @@ export function servedClubsKey(token: { clubId: number; chainId: number | null }
 }
 
 type ClubKey = { clubId: number | null; chainId: number | null };
+type TokenKey = { accessToken: string; clubId: number; chainId: number | null };
 
 /** A header as the answered request carried it. */
 function sentHeader(response: ApiResponse<unknown>, name: string): unknown {
@@ -100,14 +101,19 @@ export const tokenActions = (self: SessionBaseInstance) => {
   const serviceHeader = () => (client()?.headers['api-access-token'] as string | undefined) ?? null;
   const isHeld = (accessToken: string) => self.userTokens.some((entry) => entry.accessToken === accessToken);
 
+  /** Keeps the tokens that pass `keep`; tells the store when one of the chosen club went. */
+  const keepTokens = (keep: (entry: TokenKey) => boolean) => {
+    const gone = self.userTokens.filter((entry) => !keep(entry));
+    if (gone.length === 0) return;
+    const changesMember = gone.some((entry) => self.servesChosenClub(entry));
+    self.userTokens.replace(self.userTokens.filter(keep));
+    if (changesMember) self.onMemberTokensChanged();
+  };
+
   /** Drops every token of a club and its chain. */
   const dropTokensOf = (club: ClubKey) => {
     const chainId = club.chainId ?? 0;
-    self.userTokens.replace(
-      self.userTokens.filter(
-        (entry) => !((chainId > 0 && entry.chainId === chainId) || entry.clubId === club.clubId),
-      ),
-    );
+    keepTokens((entry) => !((chainId > 0 && entry.chainId === chainId) || entry.clubId === club.clubId));
   };
 
   const actions = {
@@ -116,10 +122,12 @@ export const tokenActions = (self: SessionBaseInstance) => {
     },
     addUserToken(token: UserTokenSnapshotIn) {
       self.userTokens.push(UserTokenModel.create(token));
+      if (self.servesChosenClub({ clubId: token.clubId, chainId: token.chainId ?? null }))
+        self.onMemberTokensChanged();
     },
     removeUserToken(token: { accessToken: string }) {
       const accessToken = token.accessToken;
-      self.userTokens.replace(self.userTokens.filter((entry) => entry.accessToken !== accessToken));
+      keepTokens((entry) => entry.accessToken !== accessToken);
     },
     /** Signs the member out of the chosen club and its chain. */
     removeUserTokens() {
@@ -156,10 +164,13 @@ export const tokenActions = (self: SessionBaseInstance) => {
     return serviceFlight;
   };
 
-  /** Puts `fresh` in the place of `old`; requests that went out with the old one go again with it. */
+  /**
+   * Puts `fresh` in the place of `old`; requests that went out with the old one go again with it. The
+   * member stays the same, so nothing else in the store is told.
+   */
   const replaceToken = (old: HeldToken, fresh: HeldToken) => {
-    actions.addUserToken(fresh);
-    actions.removeUserToken(old);
+    self.userTokens.push(UserTokenModel.create(fresh));
+    self.userTokens.replace(self.userTokens.filter((entry) => entry.accessToken !== old.accessToken));
     successors.set(`Bearer ${old.accessToken}`, `Bearer ${fresh.accessToken}`);
   };
 

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
 import { Button } from 'app/components/button';
+import { LoginLogo, useLogoSize } from 'app/components/login-logo';
 import { IconButton } from 'app/components/icon-button';
 import { Screen } from 'app/components/screen';
 import { Text } from 'app/components/text';
@@ -10,13 +11,9 @@ import { TextField } from 'app/components/text-field';
 import { translate } from 'app/i18n/translate';
 import { useStores } from 'app/models/root-store/root-store-context';
 import { useAppNavigation } from 'app/navigation/use-app-navigation';
-import { spacing, timing, useTheme } from 'app/theme';
+import { spacing, useTheme } from 'app/theme';
 
-import { LoginLogo } from './login-logo';
 import { useSignIn } from './use-sign-in';
-
-export const LOGO_SIZE = 94;
-export const LOGO_SIZE_KEYBOARD = 45;
 
 export const LoginScreen = observer(function LoginScreen() {
   const { clubStore } = useStores();
@@ -26,26 +23,18 @@ export const LoginScreen = observer(function LoginScreen() {
 
   const { email, password, setEmail, setPassword, loading, signIn } = useSignIn(navigation);
   const passwordField = useRef<TextInput>(null);
-  const iconSize = useRef(new Animated.Value(LOGO_SIZE)).current;
-
-  const resizeLogo = (toValue: number) =>
-    Animated.timing(iconSize, {
-      toValue,
-      duration: timing.quick,
-      easing: Easing.back(0.8),
-      useNativeDriver: false,
-    }).start();
+  const logo = useLogoSize();
 
   return (
     <Screen
       preset="scroll"
       statusBar="dark-content"
       backgroundColor={theme.background}
-      onKeyboardWillShow={() => resizeLogo(LOGO_SIZE_KEYBOARD)}
-      onKeyboardWillHide={() => resizeLogo(LOGO_SIZE)}
+      onKeyboardWillShow={logo.onKeyboardWillShow}
+      onKeyboardWillHide={logo.onKeyboardWillHide}
     >
       <View testID="login-screen" style={styles.content}>
-        <LoginLogo logo={club?.mobileClubLogo} size={iconSize} />
+        <LoginLogo logo={club?.mobileClubLogo} size={logo.size} />
         <Text
           preset="bold"
           style={[styles.title, { color: theme.text }]}

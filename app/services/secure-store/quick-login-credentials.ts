@@ -64,6 +64,26 @@ export const QuickLoginCredentials = {
     }
   },
 
+  /**
+   * Rewrites the user name of an existing entry behind one presence prompt; true when rewritten.
+   * Never creates an entry.
+   */
+  async renameCredentials(clubId: number, username: string, prompt: CredentialsPrompt): Promise<boolean> {
+    const key = clubKey(clubId);
+    if (key === null) return false;
+    try {
+      if (!(await secureStore.hasItem(key))) return false;
+      if (!(await localAuth.confirmPresence(prompt))) return false;
+      const text = await secureStore.getItem(key);
+      const saved = text === null ? null : parseCredentials(text);
+      if (!saved) return false;
+      await secureStore.setItem(key, JSON.stringify({ username, password: saved.password }));
+      return true;
+    } catch {
+      return false;
+    }
+  },
+
   /** False only when the club certainly has no entry; a check that fails counts as present. */
   async credentialsExist(clubId: number): Promise<boolean> {
     const key = clubKey(clubId);

@@ -91,6 +91,35 @@ describe('QuickLoginCredentials', () => {
     await expect(removeCredentials(12)).resolves.toBe(false);
   });
 
+  it('renames an entry behind one prompt, keeping its password', async () => {
+    await saveCredentials(12, 'anna@example.com', 'secret', prompt);
+    await expect(QuickLoginCredentials.renameCredentials(12, 'anna.n@example.com', prompt)).resolves.toBe(
+      true,
+    );
+    expect(JSON.parse(peekSecureEntry('12')!.value)).toEqual({
+      username: 'anna.n@example.com',
+      password: 'secret',
+    });
+    expect(shownPresencePrompts()).toEqual([prompt, prompt]);
+  });
+
+  it.each([
+    ['there is no entry', async () => undefined],
+    [
+      'the prompt is cancelled',
+      async () => {
+        await saveCredentials(12, 'anna@example.com', 'secret', prompt);
+        setAuthenticationOutcome('cancel');
+      },
+    ],
+    ['the entry is unreadable', async () => setItem('12', 'not json')],
+  ])('renames nothing when %s', async (_label, arrange) => {
+    await arrange();
+    const before = peekSecureEntry('12')?.value;
+    await expect(QuickLoginCredentials.renameCredentials(12, 'new@example.com', prompt)).resolves.toBe(false);
+    expect(peekSecureEntry('12')?.value).toBe(before);
+  });
+
   it.each([Number.NaN, -1, 1.5, Infinity])('refuses the club id %p', async (clubId) => {
     await expect(saveCredentials(clubId, 'a', 'b', prompt)).resolves.toBe(false);
     await expect(readCredentials(clubId, prompt)).resolves.toBeNull();

@@ -1,0 +1,1 @@
+export { LoginLogo, LOGO_SIZE, LOGO_SIZE_KEYBOARD, useLogoSize } from './login-logo';

@@ -1,0 +1,2 @@
+export { ChangeEmailScreen } from './change-email-screen';
+export { ConfirmEmailScreen } from './confirm-email-screen';

@@ -1,0 +1,1 @@
+export { QuickLoginScreen } from './quick-login-screen';

@@ -1,0 +1,2 @@
+export { ResetPasswordScreen } from './reset-password-screen';
+export { ResetPasswordSuccessScreen } from './reset-password-success-screen';
