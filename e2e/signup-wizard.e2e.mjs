@@ -5,14 +5,15 @@ import { API_ORIGIN, journeyHosts, phoneContext, resetApi, screenshot, WEB_ORIGI
 
 const CLUB_ID = 102;
 const BAR_WIDTH = 180;
-// The seeded club asks for a birth date and an identity document, but no bank, car or contract
-// services; its member sources only load once a contract is picked, so the recommendation is skipped.
+// The seeded club asks for a birth date, an identity document and a recommendation, but no bank or
+// car; the member sources load when the contract is picked, so the recommendation step comes.
 const NEWCOMER_STEPS = [
   { route: 'chooseContract', step: 0, path: '/join' },
   { route: 'personalDetails', step: 2, path: '/join/personal' },
   { route: 'contactDetails', step: 3, path: '/join/contact' },
   { route: 'passportDetails', step: 4, path: '/join/document' },
   { route: 'addressDetails', step: 5, path: '/join/address' },
+  { route: 'recommendation', step: 8, path: '/join/recommendation' },
   { route: 'consent', step: 9, path: '/join/consent' },
 ];
 // A contract without extra services, so the services step does not come.
@@ -105,9 +106,9 @@ test('signed out on the schedule, a newcomer reaches sign-up, walks its steps an
 
     // The frame's back goes down the steps the newcomer came by.
     await shown('signup-back').click();
-    await expectStep(page, shown, NEWCOMER_STEPS[4]);
+    await expectStep(page, shown, NEWCOMER_STEPS[5]);
     await shown('signup-back').click();
-    await expectStep(page, shown, NEWCOMER_STEPS[3]);
+    await expectStep(page, shown, NEWCOMER_STEPS[4]);
 
     // Closing goes back to the tabs, past the sign-in screen it was opened from.
     await shown('signup-close').click();
