@@ -91,10 +91,10 @@ test('the sign-in screens open from their address and lead back', async () => {
     assert.equal(at(), '/sign-in');
 
     await shown('login-join').click();
-    await shown('placeholder-chooseContract').waitFor();
+    await shown('step-chooseContract').waitFor();
     assert.equal(at(), '/join');
     await page.reload();
-    await shown('placeholder-chooseContract').waitFor();
+    await shown('step-chooseContract').waitFor();
     await screenshot(page, 'nav-signup');
     // The wizard closes to the tabs, not to the sign-in it was opened from.
     await shown('signup-close').click();

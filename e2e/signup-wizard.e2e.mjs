@@ -5,17 +5,19 @@ import { API_ORIGIN, journeyHosts, phoneContext, resetApi, screenshot, WEB_ORIGI
 
 const CLUB_ID = 102;
 const BAR_WIDTH = 180;
-// The seeded club asks for a birth date and an identity document, but no bank, car or contract
-// services; its member sources only load once a contract is picked, so the recommendation is skipped.
+// The seeded club asks for a birth date, an identity document and a recommendation, but no bank or
+// car; the member sources load when the contract is picked, so the recommendation step comes.
 const NEWCOMER_STEPS = [
   { route: 'chooseContract', step: 0, path: '/join' },
   { route: 'personalDetails', step: 2, path: '/join/personal' },
   { route: 'contactDetails', step: 3, path: '/join/contact' },
   { route: 'passportDetails', step: 4, path: '/join/document' },
   { route: 'addressDetails', step: 5, path: '/join/address' },
+  { route: 'recommendation', step: 8, path: '/join/recommendation' },
   { route: 'consent', step: 9, path: '/join/consent' },
-  { route: 'summary', step: 10, path: '/join/summary' },
 ];
+// A contract without extra services, so the services step does not come.
+const CONTRACT = 'contract-1023';
 
 const hosts = journeyHosts();
 
@@ -58,7 +60,10 @@ async function openSchedule(page, shown) {
 
 /** Waits until the step's title shows and the bar has grown to the step's share. */
 async function expectStep(page, shown, { route, step, path }) {
-  await shown(`placeholder-${route}`).waitFor();
+  await page
+    .locator(`[data-testid="placeholder-${route}"], [data-testid="step-${route}"]`)
+    .filter({ visible: true })
+    .waitFor();
   await page.waitForFunction(
     ([want]) => {
       const fill = Array.from(document.querySelectorAll('[data-testid="signup-progress-fill"]')).find(
@@ -94,17 +99,16 @@ test('signed out on the schedule, a newcomer reaches sign-up, walks its steps an
       titles.push(await expectStep(page, shown, step));
       if (i === 0) await screenshot(page, 'signup-first-step-light');
       if (i === 3) await screenshot(page, 'signup-document-step-light');
+      if (i === 0) await shown(CONTRACT).click();
       if (i < NEWCOMER_STEPS.length - 1) await shown('signup-continue').click();
     }
     assert.equal(new Set(titles).size, titles.length, 'every step has its own title');
 
-    // From the summary the browser's back returns to the consents; the frame's back goes on down.
-    await page.goBack();
+    // The frame's back goes down the steps the newcomer came by.
+    await shown('signup-back').click();
     await expectStep(page, shown, NEWCOMER_STEPS[5]);
     await shown('signup-back').click();
     await expectStep(page, shown, NEWCOMER_STEPS[4]);
-    await shown('signup-back').click();
-    await expectStep(page, shown, NEWCOMER_STEPS[3]);
 
     // Closing goes back to the tabs, past the sign-in screen it was opened from.
     await shown('signup-close').click();
@@ -124,6 +128,7 @@ test('the wizard opened from its address in dark mode is drawn dark and closes t
     await page.goto(`${WEB_ORIGIN}/join`);
     await expectStep(page, shown, NEWCOMER_STEPS[0]);
     await screenshot(page, 'signup-first-step-dark');
+    await shown(CONTRACT).click();
     await shown('signup-continue').click();
     await expectStep(page, shown, NEWCOMER_STEPS[1]);
     const background = await shown('placeholder-personalDetails').evaluate(

@@ -237,8 +237,24 @@ export const ROUTES = {
   },
   // The wizard's steps, in step order; the sign-up screen hosts their stack.
   signupWizard: {
-    chooseContract: route({ path: '' }),
-    chooseServices: route({ path: 'services' }),
+    chooseContract: route({
+      screen: {
+        load: () =>
+          import('app/screens/signup-screen/choose-contract-screen').then(
+            (m) => m.ChooseContractScreen as ComponentType,
+          ),
+      },
+      path: '',
+    }),
+    chooseServices: route({
+      screen: {
+        load: () =>
+          import('app/screens/signup-screen/choose-services-screen').then(
+            (m) => m.ChooseServicesScreen as ComponentType,
+          ),
+      },
+      path: 'services',
+    }),
     personalDetails: route({ path: 'personal' }),
     contactDetails: route({ path: 'contact' }),
     passportDetails: route({ path: 'document' }),
@@ -246,8 +262,20 @@ export const ROUTES = {
     bankDetails: route({ path: 'bank' }),
     carNumber: route({ path: 'car' }),
     recommendation: route({ path: 'recommendation' }),
-    consent: route({ path: 'consent' }),
-    summary: route<{ payment?: unknown } | undefined>({ path: 'summary' }),
+    consent: route({
+      screen: {
+        load: () =>
+          import('app/screens/signup-screen/consent-screen').then((m) => m.ConsentScreen as ComponentType),
+      },
+      path: 'consent',
+    }),
+    summary: route<{ payment?: unknown } | undefined>({
+      screen: {
+        load: () =>
+          import('app/screens/signup-screen/summary-screen').then((m) => m.SummaryScreen as ComponentType),
+      },
+      path: 'summary',
+    }),
   },
   tabs: {
     club: nested('clubTab', { tab: { labelTx: 'clubScreen.title' } }),

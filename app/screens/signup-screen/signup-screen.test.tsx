@@ -18,6 +18,16 @@ import { SIGNUP_STEPS } from './signup-steps';
 
 jest.mock('app/services/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('app/services/push', () => jest.requireActual('app/services/push/push.memory'));
+// The frame is tested here; every step stands in as the placeholder that just goes on.
+jest.mock('app/screens/signup-screen/choose-contract-screen', () => ({
+  ChooseContractScreen: jest.requireActual('./signup-step-placeholder').SignupStepPlaceholder,
+}));
+jest.mock('app/screens/signup-screen/consent-screen', () => ({
+  ConsentScreen: jest.requireActual('./signup-step-placeholder').SignupStepPlaceholder,
+}));
+jest.mock('app/screens/signup-screen/summary-screen', () => ({
+  SummaryScreen: jest.requireActual('./signup-step-placeholder').SignupStepPlaceholder,
+}));
 
 const CLUB = { clubId: 7, chainId: 0, name: 'Club 7' };
 const TOKEN = { accessToken: 'a', refreshToken: 'r', expires: '2999-01-01T00:00:00', clubId: 7, chainId: 0 };

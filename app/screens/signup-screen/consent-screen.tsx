@@ -1,0 +1,120 @@
+import { observer } from 'mobx-react-lite';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Button } from 'app/components/button';
+import { ConsentHtmlText, getItemContent, readConsentLinks } from 'app/components/consent-html';
+import { Switch } from 'app/components/switch';
+import { Text } from 'app/components/text';
+import { TextField } from 'app/components/text-field';
+import { useLocale } from 'app/i18n/use-locale';
+import { useStores } from 'app/models/root-store/root-store-context';
+import { useAppNavigation } from 'app/navigation/use-app-navigation';
+import { formatDay } from 'app/services/api/api-request';
+import { useTheme } from 'app/theme';
+
+import { useConsent } from './use-consent';
+
+const dashedDay = (date: Date) => formatDay(date).split('-').reverse().join('-');
+
+/** Where the purchase is decided: the start day, a promo code, the contract's consents and Continue. */
+export const ConsentScreen = observer(function ConsentScreen() {
+  const navigation = useAppNavigation<'signupWizard', 'consent'>();
+  const { clubStore } = useStores();
+  const flow = useConsent(navigation);
+  const { colors } = useTheme();
+  useLocale();
+  const valid = flow.isValid();
+  const pickedIds = clubStore.selectedConsentDefinitions.flatMap((d) => (d ? [d.consentDefinitionId] : []));
+  // Required consents first; otherwise the answer's order.
+  const definitions = [
+    ...clubStore.consentDefinitions.filter((d) => d.required),
+    ...clubStore.consentDefinitions.filter((d) => !d.required),
+  ];
+
+  if (flow.loading) {
+    return (
+      <View style={[styles.root, { backgroundColor: colors.background }]} testID="step-consent">
+        <ActivityIndicator
+          size="large"
+          color={colors.text}
+          style={styles.spinner}
+          testID="consents-loading"
+        />
+      </View>
+    );
+  }
+
+  return (
+    <View style={[styles.root, { backgroundColor: colors.background }]} testID="step-consent">
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <View style={[styles.row, { borderBottomColor: colors.line }]} testID="consent-start-date">
+          <Text tx="consentScreen.startDate" style={{ color: colors.text }} />
+          <Text text={dashedDay(flow.startDate)} style={{ color: colors.text }} />
+        </View>
+        <View style={styles.coupon}>
+          <TextField
+            testID="consent-coupon"
+            labelTx="consentScreen.coupon"
+            value={flow.coupon}
+            onChangeText={flow.setCoupon}
+            autoCapitalize="characters"
+            editable={!flow.couponAccepted}
+            style={styles.couponField}
+          />
+          <Button
+            testID="consent-coupon-button"
+            preset={flow.couponAccepted ? 'alt' : 'primary'}
+            tx={flow.couponAccepted ? 'consentScreen.couponRemove' : 'consentScreen.couponActive'}
+            onPress={() => void flow.loadCodeInfo()}
+          />
+        </View>
+        {definitions.map((definition) => (
+          <View key={definition.consentDefinitionId} style={styles.consent}>
+            <ConsentHtmlText
+              testID={`consent-text-${definition.consentDefinitionId}`}
+              html={getItemContent({
+                content: definition.content,
+                links: readConsentLinks(definition.links),
+                required: definition.required,
+              })}
+              onLinkPress={(uri) => navigation.navigate('web', { uri })}
+              style={styles.consentText}
+            />
+            <Switch
+              testID={`consent-switch-${definition.consentDefinitionId}`}
+              value={pickedIds.includes(definition.consentDefinitionId)}
+              onToggle={(on) => flow.toggleConsent(definition, on)}
+            />
+          </View>
+        ))}
+      </ScrollView>
+      <Button
+        testID="signup-continue"
+        preset={valid ? 'large' : 'largeDisabled'}
+        tx="common.continue"
+        disabled={!valid}
+        loading={flow.registering}
+        onPress={() => void flow.onContinue()}
+        style={styles.continue}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1, paddingBottom: 16 },
+  spinner: { flex: 1 },
+  form: { padding: 16, gap: 12 },
+  row: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  coupon: { flexDirection: 'row', alignItems: 'flex-end', gap: 12 },
+  couponField: { flex: 1 },
+  consent: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  consentText: { flex: 1 },
+  continue: { marginHorizontal: 16 },
+});
