@@ -9,6 +9,12 @@ const NO_LOGGED_SECRETS = {
   message: 'Never log credentials or tokens.',
 };
 
+// The development catalogue is bundled on its own; the app never loads it.
+const NO_CATALOGUE = {
+  group: ['catalogue', 'catalogue/*', '**/catalogue', '**/catalogue/*'],
+  message: 'The component catalogue is for development only: the app never imports it.',
+};
+
 const I18N_INDEX = {
   name: 'app/i18n',
   message: 'It holds all four catalogues: import app/i18n/translate (or i18n, types) instead.',
@@ -59,7 +65,7 @@ module.exports = defineConfig([
     // The index holds all four catalogues; app code loads only the language in use.
     files: ['app/**/*.ts', 'app/**/*.tsx'],
     ignores: ['app/**/*.test.ts', 'app/**/*.test.tsx'],
-    rules: { 'no-restricted-imports': ['error', { paths: [I18N_INDEX] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [I18N_INDEX], patterns: [NO_CATALOGUE] }] },
   },
   {
     // Shared components take colours from useTheme() and store data through props or app/context.
@@ -71,6 +77,7 @@ module.exports = defineConfig([
         {
           paths: [I18N_INDEX],
           patterns: [
+            NO_CATALOGUE,
             {
               group: ['app/models', 'app/models/*', '**/models', '**/models/*'],
               message: 'Components read the theme through useTheme() and store data through props or app/context.',

@@ -29,22 +29,23 @@ async function enterFromList(shown) {
   await shown('club-screen').waitFor();
 }
 
-test('temporary screens can be left, browser back goes one screen back and a reload keeps the place', async () => {
+test('screens can be left, browser back goes one screen back and a reload keeps the place', async () => {
   await resetApi();
   const { context, page, shown, at } = await newPage();
   try {
     await page.goto(WEB_ORIGIN);
     await shown('choose-club-screen').waitFor();
     await shown('not-found-button').click();
-    await shown('placeholder-cannotFindClub').waitFor();
+    await shown('club-request-screen').waitFor();
     assert.equal(at(), '/clubs/request');
     await screenshot(page, 'nav-request-club');
-    await shown('header-back').click();
+    // The club request closes with its cross.
+    await shown('header-right').click();
     await shown('not-found-button').waitFor();
     assert.equal(at(), '/');
 
     await shown('not-found-button').click();
-    await shown('placeholder-cannotFindClub').waitFor();
+    await shown('club-request-screen').waitFor();
     await page.goBack();
     await shown('not-found-button').waitFor();
     assert.equal(at(), '/');

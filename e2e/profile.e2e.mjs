@@ -66,8 +66,8 @@ for (const scheme of ['light', 'dark']) {
       await openProfilePanel(page);
       await screenshot(page, `profile-menu-${scheme}`);
       await page.getByTestId('profile-menu-contact').click();
-      await page.getByTestId('placeholder-contactForm').waitFor();
-      await page.getByTestId('placeholder-close').click();
+      await page.getByTestId('contact-form-screen').waitFor();
+      await page.getByTestId('back-button').filter({ visible: true }).click();
       await page.getByTestId('profile-menu').waitFor();
       // The invoice list is built: the member's invoices are listed and it leads back.
       await page.getByTestId('profile-menu-invoices').click();

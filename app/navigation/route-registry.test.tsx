@@ -127,7 +127,6 @@ describe('navigators built from the registry', () => {
   });
 
   it.each([
-    ['an account screen not built yet', 'profile', 'editProfile', undefined],
     ['a class screen not built yet', 'schedule', 'instructor', { classId: 4 }],
   ])('%s shows the temporary screen, which goes back', async (_name, tab, route, params) => {
     await renderTree(undefined, true);
@@ -329,8 +328,10 @@ describe('coloured header', () => {
 
   it('draws a 70 high band in the club colour behind the white title', async () => {
     const rootStore = await renderTree();
-    await navigate('primaryStack', { screen: 'auth', params: { screen: 'cannotFindClub' } });
-    const titles = await screen.findAllByText('Add a club');
+    // Over the tabs, so that the band has a way back.
+    await navigate('primaryStack', { screen: 'app', params: { screen: 'home' } });
+    await navigate('story');
+    const titles = await screen.findAllByText('News');
     const title = titles.find((t) => StyleSheet.flatten(t.props.style).color === palette.white);
     expect(title).toBeTruthy();
     const primary = rootStore.clubStore.theme().primary;

@@ -157,7 +157,14 @@ export const ROUTES = {
       options: { ...noHeader, ...(Platform.OS === 'ios' ? { presentation: 'card' } : {}) },
       path: 'offline',
     }),
-    cannotFindClub: route({ options: coloredHeaderOptions, path: 'clubs/request' }),
+    cannotFindClub: route({
+      screen: {
+        load: () =>
+          import('app/screens/cannot-find-club-screen').then((m) => m.CannotFindClubScreen as ComponentType),
+      },
+      options: coloredHeaderOptions,
+      path: 'clubs/request',
+    }),
   },
   app: {
     home: nested('tabs', { options: noHeader }),
@@ -325,17 +332,43 @@ export const ROUTES = {
       },
       path: 'password',
     }),
-    profileWeight: route({ path: 'weight' }),
-    profileFriends: route({ path: 'friends' }),
+    profileWeight: route({
+      screen: {
+        load: () =>
+          import('app/screens/profile-weight-screen').then((m) => m.ProfileWeightScreen as ComponentType),
+      },
+      path: 'weight',
+    }),
+    profileFriends: route({
+      screen: {
+        load: () =>
+          import('app/screens/profile-friends-screen').then((m) => m.ProfileFriendsScreen as ComponentType),
+      },
+      path: 'friends',
+    }),
     profileFriend: route<{ isFriend?: boolean } | undefined>({
+      screen: {
+        load: () =>
+          import('app/screens/profile-friend-screen').then((m) => m.ProfileFriendScreen as ComponentType),
+      },
       path: 'friend',
       parse: { isFriend: (value) => value === 'true' },
     }),
     freezeAgreement: route<MembershipParams>({
+      screen: {
+        load: () =>
+          import('app/screens/freeze-agreement-screen').then((m) => m.FreezeAgreementScreen as ComponentType),
+      },
       path: 'memberships/:membershipId/freeze',
       parse: membershipParse,
     }),
-    editProfile: route({ path: 'edit' }),
+    editProfile: route({
+      screen: {
+        load: () =>
+          import('app/screens/edit-profile-screen').then((m) => m.EditProfileScreen as ComponentType),
+      },
+      path: 'edit',
+    }),
     invoices: route({
       screen: {
         load: () => import('app/screens/invoices-screen').then((m) => m.InvoicesScreen as ComponentType),
@@ -358,14 +391,30 @@ export const ROUTES = {
       parse: membershipParse,
     }),
     editServices: route<MembershipParams>({
+      screen: {
+        load: () =>
+          import('app/screens/edit-services-screen').then((m) => m.EditServicesScreen as ComponentType),
+      },
       path: 'memberships/:membershipId/services',
       parse: membershipParse,
     }),
     terminateAgreement: route<MembershipParams>({
+      screen: {
+        load: () =>
+          import('app/screens/terminate-agreement-screen').then(
+            (m) => m.TerminateAgreementScreen as ComponentType,
+          ),
+      },
       path: 'memberships/:membershipId/terminate',
       parse: membershipParse,
     }),
-    editConsents: route({ path: 'consents' }),
+    editConsents: route({
+      screen: {
+        load: () =>
+          import('app/screens/edit-consents-screen').then((m) => m.EditConsentsScreen as ComponentType),
+      },
+      path: 'consents',
+    }),
     changeEmail: route({
       screen: {
         load: () =>
@@ -380,7 +429,12 @@ export const ROUTES = {
       },
       path: 'email/confirm',
     }),
-    card: route({ path: 'card' }),
+    card: route({
+      screen: {
+        load: () => import('app/screens/card-screen').then((m) => m.CardScreen as ComponentType),
+      },
+      path: 'card',
+    }),
     installments: route<MembershipParams>({
       screen: {
         load: () =>
@@ -389,7 +443,13 @@ export const ROUTES = {
       path: 'memberships/:membershipId/installments',
       parse: membershipParse,
     }),
-    contactForm: route({ path: 'contact' }),
+    contactForm: route({
+      screen: {
+        load: () =>
+          import('app/screens/contact-form-screen').then((m) => m.ContactFormScreen as ComponentType),
+      },
+      path: 'contact',
+    }),
   },
 } as const satisfies {
   [N in NavigatorName]: Record<string, ScreenRoute<unknown> | NestedRoute<NavigatorName>>;

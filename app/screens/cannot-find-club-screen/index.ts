@@ -1,0 +1,1 @@
+export { CannotFindClubScreen } from './cannot-find-club-screen';

@@ -1,0 +1,1 @@
+export { ContactFormScreen } from './contact-form-screen';

@@ -1,0 +1,1 @@
+export { ProfileFriendScreen } from './profile-friend-screen';

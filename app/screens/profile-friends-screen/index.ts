@@ -1,0 +1,1 @@
+export { ProfileFriendsScreen } from './profile-friends-screen';

@@ -1,0 +1,1 @@
+export { Blur, type BlurProps } from './blur';

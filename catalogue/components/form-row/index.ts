@@ -1,0 +1,1 @@
+export { FormRow, PRESETS, type FormRowPreset, type FormRowProps } from './form-row';

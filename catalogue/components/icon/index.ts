@@ -1,0 +1,1 @@
+export { Icon, icons, type IconProps } from './icon';

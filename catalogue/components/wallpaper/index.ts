@@ -1,0 +1,1 @@
+export { Wallpaper, type WallpaperProps } from './wallpaper';

@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+
+import { Environment } from 'app/models/environment/environment';
+import { RootStoreModel, type RootStoreSnapshotIn } from 'app/models/root-store/root-store';
+import { RootStoreProvider } from 'app/models/root-store/root-store-context';
+import { Api, DEFAULT_API_CONFIG } from 'app/services/api';
+
+/** A root store whose outside web host (mail forms, payment returns) is the server at `origin`. */
+export function storesWithOutsideHost(origin: string, snapshot: RootStoreSnapshotIn = {}) {
+  const api = new Api(
+    { ...DEFAULT_API_CONFIG, url: `${origin}/api/`, timeout: 10000 },
+    {
+      clubRequestUrl: `${origin}/mailer/`,
+      contactFormUrl: `${origin}/mailer/feedback.php`,
+      paymentSuccessUrl: `${origin}/payment/success`,
+      paymentErrorUrl: `${origin}/payment/error`,
+    },
+  );
+  api.setup();
+  const rootStore = RootStoreModel.create(snapshot, new Environment(api));
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <RootStoreProvider value={rootStore}>{children}</RootStoreProvider>
+  );
+  return { rootStore, clubStore: rootStore.clubStore, api, wrapper };
+}
+
+/** An address on this machine where nothing listens: every request fails to connect. */
+export const NOBODY_LISTENS = 'http://127.0.0.1:9';
