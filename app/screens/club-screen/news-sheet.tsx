@@ -1,12 +1,17 @@
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomSheet } from 'app/components/bottom-sheet';
 import { IconButton } from 'app/components/icon-button';
+import { Logo } from 'app/components/logo';
 import { Text } from 'app/components/text';
-import { useStores } from 'app/models/root-store/root-store-context';
+import { WebView } from 'app/services/web-view';
 import { palette, spacing, useTheme } from 'app/theme';
+
+import { useNewsItem } from './use-news-item';
 
 interface NewsSheetProps {
   newsId: number;
@@ -14,36 +19,61 @@ interface NewsSheetProps {
   onClose: () => void;
 }
 
-/**
- * The sheet a news card opens over the whole screen. Until the news item screen is built it shows
- * the item's title from the loaded list.
- */
-export const NewsSheet = observer(function NewsSheet({ newsId, visible, onClose }: NewsSheetProps) {
-  const { clubStore } = useStores();
-  const colors = useTheme().colors;
-  const item = clubStore.news.find((entry) => entry.newsId === newsId);
+/** The sheet a news card opens over the whole screen; its content is made anew at every opening. */
+export function NewsSheet({ newsId, visible, onClose }: NewsSheetProps) {
   return (
     <BottomSheet isVisible={visible} onBackdropPress={onClose}>
-      {visible ? (
-        <SafeAreaView
-          testID="news-sheet"
-          edges={['top', 'bottom']}
-          style={[styles.sheet, { backgroundColor: colors.background }]}
-        >
-          <View style={styles.top}>
-            <IconButton
-              preset="close"
-              testID="news-sheet-close"
-              boxStyle={styles.closeBox}
-              style={styles.close}
-              color={palette.white}
-              onPress={onClose}
-            />
-          </View>
-          <Text preset="header" style={[styles.title, { color: colors.text }]} text={item?.title ?? ''} />
-        </SafeAreaView>
-      ) : null}
+      {visible ? <StoryScreen newsId={newsId} onClose={onClose} /> : null}
     </BottomSheet>
+  );
+}
+
+interface StoryScreenProps {
+  newsId: number;
+  onClose: () => void;
+}
+
+/** One news item: its picture with the title over it, and its text as a cleaned page. */
+export const StoryScreen = observer(function StoryScreen({ newsId, onClose }: StoryScreenProps) {
+  const colors = useTheme().colors;
+  const story = useNewsItem(newsId);
+  return (
+    <SafeAreaView
+      testID="news-sheet"
+      edges={['top', 'bottom']}
+      style={[styles.sheet, { backgroundColor: colors.background }]}
+    >
+      <ScrollView showsVerticalScrollIndicator={false}>
+        <View style={styles.picture}>
+          <View style={styles.placeholder}>
+            <Logo width={90} height={90} style={{ color: palette.white }} />
+          </View>
+          {story.imageUrl ? (
+            <Image source={{ uri: story.imageUrl }} contentFit="cover" style={StyleSheet.absoluteFill} />
+          ) : null}
+          <LinearGradient colors={['transparent', 'rgba(0, 0, 0, 0.5)']} style={styles.band}>
+            <Text preset="bold" style={styles.title} text={story.title} />
+          </LinearGradient>
+        </View>
+        <View style={{ height: story.height }}>
+          <WebView
+            uri=""
+            html={story.html}
+            onPageMessage={story.onPageMessage}
+            shouldLoad={story.shouldLoad}
+            testID="news-text"
+          />
+        </View>
+      </ScrollView>
+      <IconButton
+        preset="close"
+        testID="news-sheet-close"
+        boxStyle={styles.closeBox}
+        style={styles.close}
+        color={palette.white}
+        onPress={onClose}
+      />
+    </SafeAreaView>
   );
 });
 
@@ -53,11 +83,21 @@ const styles = StyleSheet.create({
     marginTop: 150,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
+    overflow: 'hidden',
+  },
+  picture: { height: 375, backgroundColor: palette.darkerGray },
+  placeholder: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 140,
+    justifyContent: 'flex-end',
     padding: spacing[4],
   },
-  top: { alignItems: 'flex-end' },
+  title: { color: palette.white, fontSize: 24, lineHeight: 30 },
   // The 44-point touch box is centred on the 32-point circle, which keeps its place at the corner.
-  closeBox: { margin: -6 },
+  closeBox: { position: 'absolute', top: spacing[4] - 6, right: spacing[4] - 6 },
   close: { backgroundColor: palette.blackish },
-  title: { marginTop: spacing[4] },
 });

@@ -28,6 +28,17 @@ export function WebView(props: WebViewProps) {
   return <View style={style} testID={testID} accessibilityHint={uri} />;
 }
 
+/** The HTML text of the view on screen, or null. */
+export function shownHtml(): string | null {
+  return shown?.props.html ?? null;
+}
+
+/** The page of the view on screen posts `data`; `fromOwnDocument` false posts it from another window. */
+export function postPageMessage(data: unknown, fromOwnDocument = true): void {
+  if (!shown) throw new Error('no web view is shown');
+  shown.props.onPageMessage?.(data, fromOwnDocument ? 'own' : 'other', 'own');
+}
+
 /** The page of the view on screen, or null when none is mounted or its page was refused. */
 export function shownPage(): string | null {
   if (!shown) return null;

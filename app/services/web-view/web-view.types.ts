@@ -23,6 +23,16 @@ export interface WebViewProps {
    * that window's pages, so what happened there is for the service to tell.
    */
   onWindowReturn?: () => void;
+  /**
+   * A page of the app's own making, given as its HTML text; shown instead of `uri`. It gets no
+   * origin of its own, and `shouldLoad` is asked about every address it tries to move to.
+   */
+  html?: string;
+  /**
+   * A message the page posted, with who posted it (the posting window in the browser build, the
+   * posting document's address on phones) and the view's own document to compare it with.
+   */
+  onPageMessage?: (data: unknown, sender: unknown, ownDocument: unknown) => void;
   ref?: Ref<WebViewHandle>;
   style?: StyleProp<ViewStyle>;
   testID?: string;

@@ -53,7 +53,8 @@ export function announcedAddress(data: unknown, origin: string, opaque = false):
  * host's return pages do). The frame may not navigate the app itself.
  */
 export function WebView(props: WebViewProps) {
-  const { uri, shouldLoad, onWindowReturn, style, testID } = props;
+  const { uri, html, shouldLoad, onWindowReturn, style, testID } = props;
+  if (html !== undefined) return <HtmlFrame {...props} html={html} />;
   if (isOnHost(uri, settings.windowPageHosts)) {
     const allowed = isWebAddress(uri) && (!shouldLoad || shouldLoad(uri));
     return <PageWindow uri={allowed ? uri : ''} onReturn={onWindowReturn} style={style} testID={testID} />;
@@ -135,6 +136,37 @@ function FramedPage({ uri, onNavigate, shouldLoad, ref, style, testID }: WebView
           flex: 1,
           visibility: stopped ? 'hidden' : 'visible',
         }}
+      />
+    </View>
+  );
+}
+
+/**
+ * A page of the app's own making in a frame that may run its scripts and nothing more: no origin,
+ * no forms, no pop-ups, no moving the app's window. Its links go through the page's own messages.
+ */
+function HtmlFrame({ html, onPageMessage, style, testID }: WebViewProps & { html: string }) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const latest = useRef(onPageMessage);
+  useEffect(() => {
+    latest.current = onPageMessage;
+  });
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      const own = frame.current?.contentWindow ?? null;
+      latest.current?.(event.data, event.source, own);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, []);
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      <iframe
+        ref={frame}
+        srcDoc={html}
+        title="page"
+        sandbox="allow-scripts"
+        style={{ border: 0, backgroundColor: palette.white, width: '100%', height: '100%', flex: 1 }}
       />
     </View>
   );
