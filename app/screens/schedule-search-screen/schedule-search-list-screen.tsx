@@ -59,7 +59,11 @@ export const ScheduleSearchListScreen = observer(function ScheduleSearchListScre
         renderSectionHeader={renderSectionHeader}
         keyboardShouldPersistTaps="handled"
         stickySectionHeadersEnabled={false}
+        // A busy week holds 1,400 rows; a few screens' worth stay drawn, so a new answer redraws
+        // those and not hundreds.
         initialNumToRender={12}
+        maxToRenderPerBatch={12}
+        windowSize={5}
       />
       {loading && (
         <View style={styles.spinner} pointerEvents="none">
