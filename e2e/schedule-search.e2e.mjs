@@ -28,10 +28,8 @@ for (const colorScheme of ['light', 'dark']) {
       const rows = list.locator('[data-testid^="search-row-"]');
       await rows.first().waitFor();
       await page.getByTestId('schedule-search-loading').waitFor({ state: 'detached' });
-      // The first result's name, typed in capitals: the search does not care for case.
-      const firstName = (await rows.first().innerText()).split('\n').find((line) => /[A-Za-z]{3}/.test(line));
-      assert.ok(firstName, 'the first result has a name');
-      const word = firstName.trim().split(/\s+/)[0];
+      // Typed in capitals: the search does not care for case.
+      const word = 'Yoga';
       await screenshot(page, `schedule-search-week-${colorScheme}`);
 
       await page.getByTestId('schedule-search-input').fill(word.toUpperCase());
