@@ -200,6 +200,25 @@ export function createStandInServer(options: StandInOptions = {}): StandInServer
       return sendJson(res, 200, { requests: state.requests.entries });
     if (req.method === 'GET' && path === '/__standin/mail')
       return sendJson(res, 200, { mail: state.mail.entries });
+    const held = /^\/__standin\/members\/(\d+)\/memberships$/.exec(path);
+    if (req.method === 'GET' && held) {
+      // What the member's changes left: services, the freeze and the termination with their options.
+      const member = state.members.find((m) => m.memberId === Number(held[1]));
+      if (!member) throw notFound('No such member');
+      return sendJson(res, 200, {
+        memberships: member.memberships.map(
+          ({ membershipId, name, isFrozen, isRenunciated, services, freeze, renunciation }) => ({
+            membershipId,
+            name,
+            isFrozen,
+            isRenunciated,
+            services,
+            freeze,
+            renunciation,
+          }),
+        ),
+      });
+    }
     if (req.method === 'POST' && path === '/__standin/push-messages') {
       return sendJson(res, 200, sendPushMessage(state, parseJsonBody(await readBody(req)), settings.now()));
     }

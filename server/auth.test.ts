@@ -359,6 +359,7 @@ describe('request limits and test helpers', () => {
     ['an empty test header', 'POST', '/__standin/reset', { [STANDIN_TEST_HEADER]: '' }],
     ['a read of the request log', 'GET', '/__standin/requests', {}],
     ['a read of the mail log', 'GET', '/__standin/mail', {}],
+    ['a read of what memberships hold', 'GET', '/__standin/members/1001/memberships', {}],
     ['a preflight', 'OPTIONS', '/__standin/reset', { 'Access-Control-Request-Method': 'POST' }],
   ])('refuses %s of another origin without the test header', async (_case, method, path, headers) => {
     const member = await (await standIn.client().connect()).signIn(101, DEMO.chain.email);

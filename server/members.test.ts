@@ -226,6 +226,20 @@ describe('profile and registration', () => {
     expect(after).toEqual({ ...loaded, ...edited });
   });
 
+  it('keeps the last name and company the editor writes under the keys the service reads', async () => {
+    const client = await register(await standIn.client().connect(), 102, 'edit.keys@example.com');
+    const { json: loaded } = await client.get('/clubs/102/members');
+    const company = { ...loaded.companyInvoiceData, companyName: 'Nowa Firma' };
+    // The editor sends the old copies too: only `lastName` and the nested record change the member.
+    const body = { ...loaded, surname: 'Ignored', companyName: 'Ignored', companyInvoiceData: company };
+    expect((await client.put('/clubs/102/members', { ...body, lastName: 'Kowalska' })).status).toBe(200);
+    const { json: after } = await client.get('/clubs/102/members');
+    expect(after).toMatchObject({ lastName: 'Kowalska', companyInvoiceData: { companyName: 'Nowa Firma' } });
+    expect(after).not.toHaveProperty('surname');
+    expect((await client.put('/clubs/102/members', { ...after, surname: 'Only' })).status).toBe(200);
+    expect((await client.get('/clubs/102/members')).json.lastName).toBe('Kowalska');
+  });
+
   it.each([
     [
       'an e-mail already taken in the chain',

@@ -16,10 +16,39 @@ function page(title: string, body: string): string {
     `<title>${escapeHtml(title)}</title>`,
     '<style>body{font-family:system-ui,sans-serif;margin:0;padding:32px 20px;text-align:center;color:#212121}',
     'h1{font-size:22px}button{font-size:16px;padding:12px 24px;margin:8px;border-radius:8px;border:0;background:#0F6E8C;color:#fff}',
-    'button.secondary{background:#9E9E9E}</style></head><body>',
+    'button.secondary{background:#9E9E9E}input{font-size:16px;padding:10px;margin-top:6px;width:16em;max-width:90%}.error{color:#C62828}</style></head><body>',
     `<h1>${escapeHtml(title)}</h1>`,
     body,
     '</body></html>',
+  ].join('');
+}
+
+const TEST_CARD = '4111 1111 1111 1111';
+
+/** 12 to 19 digits whose Luhn check sum holds, as card numbers have. */
+export function isCardNumber(digits: string): boolean {
+  if (!/^\d{12,19}$/.test(digits)) return false;
+  let sum = 0;
+  for (let i = 0; i < digits.length; i++) {
+    let d = Number(digits[digits.length - 1 - i]);
+    if (i % 2 === 1) {
+      d *= 2;
+      if (d > 9) d -= 9;
+    }
+    sum += d;
+  }
+  return sum % 10 === 0;
+}
+
+function providerForm(id: string, card: boolean, amount: number): string {
+  const base = `/payment/provider/${id}`;
+  const field = card
+    ? `<p><label>Card number<br><input name="cardNumber" inputmode="numeric" autocomplete="cc-number" value="${TEST_CARD}"></label></p>`
+    : '';
+  return [
+    `<p>${card ? 'Register a payment card (test card 4111 1111 1111 1111).' : `Amount to pay: ${amount}`}</p>`,
+    `<form method="post" action="${base}/pay">${field}<button type="submit">${card ? 'Save card' : 'Pay now'}</button></form>`,
+    `<form method="post" action="${base}/cancel"><button class="secondary" type="submit">Cancel</button></form>`,
   ].join('');
 }
 
@@ -96,21 +125,15 @@ export async function handleOutside(
       const amount = items
         .filter((i) => ids.has('installmentId' in i ? i.installmentId : i.chargeId))
         .reduce((sum, i) => sum + i.price, 0);
-      const card = transaction.kind !== 'online';
-      const base = `/payment/provider/${transaction.id}`;
       const body =
         transaction.status === 'pending'
-          ? [
-              `<p>${card ? 'Register a payment card (test card 4111 1111 1111 1111).' : `Amount to pay: ${amount}`}</p>`,
-              `<form method="post" action="${base}/pay"><button type="submit">${card ? 'Save card' : 'Pay now'}</button></form>`,
-              `<form method="post" action="${base}/cancel"><button class="secondary" type="submit">Cancel</button></form>`,
-            ].join('')
+          ? providerForm(transaction.id, transaction.kind !== 'online', amount)
           : '<p>This payment has already been completed.</p>';
       sendHtml(res, 200, page('Korvanda test payments', body), !providerRefusesFrames);
       return true;
     }
     if (action && method === 'POST') {
-      await readBody(req);
+      const form = new URLSearchParams(await readBody(req));
       if (transaction.status !== 'pending') {
         redirect(res, transaction.status === 'paid' ? transaction.successUrl : transaction.errorUrl);
         return true;
@@ -122,7 +145,26 @@ export async function handleOutside(
         return true;
       }
       if (transaction.kind !== 'online') {
-        member.card = { lastDigits: '1111', validThruMonth: 12, validThruYear: now.getFullYear() + 4 };
+        // A form without the field (a test posting straight to the page) registers the test card.
+        const digits = (form.get('cardNumber') ?? TEST_CARD).replace(/[\s-]/g, '');
+        if (!isCardNumber(digits)) {
+          sendHtml(
+            res,
+            400,
+            page(
+              'Korvanda test payments',
+              `<p class="error">The card number is not valid.</p>${providerForm(transaction.id, true, 0)}`,
+            ),
+            !providerRefusesFrames,
+          );
+          return true;
+        }
+        // Like a real provider, only the last digits are kept and ever told to the club.
+        member.card = {
+          lastDigits: digits.slice(-4),
+          validThruMonth: 12,
+          validThruYear: now.getFullYear() + 4,
+        };
       }
       for (const m of member.memberships) {
         for (const i of m.installments)

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { call, day, DEMO, register, startStandIn, type Client, type Json } from './test-support';
+import { call, day, DEMO, helper, register, startStandIn, type Client, type Json } from './test-support';
 
 let standIn: Awaited<ReturnType<typeof startStandIn>>;
 let anna: Client;
@@ -183,6 +183,39 @@ describe('paying instalments', () => {
   });
 });
 
+describe('the card page of the stand-in provider', () => {
+  const cardBody = () => ({
+    successReturnUrl: `${standIn.base}/payment/success`,
+    errorReturnUrl: `${standIn.base}/payment/error`,
+    neutralReturnUrl: `${standIn.base}/payment/success`,
+    installmentIds: [],
+    chargeIds: [],
+  });
+  const submit = (pageUrl: string, cardNumber: string) =>
+    call(standIn.base, 'POST', `${new URL(pageUrl).pathname}/pay`, {
+      raw: new URLSearchParams({ cardNumber }).toString(),
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    });
+
+  it('keeps only the last digits of the number entered, and refuses a number that is not one', async () => {
+    const page = (await anna.put('/clubs/101/members/payments/credit-cards', cardBody())).json;
+    const form = await call(standIn.base, 'GET', new URL(page).pathname);
+    expect(form.text).toContain('name="cardNumber"');
+    for (const wrong of ['5555 5555 5555 4445', '1234', 'card']) {
+      const refused = await submit(page, wrong);
+      expect(refused.status).toBe(400);
+      expect(refused.text).toContain('The card number is not valid.');
+    }
+    expect((await anna.get('/clubs/101/members/payments/credit-cards')).json.lastDigits).toBe('4242');
+    const saved = await submit(page, '5555 5555 5555 4444');
+    expect(saved.status).toBe(302);
+    expect(new URL(String(saved.headers.location)).pathname).toBe('/payment/success');
+    const card = (await anna.get('/clubs/101/members/payments/credit-cards')).json;
+    expect(card).toMatchObject({ lastDigits: '4444' });
+    expect(JSON.stringify(card)).not.toContain('5555555555554444');
+  });
+});
+
 describe('buying a membership', () => {
   it('prices a promo code with services in the query', async () => {
     const q = '?&servicesIDs=10151&servicesIDs=10152';
@@ -298,6 +331,12 @@ describe('buying a membership', () => {
 });
 
 describe('extra services, freezes and terminations', () => {
+  /** What the stand-in keeps of Anna's membership, as its test helper shows it. */
+  const kept = async (membershipId: number) =>
+    (await helper(standIn.base, 'GET', `/__standin/members/1001/memberships`)).json.memberships.find(
+      (m: Json) => m.membershipId === membershipId,
+    );
+
   it('adds and removes an extra service', async () => {
     const { gym } = await cardMembership();
     const url = `/clubs/101/members/memberships/${gym.membershipId}/services`;
@@ -305,7 +344,11 @@ describe('extra services, freezes and terminations', () => {
     const added = (await anna.get(url)).json.results.find((s: Json) => s.serviceDefinitionId === 10153);
     expect(added).toMatchObject({ name: 'Locker rental', canRemove: true });
     expect((await anna.post(url, { selectedServiceDefinitionIds: [10153] })).status).toBe(400);
+    expect((await kept(gym.membershipId)).services.map((s: Json) => s.serviceDefinitionId)).toContain(10153);
     expect((await anna.delete(`${url}/${added.serviceId}`)).status).toBe(200);
+    expect((await kept(gym.membershipId)).services.map((s: Json) => s.serviceDefinitionId)).not.toContain(
+      10153,
+    );
     const fixed = (await anna.get(url)).json.results.find((s: Json) => !s.canRemove);
     expect((await anna.delete(`${url}/${fixed.serviceId}`)).json.errors[0].responseCode).toBe('16.8');
   });
@@ -329,11 +372,16 @@ describe('extra services, freezes and terminations', () => {
     expect((await anna.post(url, { ...body, duration: 9 })).json.errors[0].responseCode).toBe('15.2');
     expect((await anna.post(url, body)).status).toBe(200);
     expect((await anna.get(url)).json.isFrozen).toBe(true);
+    expect(await kept(gym.membershipId)).toMatchObject({
+      isFrozen: true,
+      freeze: { type: 1, reasonId: body.freezeReasonId, duration: 1, startDate: day(2).slice(0, 10) },
+    });
     expect((await anna.post(url, body)).json.errors[0].responseCode).toBe('15.29');
     expect((await anna.delete(url)).status).toBe(200);
     expect((await memberships(anna)).find((m: Json) => m.membershipId === gym.membershipId).isFrozen).toBe(
       false,
     );
+    expect(await kept(gym.membershipId)).toMatchObject({ isFrozen: false, freeze: null });
   });
 
   it('orders a termination on an offered date and revokes it', async () => {
@@ -351,8 +399,16 @@ describe('extra services, freezes and terminations', () => {
     expect(
       (await memberships(anna)).find((m: Json) => m.membershipId === gym.membershipId).isRenunciated,
     ).toBe(true);
+    expect(await kept(gym.membershipId)).toMatchObject({
+      renunciation: {
+        date: body.date.slice(0, 10),
+        reasonId: body.reasonId,
+        paymentFormId: body.paymentFormId,
+      },
+    });
     expect((await anna.post(url, body)).json.errors[0].responseCode).toBe('7.5');
     expect((await anna.delete(url)).status).toBe(200);
+    expect(await kept(gym.membershipId)).toMatchObject({ isRenunciated: false, renunciation: null });
     expect((await anna.delete(url)).json.errors[0].responseCode).toBe('7.7');
   });
 });

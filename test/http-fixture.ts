@@ -8,7 +8,8 @@ export interface SeenRequest {
   body: string;
 }
 
-export type Reply = { status: number; body?: unknown; raw?: string; delayMs?: number };
+/** `drop` cuts the connection without an answer, as a lost network does. */
+export type Reply = { status: number; body?: unknown; raw?: string; delayMs?: number; drop?: boolean };
 
 /** A real local HTTP server whose answers a test scripts request by request. */
 export async function startFixture(handler: (req: SeenRequest) => Reply | Promise<Reply>) {
@@ -27,6 +28,10 @@ export async function startFixture(handler: (req: SeenRequest) => Reply | Promis
       const reply = await handler(request);
       const send = () => {
         if (res.destroyed) return;
+        if (reply.drop) {
+          req.socket.destroy();
+          return;
+        }
         res.statusCode = reply.status;
         if (reply.raw !== undefined) {
           res.end(reply.raw);

@@ -1,10 +1,12 @@
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
+import relativeTime from 'dayjs/plugin/relativeTime';
 
 import { i18n } from './i18n';
 import { translate } from './translate';
 
 dayjs.extend(localizedFormat);
+dayjs.extend(relativeTime);
 
 export type DateLocale = 'en' | 'pl' | 'cs' | 'nb';
 
@@ -79,6 +81,12 @@ export function formatDottedPeriod(from: string | null | undefined, to: string |
  */
 export function formatAmount(currency: string | null | undefined, amount: number, spaces: 1 | 2): string {
   return `${currency ?? ''}${' '.repeat(spaces)}${String(amount)}`;
+}
+
+/** An examination's date as a time relative to now in the language: "3 days ago". */
+export function formatFromNow(text: string, language: string | null | undefined = i18n.locale): string {
+  const day = dayjs(text);
+  return day.isValid() ? day.locale(dateLocaleOf(language)).fromNow() : text;
 }
 
 /** The language's own word for a day near today ("today", "wczoraj"), or null where the engine has none. */

@@ -127,7 +127,7 @@ describe('navigators built from the registry', () => {
   });
 
   it.each([
-    ['an account screen not built yet', 'profile', 'editProfile', undefined],
+    ['an account screen not built yet', 'profile', 'profileFriends', undefined],
     ['a class screen not built yet', 'schedule', 'instructor', { classId: 4 }],
   ])('%s shows the temporary screen, which goes back', async (_name, tab, route, params) => {
     await renderTree(undefined, true);

@@ -342,17 +342,33 @@ export const ROUTES = {
       },
       path: 'password',
     }),
-    profileWeight: route({ path: 'weight' }),
+    profileWeight: route({
+      screen: {
+        load: () =>
+          import('app/screens/profile-weight-screen').then((m) => m.ProfileWeightScreen as ComponentType),
+      },
+      path: 'weight',
+    }),
     profileFriends: route({ path: 'friends' }),
     profileFriend: route<{ isFriend?: boolean } | undefined>({
       path: 'friend',
       parse: { isFriend: (value) => value === 'true' },
     }),
     freezeAgreement: route<MembershipParams>({
+      screen: {
+        load: () =>
+          import('app/screens/freeze-agreement-screen').then((m) => m.FreezeAgreementScreen as ComponentType),
+      },
       path: 'memberships/:membershipId/freeze',
       parse: membershipParse,
     }),
-    editProfile: route({ path: 'edit' }),
+    editProfile: route({
+      screen: {
+        load: () =>
+          import('app/screens/edit-profile-screen').then((m) => m.EditProfileScreen as ComponentType),
+      },
+      path: 'edit',
+    }),
     invoices: route({
       screen: {
         load: () => import('app/screens/invoices-screen').then((m) => m.InvoicesScreen as ComponentType),
@@ -375,14 +391,30 @@ export const ROUTES = {
       parse: membershipParse,
     }),
     editServices: route<MembershipParams>({
+      screen: {
+        load: () =>
+          import('app/screens/edit-services-screen').then((m) => m.EditServicesScreen as ComponentType),
+      },
       path: 'memberships/:membershipId/services',
       parse: membershipParse,
     }),
     terminateAgreement: route<MembershipParams>({
+      screen: {
+        load: () =>
+          import('app/screens/terminate-agreement-screen').then(
+            (m) => m.TerminateAgreementScreen as ComponentType,
+          ),
+      },
       path: 'memberships/:membershipId/terminate',
       parse: membershipParse,
     }),
-    editConsents: route({ path: 'consents' }),
+    editConsents: route({
+      screen: {
+        load: () =>
+          import('app/screens/edit-consents-screen').then((m) => m.EditConsentsScreen as ComponentType),
+      },
+      path: 'consents',
+    }),
     changeEmail: route({
       screen: {
         load: () =>
@@ -397,7 +429,12 @@ export const ROUTES = {
       },
       path: 'email/confirm',
     }),
-    card: route({ path: 'card' }),
+    card: route({
+      screen: {
+        load: () => import('app/screens/card-screen').then((m) => m.CardScreen as ComponentType),
+      },
+      path: 'card',
+    }),
     installments: route<MembershipParams>({
       screen: {
         load: () =>

@@ -75,15 +75,18 @@ export const membershipActions = (self: MembershipsBaseInstance) => {
       const services = resultsOf(MembershipServiceModel, result.data);
       if (services) self.services.replace(services);
     }),
+    /** Resolves whether the service took the service on. */
     addService: flow(function* (clubId: number, membershipId: number, serviceDefinitionId: number) {
-      // The editor reloads the services afterwards, so the outcome itself is not needed.
-      yield* toGenerator(api().addService(clubId, membershipId, serviceDefinitionId));
+      const result = yield* toGenerator(api().addService(clubId, membershipId, serviceDefinitionId));
+      return result.kind === 'ok' && stillFor(clubId);
     }),
+    /** Resolves whether the service dropped the service. */
     removeService: flow(function* (clubId: number, membershipId: number, serviceId: number) {
       const result = yield* toGenerator(api().removeService(clubId, membershipId, serviceId));
-      if (result.kind !== 'ok' || !stillFor(clubId)) return;
+      if (result.kind !== 'ok' || !stillFor(clubId)) return false;
       const gone = self.services.find((s) => s.serviceId === serviceId);
       if (gone) self.services.remove(gone);
+      return true;
     }),
 
     getFreezeInfo: flow(function* (clubId: number, membershipId: number) {

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
+import { useConfirmedRequest } from 'app/components/confirm';
 import { translate } from 'app/i18n/translate';
 import { useStores } from 'app/models/root-store/root-store-context';
-import { showAlert } from 'app/services/alert';
 
 /**
  * Asks first, then withdraws the membership's termination; only a withdrawal the service confirmed
@@ -10,6 +10,7 @@ import { showAlert } from 'app/services/alert';
  */
 export function useRenewAgreement(membershipId: number) {
   const { clubStore } = useStores();
+  const { confirm } = useConfirmedRequest();
 
   const withdraw = useCallback(async () => {
     const clubId = clubStore.club?.clubId;
@@ -18,11 +19,8 @@ export function useRenewAgreement(membershipId: number) {
     if (clubStore.renunciateSuccess) await clubStore.getMemberships(clubId);
   }, [clubStore, membershipId]);
 
-  return useCallback(() => {
-    showAlert(translate('terminateAgreementScreen.confirmUnrenunciate'), undefined, [
-      { text: translate('common.cancel'), style: 'cancel' },
-      // The alert drops the promise (store actions never reject); a caller that presses it may await it.
-      { text: translate('common.ok'), onPress: withdraw },
-    ]);
-  }, [withdraw]);
+  return useCallback(
+    () => confirm(translate('terminateAgreementScreen.confirmUnrenunciate'), withdraw),
+    [confirm, withdraw],
+  );
 }

@@ -1,0 +1,1 @@
+export { useConfirmedRequest, type ConfirmedRequest } from './use-confirmed-request';

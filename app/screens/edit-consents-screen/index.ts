@@ -1,0 +1,1 @@
+export { EditConsentsScreen } from './edit-consents-screen';

@@ -1,0 +1,1 @@
+export { EditServicesScreen } from './edit-services-screen';

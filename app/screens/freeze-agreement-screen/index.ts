@@ -1,0 +1,1 @@
+export { FreezeAgreementScreen } from './freeze-agreement-screen';

@@ -1,0 +1,1 @@
+export { ProfileWeightScreen } from './profile-weight-screen';

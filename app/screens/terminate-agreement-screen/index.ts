@@ -1,0 +1,1 @@
+export { TerminateAgreementScreen } from './terminate-agreement-screen';
