@@ -1,4 +1,4 @@
-// `npm run bench`: start-up, shipped size, snapshot saving, the schedule tab and the club choice, each
+// `npm run bench`: start-up, shipped size, snapshot saving, the schedule tab, the club choice and the schedule search, each
 // against its baseline in one run.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -142,4 +142,14 @@ process.stdout.write(clubs.stdout ?? '');
 if (clubs.status !== 0) {
   process.stderr.write(clubs.stderr ?? '');
   process.exit(clubs.status ?? 1);
+}
+const search = spawnSync(process.execPath, [path.join(here, 'search.bench.mjs')], {
+  cwd: root,
+  encoding: 'utf8',
+  env: { ...process.env, SEARCH_BENCH_WEB_DIR: path.join(root, 'dist-e2e') },
+});
+process.stdout.write(search.stdout ?? '');
+if (search.status !== 0) {
+  process.stderr.write(search.stderr ?? '');
+  process.exit(search.status ?? 1);
 }

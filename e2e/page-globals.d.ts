@@ -2,6 +2,8 @@
 interface Window {
   __firstRoute?: number;
   __bench: { mark: number; painted: number; page: number };
+  /** The search benchmark's keystroke, whether the spinner showed since, and the painted list. */
+  __searchBench: { mark: number; spun: boolean; painted: number };
   /** The club benchmark's record of the longest task and the longest gap between frames. */
   __blocks: {
     longest: number;

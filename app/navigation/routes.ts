@@ -301,7 +301,16 @@ export const ROUTES = {
         hiddenParams: ['showFilter', 'showSearch'],
       }),
     ),
-    scheduleSearch: hosting('scheduleSearch', route({ path: 'schedule/search' })),
+    scheduleSearch: hosting(
+      'scheduleSearch',
+      route({
+        screen: {
+          load: () =>
+            import('app/screens/schedule-search-screen').then((m) => m.ScheduleSearchScreen as ComponentType),
+        },
+        path: 'schedule/search',
+      }),
+    ),
   },
   activityTab: { activity: hosting('activity', route({ path: 'activity' })) },
   notificationsTab: {
@@ -337,7 +346,15 @@ export const ROUTES = {
   },
   // The search results and the classes they open, inside the search's sheet.
   scheduleSearch: {
-    scheduleSearch: route({ path: '' }),
+    scheduleSearch: route({
+      screen: {
+        load: () =>
+          import('app/screens/schedule-search-screen').then(
+            (m) => m.ScheduleSearchListScreen as ComponentType,
+          ),
+      },
+      path: '',
+    }),
     ...CLASS_ROUTES,
   },
   // The member's bookings and the classes they open, inside the activity tab's panel.
