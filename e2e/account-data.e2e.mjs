@@ -10,6 +10,7 @@ import {
   resetApi,
   screenshot,
   signInOnProfile,
+  waitUntil,
   WEB_ORIGIN,
 } from './harness.mjs';
 
@@ -84,6 +85,8 @@ for (const scheme of ['light', 'dark']) {
       await visible(page, 'profile-menu-edit').click();
       const surname = visible(page, 'edit-profile-surname');
       await surname.waitFor();
+      // The form fills in once the member's record has loaded.
+      await waitUntil(async () => (await surname.inputValue()) !== '', 'the form holds the member');
       assert.equal(await visible(page, 'edit-profile-birth').inputValue(), '12-04-1990');
       await surname.fill('Kowalska');
       await visible(page, 'edit-profile-birth').fill('09-03-1991');
@@ -92,6 +95,7 @@ for (const scheme of ['light', 'dark']) {
       await visible(page, 'edit-profile-save').waitFor({ state: 'detached' });
 
       await reloadInto(page, 'edit', 'edit-profile-surname');
+      await waitUntil(async () => (await surname.inputValue()) !== '', 'the form holds the member');
       assert.equal(await surname.inputValue(), 'Kowalska');
       assert.equal(await visible(page, 'edit-profile-birth').inputValue(), '09-03-1991');
       await screenshot(page, `edit-profile-reloaded-${scheme}`);

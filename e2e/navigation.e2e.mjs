@@ -58,12 +58,12 @@ test('screens can be left, browser back goes one screen back and a reload keeps 
     await shown('schedule-list-screen').waitFor();
     assert.equal(at(), '/schedule');
     await shown('schedule-search-button').click();
-    await shown('placeholder-scheduleSearch').waitFor();
+    await shown('schedule-search-list').waitFor();
     assert.equal(at(), '/schedule/search');
     await screenshot(page, 'nav-schedule-search');
 
     await page.reload();
-    await shown('placeholder-scheduleSearch').waitFor();
+    await shown('schedule-search-list').waitFor();
     assert.equal(at(), '/schedule/search');
     await page.goBack();
     await shown('schedule-list-screen').waitFor();
