@@ -30,8 +30,8 @@ describe('the catalogue stays out of the app', () => {
     const offenders = [...sourcesUnder(path.join(root, 'app')), path.join(root, 'index.ts')].flatMap((file) =>
       [...readFileSync(file, 'utf8').matchAll(SPECIFIER)]
         .map((match) => match[1]!)
-        .filter((spec) => /(^|\/)catalogue(\/|$)/.test(spec))
-        .map((spec) => `${path.relative(root, file)}: ${spec}`),
+        .filter((source) => /(^|\/)catalogue(\/|$)/.test(source))
+        .map((source) => `${path.relative(root, file)}: ${source}`),
     );
     expect(offenders).toEqual([]);
   });
