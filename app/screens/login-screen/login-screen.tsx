@@ -1,11 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import { Pressable, StyleSheet, type TextInput } from 'react-native';
 
 import { Button } from 'app/components/button';
-import { LoginLogo, useLogoSize } from 'app/components/login-logo';
-import { IconButton } from 'app/components/icon-button';
-import { Screen } from 'app/components/screen';
+import { LoginFrame } from 'app/components/login-logo';
 import { Text } from 'app/components/text';
 import { TextField } from 'app/components/text-field';
 import { translate } from 'app/i18n/translate';
@@ -23,88 +21,77 @@ export const LoginScreen = observer(function LoginScreen() {
 
   const { email, password, setEmail, setPassword, loading, signIn } = useSignIn(navigation);
   const passwordField = useRef<TextInput>(null);
-  const logo = useLogoSize();
 
   return (
-    <Screen
-      preset="scroll"
-      statusBar="dark-content"
-      backgroundColor={theme.background}
-      onKeyboardWillShow={logo.onKeyboardWillShow}
-      onKeyboardWillHide={logo.onKeyboardWillHide}
+    <LoginFrame
+      testID="login-screen"
+      logo={club?.mobileClubLogo}
+      closeTestID="login-close"
+      onClose={() => navigation.navigate('home')}
     >
-      <View testID="login-screen" style={styles.content}>
-        <LoginLogo logo={club?.mobileClubLogo} size={logo.size} />
-        <Text
-          preset="bold"
-          style={[styles.title, { color: theme.text }]}
-          text={`${translate('loginScreen.access')}\n${club?.getName() ?? ''}`}
-        />
-        <TextField
-          testID="login-email"
-          labelTx="common.email"
-          value={email}
-          onChangeText={setEmail}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoComplete="username"
-          textContentType="username"
-          returnKeyType="next"
-          onSubmitEditing={() => passwordField.current?.focus()}
-          style={styles.field}
-        />
-        <TextField
-          testID="login-password"
-          labelTx="common.password"
-          forwardedRef={passwordField}
-          value={password}
-          onChangeText={setPassword}
-          secureTextEntry
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="current-password"
-          textContentType="password"
-          returnKeyType="done"
-          onSubmitEditing={signIn}
-          style={styles.field}
-        />
-        <Button
-          testID="login-forgot"
-          preset="link"
-          tx="loginScreen.forgot"
-          style={styles.forgot}
-          textStyle={{ color: theme.text }}
-          onPress={() => navigation.navigate('resetPassword')}
-        />
-        <Button
-          testID="login-submit"
-          preset="large"
-          tx="loginScreen.signin"
-          loading={loading}
-          disabled={loading}
-          aria-busy={loading}
-          style={styles.submit}
-          onPress={signIn}
-        />
-        <Pressable
-          testID="login-join"
-          role="link"
-          style={styles.join}
-          onPress={() => navigation.navigate('signup')}
-        >
-          <Text style={[styles.joinText, { color: theme.text }]}>
-            <Text tx="loginScreen.notMember" style={{ color: theme.text }} />{' '}
-            <Text tx="loginScreen.join" style={[styles.underline, { color: theme.text }]} />
-          </Text>
-        </Pressable>
-      </View>
-      <IconButton
-        preset="close"
-        testID="login-close"
-        boxStyle={styles.closeBox}
-        onPress={() => navigation.navigate('home')}
+      <Text
+        preset="bold"
+        style={[styles.title, { color: theme.text }]}
+        text={`${translate('loginScreen.access')}\n${club?.getName() ?? ''}`}
       />
-    </Screen>
+      <TextField
+        testID="login-email"
+        labelTx="common.email"
+        value={email}
+        onChangeText={setEmail}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoComplete="username"
+        textContentType="username"
+        returnKeyType="next"
+        onSubmitEditing={() => passwordField.current?.focus()}
+        style={styles.field}
+      />
+      <TextField
+        testID="login-password"
+        labelTx="common.password"
+        forwardedRef={passwordField}
+        value={password}
+        onChangeText={setPassword}
+        secureTextEntry
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="current-password"
+        textContentType="password"
+        returnKeyType="done"
+        onSubmitEditing={signIn}
+        style={styles.field}
+      />
+      <Button
+        testID="login-forgot"
+        preset="link"
+        tx="loginScreen.forgot"
+        style={styles.forgot}
+        textStyle={{ color: theme.text }}
+        onPress={() => navigation.navigate('resetPassword')}
+      />
+      <Button
+        testID="login-submit"
+        preset="large"
+        tx="loginScreen.signin"
+        loading={loading}
+        disabled={loading}
+        aria-busy={loading}
+        style={styles.submit}
+        onPress={signIn}
+      />
+      <Pressable
+        testID="login-join"
+        role="link"
+        style={styles.join}
+        onPress={() => navigation.navigate('signup')}
+      >
+        <Text style={[styles.joinText, { color: theme.text }]}>
+          <Text tx="loginScreen.notMember" style={{ color: theme.text }} />{' '}
+          <Text tx="loginScreen.join" style={[styles.underline, { color: theme.text }]} />
+        </Text>
+      </Pressable>
+    </LoginFrame>
   );
 });
 
@@ -112,11 +99,6 @@ export const LoginScreen = observer(function LoginScreen() {
 const LINK_SLACK = (44 - 17) / 2;
 
 const styles = StyleSheet.create({
-  content: {
-    paddingHorizontal: spacing[6],
-    paddingTop: spacing[8],
-    paddingBottom: spacing[6],
-  },
   title: {
     textAlign: 'center',
     fontSize: 20,
@@ -149,11 +131,5 @@ const styles = StyleSheet.create({
   },
   underline: {
     textDecorationLine: 'underline',
-  },
-  // The 44-point touch box is centred on the 32-point circle.
-  closeBox: {
-    position: 'absolute',
-    top: spacing[4] - 6,
-    right: spacing[4] - 6,
   },
 });

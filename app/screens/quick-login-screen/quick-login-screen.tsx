@@ -1,10 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Button } from 'app/components/button';
-import { IconButton } from 'app/components/icon-button';
-import { LoginLogo, useLogoSize } from 'app/components/login-logo';
-import { Screen } from 'app/components/screen';
+import { LoginFrame } from 'app/components/login-logo';
 import { Text } from 'app/components/text';
 import { TextField } from 'app/components/text-field';
 import { useLocale } from 'app/i18n/use-locale';
@@ -20,59 +18,43 @@ export const QuickLoginScreen = observer(function QuickLoginScreen() {
   useLocale();
   const navigation = useAppNavigation<'login', 'quickLogin'>();
   const theme = useTheme().colors;
-  const logo = useLogoSize();
   const { password, setPassword, loading, confirm } = useQuickLogin(navigation);
 
   return (
-    <Screen
-      preset="scroll"
-      statusBar="dark-content"
-      backgroundColor={theme.background}
-      onKeyboardWillShow={logo.onKeyboardWillShow}
-      onKeyboardWillHide={logo.onKeyboardWillHide}
+    <LoginFrame
+      testID="quick-login-screen"
+      logo={clubStore.club?.mobileClubLogo}
+      closeTestID="quick-login-close"
+      onClose={() => navigation.navigate('home')}
     >
-      <View testID="quick-login-screen" style={styles.content}>
-        <LoginLogo logo={clubStore.club?.mobileClubLogo} size={logo.size} />
-        <Text preset="bold" tx="quickLoginScreen.text" style={[styles.title, { color: theme.text }]} />
-        <TextField
-          testID="quick-login-password"
-          labelTx="common.password"
-          value={password}
-          onChangeText={setPassword}
-          secureTextEntry
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="current-password"
-          textContentType="password"
-          returnKeyType="done"
-          onSubmitEditing={confirm}
-        />
-        <Button
-          testID="quick-login-submit"
-          preset="large"
-          tx="common.submit"
-          disabled={loading}
-          aria-busy={loading}
-          style={styles.submit}
-          onPress={confirm}
-        />
-      </View>
-      <IconButton
-        preset="close"
-        testID="quick-login-close"
-        boxStyle={styles.closeBox}
-        onPress={() => navigation.navigate('home')}
+      <Text preset="bold" tx="quickLoginScreen.text" style={[styles.title, { color: theme.text }]} />
+      <TextField
+        testID="quick-login-password"
+        labelTx="common.password"
+        value={password}
+        onChangeText={setPassword}
+        secureTextEntry
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="current-password"
+        textContentType="password"
+        returnKeyType="done"
+        onSubmitEditing={confirm}
       />
-    </Screen>
+      <Button
+        testID="quick-login-submit"
+        preset="large"
+        tx="common.submit"
+        disabled={loading}
+        aria-busy={loading}
+        style={styles.submit}
+        onPress={confirm}
+      />
+    </LoginFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  content: {
-    paddingHorizontal: spacing[6],
-    paddingTop: spacing[8],
-    paddingBottom: spacing[6],
-  },
   title: {
     textAlign: 'center',
     fontSize: 16,
@@ -81,11 +63,5 @@ const styles = StyleSheet.create({
   },
   submit: {
     marginTop: spacing[6],
-  },
-  // The 44-point touch box is centred on the 32-point circle.
-  closeBox: {
-    position: 'absolute',
-    top: spacing[4] - 6,
-    right: spacing[4] - 6,
   },
 });
