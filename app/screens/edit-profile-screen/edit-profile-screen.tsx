@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BackTitleBar } from 'app/components/back-title-bar';
 import { Button } from 'app/components/button';
+import { CallingCodePicker } from 'app/components/calling-code-picker';
 import { ModalPicker } from 'app/components/modal-picker';
 import { Screen } from 'app/components/screen';
 import { SheetRow } from 'app/components/sheet-row';
@@ -17,7 +18,6 @@ import { useLocale } from 'app/i18n/use-locale';
 import { useAppNavigation } from 'app/navigation/use-app-navigation';
 import { palette, spacing, useTheme } from 'app/theme';
 
-import { CallingCodePicker } from './calling-code-picker';
 import { GENDERS, genderLabel, type ProfileForm } from './profile-form';
 import { useEditProfile } from './use-edit-profile';
 
