@@ -1,0 +1,2 @@
+export { DayPicker } from './day-picker';
+export type { DayPickerProps } from './day-picker.props';
