@@ -18,6 +18,11 @@ const NEWCOMER_STEPS = [
 ];
 // A contract without extra services, so the services step does not come.
 const CONTRACT = 'contract-1023';
+// What the club demands on the steps that are built, by the test ids of their fields.
+const DEMANDED = {
+  personalDetails: { 'personal-firstName': 'Ewa', 'personal-lastName': 'Nowak' },
+  contactDetails: { 'contact-email': 'ewa.nowak@example.pl', 'contact-cellPhone': '501234567' },
+};
 
 const hosts = journeyHosts();
 
@@ -100,6 +105,7 @@ test('signed out on the schedule, a newcomer reaches sign-up, walks its steps an
       if (i === 0) await screenshot(page, 'signup-first-step-light');
       if (i === 3) await screenshot(page, 'signup-document-step-light');
       if (i === 0) await shown(CONTRACT).click();
+      for (const [id, text] of Object.entries(DEMANDED[step.route] ?? {})) await shown(id).fill(text);
       if (i < NEWCOMER_STEPS.length - 1) await shown('signup-continue').click();
     }
     assert.equal(new Set(titles).size, titles.length, 'every step has its own title');
@@ -131,7 +137,7 @@ test('the wizard opened from its address in dark mode is drawn dark and closes t
     await shown(CONTRACT).click();
     await shown('signup-continue').click();
     await expectStep(page, shown, NEWCOMER_STEPS[1]);
-    const background = await shown('placeholder-personalDetails').evaluate(
+    const background = await shown('step-personalDetails').evaluate(
       (e) => getComputedStyle(e).backgroundColor,
     );
     const [r, g, b] = background.match(/\d+/g).map(Number);

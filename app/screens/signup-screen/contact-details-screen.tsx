@@ -113,7 +113,8 @@ const styles = StyleSheet.create({
   root: { flex: 1, paddingBottom: 16 },
   form: { padding: 16, gap: 12 },
   inputAfterCode: { marginLeft: CODE_ROOM },
-  labelAfterCode: { left: CODE_ROOM },
+  // Resting and floated alike, the label stays over the input.
+  labelAfterCode: { marginLeft: CODE_ROOM },
   code: {
     position: 'absolute',
     left: 0,
