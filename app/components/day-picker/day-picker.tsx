@@ -4,6 +4,7 @@ import { Platform, StyleSheet, useColorScheme, useWindowDimensions } from 'react
 import { useNavigationColors } from '../use-navigation-colors';
 
 import type { DayPickerProps } from './day-picker.props';
+import { startOfDay } from './day-value';
 
 /** A calendar day: the phone's own date wheel (iOS) or date dialog (Android). */
 export function DayPicker({ value, onChange, onDismiss, testID }: DayPickerProps) {
@@ -24,7 +25,5 @@ export function DayPicker({ value, onChange, onDismiss, testID }: DayPickerProps
     />
   );
 }
-
-const startOfDay = (day: Date) => new Date(day.getFullYear(), day.getMonth(), day.getDate());
 
 const styles = StyleSheet.create({ wheel: { alignSelf: 'center' } });

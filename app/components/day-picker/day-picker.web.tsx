@@ -5,8 +5,7 @@ import { formatDay } from 'app/services/api/api-request';
 import { useNavigationColors } from '../use-navigation-colors';
 
 import type { DayPickerProps } from './day-picker.props';
-
-const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+import { dayOfInput } from './day-value';
 
 /** The browser's own date input; its text "YYYY-MM-DD" is read as a local calendar day. */
 export function DayPicker({ value, onChange, testID }: DayPickerProps) {
@@ -18,8 +17,9 @@ export function DayPicker({ value, onChange, testID }: DayPickerProps) {
       data-testid={testID}
       value={formatDay(value ?? new Date())}
       onChange={(event) => {
-        const parts = DAY.exec(event.currentTarget.value);
-        if (parts) onChange(new Date(Number(parts[1]), Number(parts[2]) - 1, Number(parts[3])));
+        // A cleared input keeps the day held before.
+        const day = dayOfInput(event.currentTarget.value);
+        if (day) onChange(day);
       }}
       style={{
         margin: 16,
