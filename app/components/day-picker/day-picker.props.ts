@@ -5,5 +5,7 @@ export interface DayPickerProps {
   onChange: (day: Date) => void;
   /** The phone's own dialog closed (Android): the sheet around it goes with it. */
   onDismiss?: () => void;
+  /** What the day is, for screen readers. */
+  label?: string;
   testID?: string;
 }

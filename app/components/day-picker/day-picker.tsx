@@ -7,13 +7,14 @@ import type { DayPickerProps } from './day-picker.props';
 import { startOfDay } from './day-value';
 
 /** A calendar day: the phone's own date wheel (iOS) or date dialog (Android). */
-export function DayPicker({ value, onChange, onDismiss, testID }: DayPickerProps) {
+export function DayPicker({ value, onChange, onDismiss, label, testID }: DayPickerProps) {
   const { width } = useWindowDimensions();
   const sheet = useNavigationColors();
   const dark = useColorScheme() === 'dark';
   return (
     <DateTimePicker
       testID={testID}
+      accessibilityLabel={label}
       mode="date"
       display={Platform.OS === 'ios' ? 'spinner' : 'default'}
       value={value ?? new Date()}

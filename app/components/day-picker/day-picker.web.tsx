@@ -8,13 +8,14 @@ import type { DayPickerProps } from './day-picker.props';
 import { dayOfInput } from './day-value';
 
 /** The browser's own date input; its text "YYYY-MM-DD" is read as a local calendar day. */
-export function DayPicker({ value, onChange, testID }: DayPickerProps) {
+export function DayPicker({ value, onChange, label, testID }: DayPickerProps) {
   const sheet = useNavigationColors();
   const dark = useColorScheme() === 'dark';
   return (
     <input
       type="date"
       data-testid={testID}
+      aria-label={label}
       value={formatDay(value ?? new Date())}
       onChange={(event) => {
         // A cleared input keeps the day held before.

@@ -92,6 +92,7 @@ export const PassportDetailsScreen = observer(function PassportDetailsScreen() {
       <ModalPicker isVisible={step.sheet === 'birthday'} onBackdropPress={step.closeSheet}>
         <DayPicker
           testID="passport-birthday-picker"
+          label={translate('profileScreen.birthdate')}
           value={draft.birthday}
           onChange={step.setBirthday}
           onDismiss={step.closeSheet}
