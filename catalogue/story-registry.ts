@@ -18,7 +18,12 @@ import {
 import { BlurStories } from './stories/blur.story';
 import { ButtonStories } from './stories/button.story';
 import { CheckboxStories } from './stories/checkbox.story';
-import { ChoiceSheetStories, ConsentHtmlStories } from './stories/choices.story';
+import {
+  CallingCodePickerStories,
+  ChoiceSheetStories,
+  ConsentHtmlStories,
+  DayPickerStories,
+} from './stories/choices.story';
 import { FormRowStories } from './stories/form-row.story';
 import { HeaderStories } from './stories/header.story';
 import { IconStories } from './stories/icon.story';
@@ -52,8 +57,10 @@ export const StoryRegistry: readonly StoryGroup[] = [
   HeaderStories,
   BackTitleBarStories,
   BottomSheetStories,
+  CallingCodePickerStories,
   ChoiceSheetStories,
   ConsentHtmlStories,
+  DayPickerStories,
   DraggablePanelStories,
   EntryDotRowStories,
   ErrorViewStories,

@@ -1,6 +1,9 @@
 import { Button } from 'app/components/button';
+import { CallingCodePicker } from 'app/components/calling-code-picker';
 import { ChoiceSheet } from 'app/components/choice-sheet';
 import { ConsentHtmlView } from 'app/components/consent-html';
+import { DayPicker } from 'app/components/day-picker';
+import { ModalPicker } from 'app/components/modal-picker';
 
 import { Toggle } from '../state-holders';
 import { Story, storiesOf, UseCase } from '../story';
@@ -38,6 +41,44 @@ export const ConsentHtmlStories = storiesOf('ConsentHtmlView', ['consent-html'],
     <Story>
       <UseCase text="with a link" usage="A consent's cleaned text; only http(s) links open.">
         <ConsentHtmlView html={'I accept the <a href="https://korvanda.example/terms">terms</a> <b>*</b>'} />
+      </UseCase>
+    </Story>
+  ),
+});
+
+export const CallingCodePickerStories = storiesOf('CallingCodePicker', ['calling-code-picker'], {
+  InSheet: () => (
+    <Story>
+      <UseCase text="in a sheet" usage="The countries with their calling codes, narrowed by typed letters.">
+        <Toggle initial={false}>
+          {(open, setOpen) => (
+            <>
+              <Button text="Choose a calling code" onPress={() => setOpen(true)} />
+              <ModalPicker isVisible={open} onBackdropPress={() => setOpen(false)}>
+                <CallingCodePicker onPick={() => setOpen(false)} />
+              </ModalPicker>
+            </>
+          )}
+        </Toggle>
+      </UseCase>
+    </Story>
+  ),
+});
+
+export const DayPickerStories = storiesOf('DayPicker', ['day-picker'], {
+  InSheet: () => (
+    <Story>
+      <UseCase text="in a sheet" usage="A calendar day: the phone's date picker, the browser's date input.">
+        <Toggle initial={false}>
+          {(open, setOpen) => (
+            <>
+              <Button text="Choose a day" onPress={() => setOpen(true)} />
+              <ModalPicker isVisible={open} onBackdropPress={() => setOpen(false)}>
+                <DayPicker value={new Date(1990, 2, 14)} onChange={() => undefined} label="Day" />
+              </ModalPicker>
+            </>
+          )}
+        </Toggle>
       </UseCase>
     </Story>
   ),
