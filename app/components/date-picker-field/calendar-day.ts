@@ -47,3 +47,11 @@ export function clampDay(date: Date, minimum?: Date | null, maximum?: Date | nul
   if (maximum != null && dayNumber(date) > dayNumber(maximum)) return sameTimeOn(maximum, date);
   return date;
 }
+
+const SERVICE_DAY = /^(\d{4}-\d{2}-\d{2})(?:$|[ T])/;
+
+/** The day a service date text ("YYYY-MM-DD", maybe with a time) starts with, at noon; null without one. */
+export function serviceDate(text: string | null | undefined): Date | null {
+  const day = SERVICE_DAY.exec(text ?? '')?.[1];
+  return day ? dayAt(day, new Date(2000, 0, 1, 12)) : null;
+}

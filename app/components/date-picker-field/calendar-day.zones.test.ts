@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 
 import { formatDay } from 'app/services/api/api-request';
 
-import { clampDay, dashedDay, dayAt, sameTimeOn, withinDays } from './calendar-day';
+import { clampDay, dashedDay, dayAt, sameTimeOn, serviceDate, withinDays } from './calendar-day';
 
 // These run in UTC and again in the far zones (UTC+14 and UTC-10 with daylight saving).
 const at = (y: number, m: number, d: number, h = 12, min = 0) => new Date(y, m - 1, d, h, min);
@@ -57,5 +57,18 @@ describe('calendar days in the device zone', () => {
     expect(formatDay(clampDay(at(2026, 1, 1, 8), today, lastDay))).toBe('2026-12-30');
     expect(formatDay(clampDay(at(2030, 1, 1, 8), today, lastDay))).toBe('2027-12-31');
     expect(clampDay(at(2030, 1, 1, 8), today, null).getFullYear()).toBe(2030);
+  });
+
+  it.each([
+    ['2027-12-31T00:00:00', '2027-12-31'],
+    ['2027-12-31 23:59:59', '2027-12-31'],
+    ['1990-04-12', '1990-04-12'],
+    ['2027-02-30', null],
+    ['31-12-2027', null],
+    ['', null],
+    [null, null],
+  ])('the service date %p is the day %p', (text, day) => {
+    const date = serviceDate(text);
+    expect(date && formatDay(date)).toBe(day);
   });
 });
