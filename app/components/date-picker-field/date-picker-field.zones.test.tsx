@@ -69,7 +69,12 @@ describe('DatePickerField on the phone', () => {
     jest.useFakeTimers({ now: at(2026, 12, 30, 15), doNotFake: ['setTimeout', 'setImmediate', 'nextTick'] });
     try {
       await render(
-        <DatePickerField testID="start" labelTx="profileScreen.birthdate" value={null} onChange={jest.fn()} />,
+        <DatePickerField
+          testID="start"
+          labelTx="profileScreen.birthdate"
+          value={null}
+          onChange={jest.fn()}
+        />,
       );
       expect(screen.getByTestId('start-value')).toHaveTextContent('');
       await fireEvent.press(screen.getByTestId('start'));
@@ -103,9 +108,14 @@ describe('the browser’s day picker', () => {
     expect(input).toHaveProp('value', '2026-12-30');
     expect(input).toHaveProp('min', '2026-12-30');
     expect(input).toHaveProp('max', '2027-12-31');
-    for (const text of ['0002-03-09', '2026-12-29', '', '2027-03-09']) await type(text);
+    const words = () => screen.getByTestId('start-words');
+    expect(words()).toHaveTextContent('30 December 2026');
+    await type('2026-12-29');
+    expect(words()).toHaveTextContent('');
+    for (const text of ['0002-03-09', '', '2027-03-09']) await type(text);
     expect((props.onPick as jest.Mock).mock.calls.map(([d]: [Date]) => formatDay(d))).toEqual(['2027-03-09']);
     expect(screen.getByLabelText('Start date')).toHaveProp('value', '2027-03-09');
+    expect(words()).toHaveTextContent('09 March 2027');
   });
 
   it('has no upper limit without a latest day', async () => {
