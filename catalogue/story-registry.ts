@@ -18,6 +18,7 @@ import {
 import { BlurStories } from './stories/blur.story';
 import { ButtonStories } from './stories/button.story';
 import { CheckboxStories } from './stories/checkbox.story';
+import { DatePickerFieldStories } from './stories/date-picker-field.story';
 import { ChoiceSheetStories, ConsentHtmlStories } from './stories/choices.story';
 import { FormRowStories } from './stories/form-row.story';
 import { HeaderStories } from './stories/header.story';
@@ -54,6 +55,7 @@ export const StoryRegistry: readonly StoryGroup[] = [
   BottomSheetStories,
   ChoiceSheetStories,
   ConsentHtmlStories,
+  DatePickerFieldStories,
   DraggablePanelStories,
   EntryDotRowStories,
   ErrorViewStories,
