@@ -102,6 +102,7 @@ for (const scheme of ['light', 'dark']) {
       await screenshot(page, `edit-profile-birth-picker-${scheme}`);
       await visible(page, 'modal-picker-done').click();
       await input.waitFor({ state: 'detached' });
+      await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached' });
       assert.equal(await birth(), '09-03-1991');
       await screenshot(page, `edit-profile-${scheme}`);
       await visible(page, 'edit-profile-save').click();

@@ -75,6 +75,7 @@ for (const scheme of ['light', 'dark']) {
       await screenshot(page, `signup-start-date-${scheme}`);
       await shown('modal-picker-done').click();
       await dayInput.waitFor({ state: 'detached' });
+      await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached' });
       assert.equal(await shown('consent-start-date-value').textContent(), dashed(startDay));
       await shown(`consent-text-${TERMS_ID}`).getByText('terms of membership').click();
       await shown('web-page').waitFor();
