@@ -28,7 +28,13 @@ export const AttendeeRow = memo(function AttendeeRow({ row, text, pressed, testI
       style={({ pressed: down }) => [styles.row, down && { backgroundColor: pressed }]}
     >
       <PersonPhoto testID={testID} uri={attendee.personalPhoto} name={name} size={32} />
-      <Text preset="bold" numberOfLines={1} style={[styles.name, { color: colour }]} text={name} />
+      <Text
+        testID={`${testID}-name`}
+        preset="bold"
+        numberOfLines={1}
+        style={[styles.name, { color: colour }]}
+        text={name}
+      />
       {place !== null && (
         <View style={styles.place}>
           <Text
