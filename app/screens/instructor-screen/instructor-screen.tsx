@@ -48,7 +48,7 @@ export const InstructorScreen = observer(function InstructorScreen() {
   const language = useLocale();
   const { schedule, classes, loading } = useInstructor(route.params?.classId ?? 0);
 
-  // The class screen below takes the chosen class; a stack without one gets a new class screen.
+  // The class screen below takes the chosen class; without one, the class takes this screen's place.
   const open = useCallback((classId: number) => navigation.popTo('class', { classId }), [navigation]);
   const renderItem = useCallback(
     ({ item }: { item: FoundClass }) => (
