@@ -112,7 +112,7 @@ describe('InstructorScreen', () => {
     await fireEvent.press(await screen.findByTestId('instructor-class-11'));
     await waitFor(() => expect(screen.getByTestId('class-name')).toHaveTextContent('Class 11'));
     expect(nav.getCurrentRoute()).toMatchObject({ name: 'class', params: { classId: 11 } });
-    expect(nav.getRootState().routes.map((r) => r.name)).toEqual(stack);
+    expect(nav.getRootState()?.routes.map((r) => r.name)).toEqual(stack);
   });
 
   it('shows the indicator in place of the classes while they come, and an empty list when the search fails', async () => {
