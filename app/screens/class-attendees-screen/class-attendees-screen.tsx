@@ -82,7 +82,8 @@ export const ClassAttendeesScreen = observer(function ClassAttendeesScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  back: { alignSelf: 'flex-start', marginLeft: spacing[2] },
+  // The chevron sits where the class screen's does.
+  back: { alignSelf: 'flex-start', marginLeft: spacing[1], marginTop: spacing[1] },
   heading: {
     fontSize: 20,
     fontWeight: 'bold',

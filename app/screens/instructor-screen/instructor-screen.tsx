@@ -96,7 +96,8 @@ export const InstructorScreen = observer(function InstructorScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  back: { alignSelf: 'flex-start', marginLeft: spacing[2] },
+  // The chevron sits where the class screen's does.
+  back: { alignSelf: 'flex-start', marginLeft: spacing[1], marginTop: spacing[1] },
   header: { paddingHorizontal: spacing[4], gap: spacing[2] },
   photo: { alignSelf: 'center' },
   name: { fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
