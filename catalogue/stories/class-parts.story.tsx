@@ -34,13 +34,18 @@ export const PersonPhotoStories = storiesOf('PersonPhoto', ['person-photo'], {
   ),
 });
 
+const dot = (fill: string) =>
+  `data:image/svg+xml;utf8,${encodeURIComponent(
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40"><circle cx="20" cy="20" r="18" fill="${fill}"/></svg>`,
+  )}`;
+
 export const ClassIconStories = storiesOf('ClassIcon', ['class-icon'], {
   Sizes: () => (
     <Story>
       <UseCase text="picture" usage="A class kind's icon in a list row and on the class screen.">
         <View style={styles.line}>
-          <ClassIcon uri={picture('#8e24aa')} size={20} color={palette.black} />
-          <ClassIcon uri={picture('#fb8c00')} size={40} color={palette.black} />
+          <ClassIcon uri={dot('#8e24aa')} size={20} color={palette.black} />
+          <ClassIcon uri={dot('#fb8c00')} size={40} color={palette.black} />
         </View>
       </UseCase>
     </Story>
