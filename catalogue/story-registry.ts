@@ -20,6 +20,7 @@ import { ButtonStories } from './stories/button.story';
 import { CheckboxStories } from './stories/checkbox.story';
 import { DatePickerFieldStories } from './stories/date-picker-field.story';
 import { ChoiceSheetStories, ConsentHtmlStories } from './stories/choices.story';
+import { ClassIconStories, PersonPhotoStories } from './stories/class-parts.story';
 import { FormRowStories } from './stories/form-row.story';
 import { HeaderStories } from './stories/header.story';
 import { IconStories } from './stories/icon.story';
@@ -54,6 +55,7 @@ export const StoryRegistry: readonly StoryGroup[] = [
   BackTitleBarStories,
   BottomSheetStories,
   ChoiceSheetStories,
+  ClassIconStories,
   ConsentHtmlStories,
   DatePickerFieldStories,
   DraggablePanelStories,
@@ -65,6 +67,7 @@ export const StoryRegistry: readonly StoryGroup[] = [
   ListRowStories,
   LoginLogoStories,
   LogoStories,
+  PersonPhotoStories,
   ScreenStories,
   SheetStories,
   SuccessModalStories,
