@@ -18,6 +18,7 @@ import {
 import { BlurStories } from './stories/blur.story';
 import { ButtonStories } from './stories/button.story';
 import { CheckboxStories } from './stories/checkbox.story';
+import { DatePickerFieldStories } from './stories/date-picker-field.story';
 import { ChoiceSheetStories, ConsentHtmlStories } from './stories/choices.story';
 import { ClassIconStories, PersonPhotoStories } from './stories/class-parts.story';
 import { FormRowStories } from './stories/form-row.story';
@@ -56,6 +57,7 @@ export const StoryRegistry: readonly StoryGroup[] = [
   ChoiceSheetStories,
   ClassIconStories,
   ConsentHtmlStories,
+  DatePickerFieldStories,
   DraggablePanelStories,
   EntryDotRowStories,
   ErrorViewStories,
