@@ -79,6 +79,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-end',
     paddingHorizontal: spacing[4],
+    paddingTop: spacing[3],
     paddingBottom: spacing[2],
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
