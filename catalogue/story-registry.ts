@@ -18,7 +18,7 @@ import {
 import { BlurStories } from './stories/blur.story';
 import { ButtonStories } from './stories/button.story';
 import { CheckboxStories } from './stories/checkbox.story';
-import { ChoiceSheetStories, ConsentHtmlStories } from './stories/choices.story';
+import { ChoiceSheetStories, ConsentHtmlStories, PlaceSearchDialogStories } from './stories/choices.story';
 import { FormRowStories } from './stories/form-row.story';
 import { HeaderStories } from './stories/header.story';
 import { IconStories } from './stories/icon.story';
@@ -63,6 +63,7 @@ export const StoryRegistry: readonly StoryGroup[] = [
   ListRowStories,
   LoginLogoStories,
   LogoStories,
+  PlaceSearchDialogStories,
   ScreenStories,
   SheetStories,
   SuccessModalStories,

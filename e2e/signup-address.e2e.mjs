@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import {
   apiRequests,
+  atRest,
   enterClub,
   journeyHosts,
   phoneContext,
@@ -28,6 +29,13 @@ const labelColor = (field) =>
     const label = input.parentElement?.querySelector('[data-testid="text-field-label"]');
     return label ? getComputedStyle(label).color : '';
   });
+
+/** A picture once the fields' floating labels have come to rest. */
+async function picture(page, name) {
+  for (const label of await page.getByTestId('text-field-label').filter({ visible: true }).all())
+    await atRest(label);
+  await screenshot(page, name);
+}
 
 const placeSearches = async () =>
   (await apiRequests())
@@ -60,12 +68,12 @@ for (const scheme of ['light', 'dark']) {
       // The address: every demanded field is marked and the step stays.
       await shown('step-addressDetails').waitFor();
       assert.equal(await shown('signup-countryOfResidence-value').textContent(), 'Poland');
-      await screenshot(page, `signup-address-${scheme}`);
+      await picture(page, `signup-address-${scheme}`);
       await shown('signup-continue').click();
       for (const field of ['signup-street', 'signup-flatNumber', 'signup-city', 'signup-postalCode'])
         assert.equal(await labelColor(shown(field)), ORANGE, `${field} is marked`);
       assert.equal(new URL(page.url()).pathname, '/join/address');
-      await screenshot(page, `signup-address-marked-${scheme}`);
+      await picture(page, `signup-address-marked-${scheme}`);
 
       // Typed by hand, then a search that is cancelled: nothing changes.
       await shown('signup-street').fill('Prosta 51');
@@ -74,7 +82,8 @@ for (const scheme of ['light', 'dark']) {
       await shown('signup-place-search').click();
       await shown('place-search-text').fill('wolska');
       await shown('place-suggestion-pl-waw-wolska-5').waitFor();
-      await screenshot(page, `signup-address-search-${scheme}`);
+      await atRest(shown('place-search'));
+      await picture(page, `signup-address-search-${scheme}`);
       await shown('place-search-cancel').click();
       await shown('place-search').waitFor({ state: 'detached' });
       assert.equal(await shown('signup-street').inputValue(), 'Prosta 51');
@@ -120,7 +129,7 @@ for (const scheme of ['light', 'dark']) {
         'signup-companyPostalCode',
       ])
         assert.equal(await labelColor(shown(field)), ORANGE, `${field} is marked`);
-      await screenshot(page, `signup-address-company-${scheme}`);
+      await picture(page, `signup-address-company-${scheme}`);
       await shown('signup-companyName').fill('Wola Biuro');
       await shown('signup-hasCompanyInvoices').click();
       await shown('signup-companyName').waitFor({ state: 'detached' });
@@ -133,11 +142,11 @@ for (const scheme of ['light', 'dark']) {
       await shown('signup-bankName').fill('Bank Wola');
       await shown('signup-iban').fill('PL61109010140000071219812874');
       await shown('signup-bic').fill('WBKPPLPP');
-      await screenshot(page, `signup-bank-${scheme}`);
+      await picture(page, `signup-bank-${scheme}`);
       await shown('signup-continue').click();
       await shown('step-carNumber').waitFor();
       await shown('signup-carRegistrationNumber').fill('WA 12345');
-      await screenshot(page, `signup-car-${scheme}`);
+      await picture(page, `signup-car-${scheme}`);
       await shown('signup-carRegistrationNumber').press('Enter');
       await shown('step-recommendation').waitFor();
       await shown('signup-continue').click();
@@ -147,7 +156,7 @@ for (const scheme of ['light', 'dark']) {
       await shown('modal-picker-done').click();
       await shown('signup-source-sheet').waitFor({ state: 'hidden' });
       assert.equal(await shown('signup-memberSource-value').textContent(), 'Social media');
-      await screenshot(page, `signup-recommendation-${scheme}`);
+      await picture(page, `signup-recommendation-${scheme}`);
       await shown('signup-continue').click();
       await shown('step-consent').waitFor();
 
