@@ -173,6 +173,13 @@ for (const scheme of ['light', 'dark']) {
       await shown('signup-back').click();
       await shown('step-addressDetails').waitFor();
       assert.equal(await shown('signup-street').inputValue(), 'Floriańska 15');
+
+      // And after the app starts again, from the protected store.
+      await page.reload();
+      await shown('step-addressDetails').waitFor();
+      assert.equal(await shown('signup-street').inputValue(), 'Floriańska 15');
+      assert.equal(await shown('signup-flatNumber').inputValue(), '7');
+      assert.equal(await shown('signup-countryOfResidence-value').textContent(), 'Norway');
     } finally {
       await context.close();
     }
