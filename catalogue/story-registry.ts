@@ -19,6 +19,7 @@ import { BlurStories } from './stories/blur.story';
 import { ButtonStories } from './stories/button.story';
 import { CheckboxStories } from './stories/checkbox.story';
 import { ChoiceSheetStories, ConsentHtmlStories, PlaceSearchDialogStories } from './stories/choices.story';
+import { ClassIconStories, PersonPhotoStories } from './stories/class-parts.story';
 import { FormRowStories } from './stories/form-row.story';
 import { HeaderStories } from './stories/header.story';
 import { IconStories } from './stories/icon.story';
@@ -53,6 +54,7 @@ export const StoryRegistry: readonly StoryGroup[] = [
   BackTitleBarStories,
   BottomSheetStories,
   ChoiceSheetStories,
+  ClassIconStories,
   ConsentHtmlStories,
   DraggablePanelStories,
   EntryDotRowStories,
@@ -63,6 +65,7 @@ export const StoryRegistry: readonly StoryGroup[] = [
   ListRowStories,
   LoginLogoStories,
   LogoStories,
+  PersonPhotoStories,
   PlaceSearchDialogStories,
   ScreenStories,
   SheetStories,

@@ -124,8 +124,21 @@ const CLASS_ROUTES = {
     path: 'class/:classId',
     parse: classParse,
   }),
-  classAttendees: route<ClassParams>({ path: 'class/:classId/attendees', parse: classParse }),
-  instructor: route<ClassParams>({ path: 'class/:classId/instructor', parse: classParse }),
+  classAttendees: route<ClassParams>({
+    screen: {
+      load: () =>
+        import('app/screens/class-attendees-screen').then((m) => m.ClassAttendeesScreen as ComponentType),
+    },
+    path: 'class/:classId/attendees',
+    parse: classParse,
+  }),
+  instructor: route<ClassParams>({
+    screen: {
+      load: () => import('app/screens/instructor-screen').then((m) => m.InstructorScreen as ComponentType),
+    },
+    path: 'class/:classId/instructor',
+    parse: classParse,
+  }),
   scheduleService: route<ClassParams>({ path: 'class/:classId/service', parse: classParse }),
 };
 
