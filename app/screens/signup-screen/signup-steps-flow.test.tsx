@@ -283,8 +283,14 @@ describe('the summary and the first payment', () => {
     } else {
       expect(flow().showModal).toBe(true);
       expect(exits.home).not.toHaveBeenCalled();
-      await waitFor(() => expect(exits.home).toHaveBeenCalledTimes(1), { timeout: 3000 });
-      expect(flow().showModal).toBe(false);
+      // The modal's close and the way home come from one timer; the closed modal shows on the next render.
+      await waitFor(
+        () => {
+          expect(exits.home).toHaveBeenCalledTimes(1);
+          expect(flow().showModal).toBe(false);
+        },
+        { timeout: 3000 },
+      );
       expect(exits.payment).not.toHaveBeenCalled();
     }
   });
