@@ -18,12 +18,14 @@ import {
 import { BlurStories } from './stories/blur.story';
 import { ButtonStories } from './stories/button.story';
 import { CheckboxStories } from './stories/checkbox.story';
+import { DatePickerFieldStories } from './stories/date-picker-field.story';
 import {
   CallingCodePickerStories,
   ChoiceSheetStories,
   ConsentHtmlStories,
-  DayPickerStories,
+  PlaceSearchDialogStories,
 } from './stories/choices.story';
+import { ClassIconStories, PersonPhotoStories } from './stories/class-parts.story';
 import { FormRowStories } from './stories/form-row.story';
 import { HeaderStories } from './stories/header.story';
 import { IconStories } from './stories/icon.story';
@@ -59,8 +61,9 @@ export const StoryRegistry: readonly StoryGroup[] = [
   BottomSheetStories,
   CallingCodePickerStories,
   ChoiceSheetStories,
+  ClassIconStories,
   ConsentHtmlStories,
-  DayPickerStories,
+  DatePickerFieldStories,
   DraggablePanelStories,
   EntryDotRowStories,
   ErrorViewStories,
@@ -70,6 +73,8 @@ export const StoryRegistry: readonly StoryGroup[] = [
   ListRowStories,
   LoginLogoStories,
   LogoStories,
+  PersonPhotoStories,
+  PlaceSearchDialogStories,
   ScreenStories,
   SheetStories,
   SuccessModalStories,

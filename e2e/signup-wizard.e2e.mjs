@@ -20,8 +20,8 @@ const NEWCOMER_STEPS = [
 const CONTRACT = 'contract-1023';
 // What the club demands on the steps that are built, by the test ids of their fields.
 const DEMANDED = {
-  personalDetails: { 'personal-firstName': 'Ewa', 'personal-lastName': 'Nowak' },
-  contactDetails: { 'contact-email': 'ewa.nowak@example.pl', 'contact-cellPhone': '501234567' },
+  personalDetails: { 'signup-firstName': 'Ewa', 'signup-lastName': 'Nowak' },
+  contactDetails: { 'signup-email': 'ewa.nowak@example.pl', 'signup-cellPhone': '501234567' },
 };
 
 const hosts = journeyHosts();
@@ -61,6 +61,16 @@ async function openSchedule(page, shown) {
   await shown('club-sheet-enter').click();
   await shown('tab-schedule').click();
   await shown('schedule-list-screen').waitFor();
+}
+
+/**
+ * The chain demands street, city and postal code on the address step.
+ * @param {(id: string) => import('playwright-core').Locator} shown
+ */
+async function fillAddress(shown) {
+  await shown('signup-street').fill('Wolska 5');
+  await shown('signup-city').fill('Warszawa');
+  await shown('signup-postalCode').fill('01-201');
 }
 
 /** Waits until the step's title shows and the bar has grown to the step's share. */
@@ -106,6 +116,7 @@ test('signed out on the schedule, a newcomer reaches sign-up, walks its steps an
       if (i === 3) await screenshot(page, 'signup-document-step-light');
       if (i === 0) await shown(CONTRACT).click();
       for (const [id, text] of Object.entries(DEMANDED[step.route] ?? {})) await shown(id).fill(text);
+      if (step.route === 'addressDetails') await fillAddress(shown);
       if (i < NEWCOMER_STEPS.length - 1) await shown('signup-continue').click();
     }
     assert.equal(new Set(titles).size, titles.length, 'every step has its own title');

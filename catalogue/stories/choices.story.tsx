@@ -2,8 +2,9 @@ import { Button } from 'app/components/button';
 import { CallingCodePicker } from 'app/components/calling-code-picker';
 import { ChoiceSheet } from 'app/components/choice-sheet';
 import { ConsentHtmlView } from 'app/components/consent-html';
-import { DayPicker } from 'app/components/day-picker';
 import { ModalPicker } from 'app/components/modal-picker';
+import { PlaceSearchDialog } from 'app/components/place-search-dialog';
+import { placeSearch } from 'app/services/place-search/place-search.memory';
 
 import { Toggle } from '../state-holders';
 import { Story, storiesOf, UseCase } from '../story';
@@ -65,17 +66,15 @@ export const CallingCodePickerStories = storiesOf('CallingCodePicker', ['calling
   ),
 });
 
-export const DayPickerStories = storiesOf('DayPicker', ['day-picker'], {
-  InSheet: () => (
+export const PlaceSearchDialogStories = storiesOf('PlaceSearchDialog', ['place-search-dialog'], {
+  Search: () => (
     <Story>
-      <UseCase text="in a sheet" usage="A calendar day: the phone's date picker, the browser's date input.">
+      <UseCase text="on a tap" usage="The address search of the sign-up; try 'marsz'.">
         <Toggle initial={false}>
           {(open, setOpen) => (
             <>
-              <Button text="Choose a day" onPress={() => setOpen(true)} />
-              <ModalPicker isVisible={open} onBackdropPress={() => setOpen(false)}>
-                <DayPicker value={new Date(1990, 2, 14)} onChange={() => undefined} label="Day" />
-              </ModalPicker>
+              <Button text="Search an address" onPress={() => setOpen(true)} />
+              {open ? <PlaceSearchDialog search={placeSearch} onClose={() => setOpen(false)} /> : null}
             </>
           )}
         </Toggle>

@@ -1,38 +1,44 @@
-import { Pressable, StyleSheet } from 'react-native';
+import Feather from '@expo/vector-icons/Feather';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from 'app/components/text';
 import { translate } from 'app/i18n/translate';
 import type { TxKeyPath } from 'app/i18n/types';
 import { palette, useTheme } from 'app/theme';
 
-interface ChooserRowProps {
+/** A line that opens a chooser: its label and the current choice, orange while the chooser is open. */
+export function ChooserRow({
+  labelTx,
+  value,
+  open,
+  onPress,
+  testID,
+}: {
   labelTx: TxKeyPath;
   value: string;
-  /** Its sheet is open: the choice shows in orange. */
   open: boolean;
-  error?: boolean;
   onPress: () => void;
   testID: string;
-}
-
-/** A line that opens a short list to choose from, with the current choice on its right. */
-export function ChooserRow({ labelTx, value, open, error = false, onPress, testID }: ChooserRowProps) {
+}) {
   const { colors } = useTheme();
   return (
     <Pressable
       testID={testID}
       role="button"
       aria-label={translate(labelTx)}
-      aria-expanded={open}
       onPress={onPress}
-      style={[styles.row, { borderBottomColor: error ? palette.orange : colors.line }]}
+      style={[styles.row, { borderBottomColor: colors.line }]}
     >
-      <Text tx={labelTx} style={[styles.label, { color: error ? palette.orange : colors.text }]} />
-      <Text
-        text={value}
-        testID={`${testID}-value`}
-        style={[styles.value, { color: open ? palette.orange : colors.text }]}
-      />
+      <Text tx={labelTx} style={[styles.label, { color: colors.text }]} />
+      <View style={styles.value}>
+        <Text
+          text={value}
+          numberOfLines={1}
+          style={[styles.valueText, { color: open ? palette.orange : colors.text }]}
+          testID={`${testID}-value`}
+        />
+        <Feather name="chevron-down" size={16} color={palette.lighterGray} />
+      </View>
     </Pressable>
   );
 }
@@ -42,9 +48,9 @@ const styles = StyleSheet.create({
     height: 48,
     flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'space-between',
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
-  label: { flexShrink: 1, marginRight: 12 },
-  value: { fontWeight: '600' },
+  label: { marginRight: 12 },
+  value: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 6 },
+  valueText: { flexShrink: 1, textAlign: 'right' },
 });

@@ -1,110 +1,89 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from 'app/components/button';
 import { ChoiceSheet } from 'app/components/choice-sheet';
-import { DayPicker } from 'app/components/day-picker';
-import { ModalPicker } from 'app/components/modal-picker';
-import { TextField } from 'app/components/text-field';
-import { formatDashedDay } from 'app/i18n/dates';
+import { DatePickerField } from 'app/components/date-picker-field';
 import { translate } from 'app/i18n/translate';
 import { useLocale } from 'app/i18n/use-locale';
 import { useAppNavigation } from 'app/navigation/use-app-navigation';
-import { formatDay } from 'app/services/api/api-request';
-import { useTheme } from 'app/theme';
+import { spacing, useTheme } from 'app/theme';
 
 import { ChooserRow } from './chooser-row';
 import { DOCUMENT_TYPES, documentTypeText } from './person-codes';
+import type { SignupControl } from './signup-fields';
+import { StepTextField, useFieldFocus } from './step-text-field';
 import { usePassportDetails } from './use-passport-details';
 
 /** The newcomer's identity document and birth date, as the club asks for them. */
 export const PassportDetailsScreen = observer(function PassportDetailsScreen() {
   const navigation = useAppNavigation<'signupWizard', 'passportDetails'>();
-  const step = usePassportDetails(navigation);
-  const { draft, shows, isMarked } = step;
+  const flow = usePassportDetails(navigation);
   const { colors } = useTheme();
   useLocale();
-  const birthday = draft.birthday ? formatDashedDay(formatDay(draft.birthday)) : '';
+  const draft = flow.draft;
+  const shown = flow.shown();
+  const isShown = (control: SignupControl) => shown.includes(control);
+  const focus = useFieldFocus(flow.onContinue, isShown);
 
   return (
     <View style={[styles.root, { backgroundColor: colors.background }]} testID="step-passportDetails">
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        {shows('identityDocumentNumber') && (
+        {isShown('identityDocumentNumber') ? (
           <>
             <ChooserRow
               testID="passport-documentType"
               labelTx="profileScreen.documentType"
               value={translate(documentTypeText(draft.identityDocumentType))}
-              open={step.sheet === 'documentType'}
-              onPress={() => step.toggleSheet('documentType')}
+              open={flow.choosingType}
+              onPress={flow.toggleTypes}
             />
-            <TextField
-              testID="passport-identityDocumentNumber"
+            <StepTextField
+              onChange={flow.change}
+              focus={focus}
+              control="identityDocumentNumber"
               labelTx="profileScreen.documentNumber"
-              value={draft.identityDocumentNumber ?? ''}
-              onChangeText={step.changeDocumentNumber}
-              error={isMarked('identityDocumentNumber')}
+              marked={flow.isMarked('identityDocumentNumber')}
               autoCapitalize="characters"
               autoCorrect={false}
-              returnKeyType="done"
-              onSubmitEditing={step.onContinue}
             />
           </>
-        )}
-        {shows('birthday') && (
-          <Pressable
+        ) : null}
+        {isShown('birthday') ? (
+          <DatePickerField
             testID="passport-birthday"
-            role="button"
-            aria-label={translate('profileScreen.birthdate')}
-            onPress={() => step.toggleSheet('birthday')}
-          >
-            {/* Read-only: the day comes from the picker, and a tap anywhere on it opens that. */}
-            <View style={styles.readOnly}>
-              <TextField
-                testID="passport-birthday-value"
-                labelTx="profileScreen.birthdate"
-                value={birthday}
-                editable={false}
-                error={isMarked('birthday')}
-              />
-            </View>
-          </Pressable>
-        )}
+            preset="field"
+            labelTx="profileScreen.birthdate"
+            value={draft.birthday}
+            onChange={flow.setBirthday}
+            error={flow.isMarked('birthday')}
+          />
+        ) : null}
       </ScrollView>
       <Button
         testID="signup-continue"
         preset="large"
         tx="common.continue"
-        onPress={step.onContinue}
+        onPress={flow.onContinue}
         style={styles.continue}
       />
       <ChoiceSheet
         testID="passport-documentTypes"
-        isVisible={step.sheet === 'documentType'}
+        isVisible={flow.choosingType}
         choices={DOCUMENT_TYPES.map((tx, index) => ({
           key: tx,
           text: translate(tx),
           current: draft.identityDocumentType === index,
         }))}
-        onChoose={step.chooseDocumentType}
-        onClose={step.closeSheet}
+        onChoose={flow.chooseDocumentType}
+        onClose={flow.closeTypes}
       />
-      <ModalPicker isVisible={step.sheet === 'birthday'} onBackdropPress={step.closeSheet}>
-        <DayPicker
-          testID="passport-birthday-picker"
-          label={translate('profileScreen.birthdate')}
-          value={draft.birthday}
-          onChange={step.setBirthday}
-          onDismiss={step.closeSheet}
-        />
-      </ModalPicker>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   root: { flex: 1, paddingBottom: 16 },
-  form: { padding: 16, gap: 12 },
-  readOnly: { pointerEvents: 'none' },
+  form: { padding: spacing[4], gap: spacing[2] },
   continue: { marginHorizontal: 16 },
 });

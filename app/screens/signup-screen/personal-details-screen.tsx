@@ -1,41 +1,41 @@
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
-import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from 'app/components/button';
 import { Switch } from 'app/components/switch';
 import { Text } from 'app/components/text';
-import { TextField } from 'app/components/text-field';
 import { useLocale } from 'app/i18n/use-locale';
 import { useAppNavigation } from 'app/navigation/use-app-navigation';
-import { palette, useTheme } from 'app/theme';
+import { palette, spacing, useTheme } from 'app/theme';
 
 import { GENDER_BUTTONS } from './person-codes';
+import type { SignupControl } from './signup-fields';
+import { StepTextField, useFieldFocus } from './step-text-field';
 import { usePersonalDetails } from './use-personal-details';
 
 /** The newcomer's gender, title, names and personal identity number, as the club asks for them. */
 export const PersonalDetailsScreen = observer(function PersonalDetailsScreen() {
   const navigation = useAppNavigation<'signupWizard', 'personalDetails'>();
-  const step = usePersonalDetails(navigation);
-  const { draft, shows, isMarked } = step;
+  const flow = usePersonalDetails(navigation);
   const { colors } = useTheme();
   useLocale();
-  const firstName = useRef<TextInput>(null);
-  const lastName = useRef<TextInput>(null);
-  const personalId = useRef<TextInput>(null);
-  const idShown = shows('personalIdentityNumber');
+  const draft = flow.draft;
+  const shown = flow.shown();
+  const isShown = (control: SignupControl) => shown.includes(control);
+  const focus = useFieldFocus(flow.onContinue, isShown);
+  const common = { onChange: flow.change, focus };
 
   return (
     <View style={[styles.root, { backgroundColor: colors.background }]} testID="step-personalDetails">
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        {shows('gender') && (
+        {isShown('gender') ? (
           <View
             testID="personal-gender"
             role="radiogroup"
             style={[
               styles.genders,
               { backgroundColor: colors.primary },
-              { borderColor: isMarked('gender') ? palette.orange : colors.primary },
+              { borderColor: flow.isMarked('gender') ? palette.orange : colors.primary },
             ]}
           >
             {GENDER_BUTTONS.map((button) => {
@@ -48,81 +48,66 @@ export const PersonalDetailsScreen = observer(function PersonalDetailsScreen() {
                   aria-checked={on}
                   preset="toggle"
                   tx={button.tx}
-                  onPress={() => step.chooseGender(button.gender)}
+                  onPress={() => flow.chooseGender(button.gender)}
                   style={[styles.gender, on && { backgroundColor: colors.background }]}
                   textStyle={[styles.genderText, { color: on ? colors.text : palette.white }]}
                 />
               );
             })}
           </View>
-        )}
-        {shows('memberTitle') && (
-          <TextField
-            testID="personal-memberTitle"
+        ) : null}
+        {isShown('memberTitle') ? (
+          <StepTextField
+            {...common}
+            control="memberTitle"
             labelTx="profileScreen.memberTitle"
-            value={draft.memberTitle ?? ''}
-            onChangeText={(text) => step.change('memberTitle', text)}
-            error={isMarked('memberTitle')}
-            returnKeyType="next"
-            onSubmitEditing={() => firstName.current?.focus()}
+            marked={flow.isMarked('memberTitle')}
           />
-        )}
-        {shows('firstName') && (
-          <TextField
-            testID="personal-firstName"
-            forwardedRef={firstName}
+        ) : null}
+        {isShown('firstName') ? (
+          <StepTextField
+            {...common}
+            control="firstName"
             labelTx="profileScreen.firstName"
-            value={draft.firstName ?? ''}
-            onChangeText={(text) => step.change('firstName', text)}
-            error={isMarked('firstName')}
+            marked={flow.isMarked('firstName')}
             autoComplete="given-name"
-            returnKeyType="next"
-            onSubmitEditing={() => lastName.current?.focus()}
           />
-        )}
-        {shows('lastName') && (
-          <TextField
-            testID="personal-lastName"
-            forwardedRef={lastName}
+        ) : null}
+        {isShown('lastName') ? (
+          <StepTextField
+            {...common}
+            control="lastName"
             labelTx="profileScreen.lastName"
-            value={draft.lastName ?? ''}
-            onChangeText={(text) => step.change('lastName', text)}
-            error={isMarked('lastName')}
+            marked={flow.isMarked('lastName')}
             autoComplete="family-name"
-            returnKeyType={idShown ? 'next' : 'done'}
-            onSubmitEditing={() => (idShown ? personalId.current?.focus() : step.onContinue())}
           />
-        )}
-        {shows('hasPersonalIdentityNumber') && (
+        ) : null}
+        {isShown('hasPersonalIdentityNumber') ? (
           <View style={styles.switchRow}>
             <Text tx="profileScreen.haveId" style={[styles.switchText, { color: colors.text }]} />
             <Switch
               testID="personal-haveId"
               value={draft.hasPersonalIdentityNumber === true}
-              onToggle={step.setHasId}
+              onToggle={flow.setHasId}
             />
           </View>
-        )}
-        {idShown && (
-          <TextField
-            testID="personal-personalIdentityNumber"
-            forwardedRef={personalId}
+        ) : null}
+        {isShown('personalIdentityNumber') ? (
+          <StepTextField
+            {...common}
+            control="personalIdentityNumber"
             labelTx="profileScreen.personalId"
-            value={draft.personalIdentityNumber ?? ''}
-            onChangeText={(text) => step.change('personalIdentityNumber', text)}
-            error={isMarked('personalIdentityNumber')}
+            marked={flow.isMarked('personalIdentityNumber')}
             maxLength={11}
             keyboardType="decimal-pad"
-            returnKeyType="done"
-            onSubmitEditing={step.onContinue}
           />
-        )}
+        ) : null}
       </ScrollView>
       <Button
         testID="signup-continue"
         preset="large"
         tx="common.continue"
-        onPress={step.onContinue}
+        onPress={flow.onContinue}
         style={styles.continue}
       />
     </View>
@@ -131,8 +116,8 @@ export const PersonalDetailsScreen = observer(function PersonalDetailsScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, paddingBottom: 16 },
-  form: { padding: 16, gap: 12 },
-  genders: { flexDirection: 'row', borderWidth: 2, borderRadius: 24, padding: 2 },
+  form: { padding: spacing[4], gap: spacing[2] },
+  genders: { flexDirection: 'row', borderWidth: 2, borderRadius: 24, padding: 2, marginBottom: spacing[2] },
   gender: { flex: 1, borderRadius: 22, height: 40 },
   genderText: { fontSize: 13, fontWeight: '600' },
   switchRow: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },

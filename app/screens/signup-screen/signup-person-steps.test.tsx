@@ -63,7 +63,7 @@ describe('the personal step', () => {
   it('marks what the club demands, writes the title with the gender and clears each mark on its change', async () => {
     const { clubStore, nav, flow } = await step(usePersonalDetails, 203);
     const draft = clubStore.signup;
-    expect(flow().shows('memberTitle')).toBe(false);
+    expect(flow().shown().includes('memberTitle')).toBe(false);
     await act(async () => flow().onContinue());
     expect(which(flow().isMarked, 'gender', 'firstName', 'lastName')).toEqual([
       'gender',
@@ -83,7 +83,11 @@ describe('the personal step', () => {
 
     // "Other" empties the title and asks for it; the club demands it.
     await act(async () => flow().chooseGender(OTHER_GENDER));
-    expect([draft.gender, draft.memberTitle, flow().shows('memberTitle')]).toEqual([OTHER_GENDER, '', true]);
+    expect([draft.gender, draft.memberTitle, flow().shown().includes('memberTitle')]).toEqual([
+      OTHER_GENDER,
+      '',
+      true,
+    ]);
     await act(async () => flow().change('lastName', 'Kowalska'));
     await act(async () => flow().onContinue());
     expect(flow().isMarked('memberTitle')).toBe(true);
@@ -108,11 +112,9 @@ describe('the personal step', () => {
 
   it('shows a demanded title where no gender buttons could write one, and passes once it is typed', async () => {
     const { clubStore, nav, flow } = await step(usePersonalDetails, 201);
-    expect(which(flow().shows, 'gender', 'memberTitle', 'firstName', 'lastName')).toEqual([
-      'memberTitle',
-      'firstName',
-      'lastName',
-    ]);
+    expect(
+      which((c) => flow().shown().includes(c), 'gender', 'memberTitle', 'firstName', 'lastName'),
+    ).toEqual(['memberTitle', 'firstName', 'lastName']);
     clubStore.signup.setFirstName('Ingrid');
     clubStore.signup.setLastName('Hansen');
     await act(async () => flow().onContinue());
@@ -146,7 +148,9 @@ describe('the contact step', () => {
 
   it('marks a bad e-mail until it is typed again, and writes the picked calling code', async () => {
     const { clubStore, flow } = await step(useContactDetails, 203);
-    expect(which(flow().shows, 'email', 'landlinePhoneNumber', 'cellPhone')).toHaveLength(3);
+    expect(
+      which((c) => flow().shown().includes(c), 'email', 'landlinePhoneNumber', 'cellPhone'),
+    ).toHaveLength(3);
     await act(async () => flow().change('email', 'a..b@example.pl'));
     await act(async () => flow().onContinue());
     expect(which(flow().isMarked, 'email', 'landlinePhoneNumber', 'cellPhone')).toEqual([
@@ -171,15 +175,13 @@ describe('the document step', () => {
     await act(async () => flow().onContinue());
     expect(which(flow().isMarked, 'identityDocumentNumber', 'birthday')).toHaveLength(2);
 
-    await act(async () => flow().toggleSheet('documentType'));
+    await act(async () => flow().toggleTypes());
     await act(async () => flow().chooseDocumentType(3));
     await act(async () => flow().chooseDocumentType(9));
-    expect([draft.identityDocumentType, flow().sheet]).toEqual([3, 'documentType']);
-    await act(async () => flow().toggleSheet('birthday'));
-    expect(flow().sheet).toBe('birthday');
+    expect([draft.identityDocumentType, flow().choosingType]).toEqual([3, true]);
     await act(async () => flow().setBirthday(new Date(1990, 2, 14)));
     expect(flow().isMarked('birthday')).toBe(true);
-    await act(async () => flow().changeDocumentNumber('ABC123456'));
+    await act(async () => flow().change('identityDocumentNumber', 'ABC123456'));
     expect(flow().isMarked('identityDocumentNumber')).toBe(false);
     await act(async () => flow().onContinue());
     expect(flow().isMarked('birthday')).toBe(false);
@@ -216,7 +218,7 @@ describe('what the newcomer typed', () => {
       contact.result.current.change('email', 'ewa.z@example.pl');
       contact.result.current.change('landlinePhoneNumber', '221234567');
       contact.result.current.change('cellPhone', '501234567');
-      passport.result.current.changeDocumentNumber('ABC123456');
+      passport.result.current.change('identityDocumentNumber', 'ABC123456');
       passport.result.current.setBirthday(new Date(1990, 2, 14));
     });
     return { ...stores, nav };

@@ -2,27 +2,13 @@ import { useCallback, useState } from 'react';
 
 import { useStores } from 'app/models/root-store/root-store-context';
 
-import { useStepChecks, type StepNavigation } from './use-step-checks';
-
-type ContactText = 'email' | 'landlinePhoneNumber' | 'cellPhone';
+import { useDataStep, type DataStepNavigation } from './use-data-step';
 
 /** The contact step: e-mail, the landline with its calling code, and the mobile. */
-export function useContactDetails(navigation: StepNavigation) {
+export function useContactDetails(navigation: DataStepNavigation) {
   const { clubStore } = useStores();
-  const checks = useStepChecks('contactDetails', navigation);
-  const { unmark } = checks;
+  const form = useDataStep('contactDetails', navigation);
   const [pickingCode, setPickingCode] = useState(false);
-
-  const change = useCallback(
-    (field: ContactText, text: string) => {
-      const draft = clubStore.signup;
-      if (field === 'email') draft.setEmail(text);
-      else if (field === 'landlinePhoneNumber') draft.setLandlinePhoneNumber(text);
-      else draft.setCellPhone(text);
-      unmark(field);
-    },
-    [clubStore, unmark],
-  );
 
   const pickPhoneCode = useCallback(
     (code: string) => {
@@ -33,8 +19,8 @@ export function useContactDetails(navigation: StepNavigation) {
   );
 
   return {
-    ...checks,
-    change,
+    ...form,
+    draft: clubStore.signup,
     pickingCode,
     openCodePicker: useCallback(() => setPickingCode(true), []),
     closeCodePicker: useCallback(() => setPickingCode(false), []),

@@ -3,16 +3,13 @@ import { useCallback, useState } from 'react';
 import { useStores } from 'app/models/root-store/root-store-context';
 
 import { DOCUMENT_TYPES } from './person-codes';
-import { useStepChecks, type StepNavigation } from './use-step-checks';
-
-type Sheet = 'documentType' | 'birthday' | null;
+import { useDataStep, type DataStepNavigation } from './use-data-step';
 
 /** The document step: the kind and number of the identity document, and the birth date. */
-export function usePassportDetails(navigation: StepNavigation) {
+export function usePassportDetails(navigation: DataStepNavigation) {
   const { clubStore } = useStores();
-  const checks = useStepChecks('passportDetails', navigation);
-  const { unmark } = checks;
-  const [sheet, setSheet] = useState<Sheet>(null);
+  const form = useDataStep('passportDetails', navigation);
+  const [choosingType, setChoosingType] = useState(false);
 
   const chooseDocumentType = useCallback(
     (index: number) => {
@@ -21,27 +18,16 @@ export function usePassportDetails(navigation: StepNavigation) {
     [clubStore],
   );
 
-  const changeDocumentNumber = useCallback(
-    (text: string) => {
-      clubStore.signup.setIdentityDocumentNumber(text);
-      unmark('identityDocumentNumber');
-    },
-    [clubStore, unmark],
-  );
-
   // A chosen date leaves its mark: the next Continue judges it again.
   const setBirthday = useCallback((day: Date) => clubStore.signup.setBirthday(day), [clubStore]);
 
   return {
-    ...checks,
-    sheet,
-    toggleSheet: useCallback(
-      (which: Exclude<Sheet, null>) => setSheet((open) => (open === which ? null : which)),
-      [],
-    ),
-    closeSheet: useCallback(() => setSheet(null), []),
+    ...form,
+    draft: clubStore.signup,
+    choosingType,
+    toggleTypes: useCallback(() => setChoosingType((open) => !open), []),
+    closeTypes: useCallback(() => setChoosingType(false), []),
     chooseDocumentType,
-    changeDocumentNumber,
     setBirthday,
   };
 }

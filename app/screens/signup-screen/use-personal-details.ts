@@ -3,15 +3,13 @@ import { useCallback } from 'react';
 import { useStores } from 'app/models/root-store/root-store-context';
 
 import { GENDER_BUTTONS } from './person-codes';
-import { useStepChecks, type StepNavigation } from './use-step-checks';
-
-type PersonalText = 'memberTitle' | 'firstName' | 'lastName' | 'personalIdentityNumber';
+import { useDataStep, type DataStepNavigation } from './use-data-step';
 
 /** The personal step: gender buttons that also write the title, the names and the identity number. */
-export function usePersonalDetails(navigation: StepNavigation) {
+export function usePersonalDetails(navigation: DataStepNavigation) {
   const { clubStore } = useStores();
-  const checks = useStepChecks('personalDetails', navigation);
-  const { unmark } = checks;
+  const form = useDataStep('personalDetails', navigation);
+  const { clearMark } = form;
 
   const chooseGender = useCallback(
     (gender: number) => {
@@ -19,21 +17,9 @@ export function usePersonalDetails(navigation: StepNavigation) {
       if (!button) return;
       clubStore.signup.setGender(button.gender);
       clubStore.signup.setMemberTitle(button.title);
-      unmark('gender');
+      clearMark('gender');
     },
-    [clubStore, unmark],
-  );
-
-  const change = useCallback(
-    (field: PersonalText, text: string) => {
-      const draft = clubStore.signup;
-      if (field === 'memberTitle') draft.setMemberTitle(text);
-      else if (field === 'firstName') draft.setFirstName(text);
-      else if (field === 'lastName') draft.setLastName(text);
-      else draft.setPersonalIdentityNumber(text);
-      unmark(field);
-    },
-    [clubStore, unmark],
+    [clubStore, clearMark],
   );
 
   const setHasId = useCallback(
@@ -41,5 +27,5 @@ export function usePersonalDetails(navigation: StepNavigation) {
     [clubStore],
   );
 
-  return { ...checks, chooseGender, change, setHasId };
+  return { ...form, draft: clubStore.signup, chooseGender, setHasId };
 }

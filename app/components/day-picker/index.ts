@@ -1,2 +1,0 @@
-export { DayPicker } from './day-picker';
-export type { DayPickerProps } from './day-picker.props';
