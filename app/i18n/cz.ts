@@ -288,7 +288,7 @@ export const cz: CatalogueWithoutNoPayment = {
   },
   activityScreen: {
     title: 'Aktivita',
-    titleEntries: 'Club entries',
+    titleEntries: 'Vstupy do klubu',
     upcoming: 'Nadcházející',
     past: 'Proběhlé',
     membersOnly: 'Přihlaste se a uvidíte své rezervace a aktivitu.',
@@ -303,6 +303,9 @@ export const cz: CatalogueWithoutNoPayment = {
       other: 'Lekce: {{count}}',
     },
     duration: '{{hours}}h {{minutes}}min',
+    chartLabel: 'Vstupy do klubu po měsících: {{months}}',
+    chartMonth: '{{month}}: {{entries}}',
+    openBookings: 'Zobrazit vaše rezervace',
     empty: {
       title: 'Zatím nemáte žádné rezervace',
       text: 'Zde se zobrazí lekce, které si rezervujete.',

@@ -303,6 +303,9 @@ export const nb: CatalogueWithoutNoPayment = {
       other: '{{count}} økter',
     },
     duration: '{{hours}}t {{minutes}}min',
+    chartLabel: 'Klubbesøk per måned: {{months}}',
+    chartMonth: '{{month}}: {{entries}}',
+    openBookings: 'Vis bookingene dine',
     empty: {
       title: 'Ingen bookinger ennå',
       text: 'Timene du booker, vises her.',

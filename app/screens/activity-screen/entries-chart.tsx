@@ -1,0 +1,100 @@
+import { StyleSheet, View } from 'react-native';
+import { BarChart } from 'react-native-gifted-charts';
+
+import { translate } from 'app/i18n/translate';
+import { palette, typography } from 'app/theme';
+
+import type { EntriesChart as Chart } from './activity-figures';
+
+export const CHART_HEIGHT = 200;
+const PAD = { top: 10, left: 50, right: 50, bottom: 30 } as const;
+// Room between the axis and the first bar, and after the last one.
+const X_PADDING = 20;
+const BAR_WIDTH = 20;
+const SECTIONS = 4;
+
+const axisText = {
+  color: palette.white,
+  fontWeight: 'bold',
+  fontSize: 10,
+  fontFamily: typography.primary,
+} as const;
+
+/** Where the bars stand across the plot: spread evenly between the two domain paddings. */
+export function barSpacing(plotWidth: number, bars: number): number {
+  if (bars < 2) return 0;
+  return Math.max(2, (plotWidth - 2 * X_PADDING - bars * BAR_WIDTH) / (bars - 1));
+}
+
+/** What a screen reader says for the chart: every month with its count of entries. */
+export function chartLabel(chart: Chart): string {
+  const months = chart.bars
+    .map((bar) =>
+      translate('activityScreen.chartMonth', {
+        month: bar.label,
+        entries: translate('activityScreen.entries', { count: bar.value }),
+      }),
+    )
+    .join(', ');
+  return translate('activityScreen.chartLabel', { months });
+}
+
+interface EntriesChartProps {
+  chart: Chart;
+  width: number;
+}
+
+/** Club entries per month as white bars on the club colour. */
+export function EntriesChart({ chart, width }: EntriesChartProps) {
+  const plotWidth = Math.max(0, width - PAD.left - PAD.right);
+  const data = chart.bars.map((bar) => ({ value: bar.value, label: bar.label }));
+  return (
+    <View
+      testID="activity-chart"
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={chartLabel(chart)}
+      style={styles.frame}
+    >
+      {plotWidth > 0 ? (
+        <BarChart
+          data={data}
+          width={plotWidth}
+          height={CHART_HEIGHT - PAD.top - PAD.bottom}
+          barWidth={BAR_WIDTH}
+          barBorderRadius={5}
+          frontColor="rgba(255,255,255,0.5)"
+          initialSpacing={X_PADDING}
+          endSpacing={X_PADDING}
+          spacing={barSpacing(plotWidth, data.length)}
+          labelWidth={BAR_WIDTH + 16}
+          disableScroll
+          maxValue={chart.yMax}
+          noOfSections={SECTIONS}
+          formatYLabel={(label) => String(Math.round(Number(label)))}
+          yAxisLabelWidth={PAD.left}
+          yAxisTextStyle={axisText}
+          xAxisLabelTextStyle={[axisText, styles.monthText]}
+          xAxisLabelsHeight={PAD.bottom - 10}
+          yAxisColor={palette.white}
+          xAxisColor={palette.white}
+          yAxisThickness={2}
+          xAxisThickness={2}
+          yAxisIndicesWidth={0}
+          xAxisIndicesWidth={0}
+          rulesType="dashed"
+          dashWidth={10}
+          dashGap={5}
+          rulesColor={`${palette.lightGray}40`}
+          isAnimated
+          animationDuration={500}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { height: CHART_HEIGHT, paddingTop: PAD.top },
+  monthText: { textAlign: 'center' },
+});
