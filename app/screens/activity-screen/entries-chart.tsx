@@ -4,14 +4,13 @@ import { BarChart } from 'react-native-gifted-charts';
 import { translate } from 'app/i18n/translate';
 import { palette, typography } from 'app/theme';
 
-import type { EntriesChart as Chart } from './activity-figures';
+import { chartAxis, type EntriesChart as Chart } from './activity-figures';
 
 export const CHART_HEIGHT = 200;
 const PAD = { top: 10, left: 50, right: 50, bottom: 30 } as const;
 // Room between the axis and the first bar, and after the last one.
 const X_PADDING = 20;
 const BAR_WIDTH = 20;
-const SECTIONS = 4;
 
 const axisText = {
   color: palette.white,
@@ -47,6 +46,7 @@ interface EntriesChartProps {
 /** Club entries per month as white bars on the club colour. */
 export function EntriesChart({ chart, width }: EntriesChartProps) {
   const plotWidth = Math.max(0, width - PAD.left - PAD.right);
+  const axis = chartAxis(chart.yMax);
   const data = chart.bars.map((bar) => ({ value: bar.value, label: bar.label }));
   return (
     <View
@@ -67,15 +67,13 @@ export function EntriesChart({ chart, width }: EntriesChartProps) {
           initialSpacing={X_PADDING}
           endSpacing={X_PADDING}
           spacing={barSpacing(plotWidth, data.length)}
-          labelWidth={BAR_WIDTH + 16}
           disableScroll
-          maxValue={chart.yMax}
-          noOfSections={SECTIONS}
+          maxValue={axis.top}
+          noOfSections={axis.sections}
           formatYLabel={(label) => String(Math.round(Number(label)))}
           yAxisLabelWidth={PAD.left}
           yAxisTextStyle={axisText}
           xAxisLabelTextStyle={[axisText, styles.monthText]}
-          xAxisLabelsHeight={PAD.bottom - 10}
           yAxisColor={palette.white}
           xAxisColor={palette.white}
           yAxisThickness={2}

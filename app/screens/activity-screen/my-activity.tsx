@@ -59,7 +59,12 @@ const BookingRow = memo(function BookingRow({ booking, language, onOpen }: RowPr
         </View>
       ) : null}
       <View style={styles.texts}>
-        <Text numberOfLines={1} text={booking.className} style={[styles.name, { color: theme.text }]} />
+        <Text
+          testID="activity-row-name"
+          numberOfLines={1}
+          text={booking.className}
+          style={[styles.name, { color: theme.text }]}
+        />
         <Text
           text={start ? formatWeekdayDateTime(start, language) : ''}
           style={[styles.start, { color: theme.text }]}

@@ -14,7 +14,7 @@ import { translate } from 'app/i18n/translate';
 import { palette } from 'app/theme';
 
 export const PAGER_HEIGHT = 230;
-const DOTS_HEIGHT = 24;
+const DOTS_HEIGHT = 44;
 
 interface StatsPagerProps {
   /** The pages in order, each with the title a screen reader gives its dot. */
@@ -77,7 +77,7 @@ export function StatsPager({ pages, onPageSelected, width }: StatsPagerProps) {
           </View>
         ))}
       </ScrollView>
-      <View style={styles.dots} accessibilityRole="tablist">
+      <View style={styles.dots} pointerEvents="box-none" accessibilityRole="tablist">
         {pages.map((item, index) => (
           <Pressable
             key={item.titleTx}
@@ -85,7 +85,6 @@ export function StatsPager({ pages, onPageSelected, width }: StatsPagerProps) {
             accessibilityRole="tab"
             accessibilityLabel={translate(item.titleTx)}
             accessibilityState={{ selected: index === page }}
-            hitSlop={10}
             style={styles.dotZone}
             onPress={() => {
               scroller.current?.scrollTo({ x: index * width, animated: true });
@@ -103,8 +102,18 @@ export function StatsPager({ pages, onPageSelected, width }: StatsPagerProps) {
 const styles = StyleSheet.create({
   pager: { height: PAGER_HEIGHT },
   pages: { flex: 1 },
-  dots: { height: DOTS_HEIGHT, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  dotZone: { width: 24, height: DOTS_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  // Over the pages' foot, so that the chart keeps its full height below the header.
+  dots: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: DOTS_HEIGHT,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  dotZone: { width: 44, height: DOTS_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: palette.white },
   dotOff: { opacity: 0.5 },
 });

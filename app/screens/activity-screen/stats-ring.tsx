@@ -103,7 +103,7 @@ export function StatsRing({ classes, duration, visits }: StatsRingProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, alignItems: 'center', paddingTop: spacing[1] },
   ring: { width: SIZE, height: SIZE, alignItems: 'center', justifyContent: 'center' },
   number: { fontSize: 36, lineHeight: 44, fontWeight: 'bold', color: palette.white },
   counters: {
