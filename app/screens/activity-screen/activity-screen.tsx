@@ -78,6 +78,7 @@ export const ActivityScreen = observer(function ActivityScreen() {
     <Screen preset="fixed" keyboardOffset="panel" unsafe backgroundColor={theme.primary}>
       <View testID="activity-screen" style={styles.fill}>
         <ScrollView
+          testID="activity-scroll"
           style={styles.fill}
           refreshControl={
             <RefreshControl

@@ -84,8 +84,8 @@ export function EntriesChart({ chart, width }: EntriesChartProps) {
           dashWidth={10}
           dashGap={5}
           rulesColor={`${palette.lightGray}40`}
-          isAnimated
-          animationDuration={500}
+          // Drawn at once: the library fades the labels in after this time, which it never cancels.
+          animationDuration={0}
         />
       ) : null}
     </View>
