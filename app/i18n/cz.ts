@@ -304,7 +304,7 @@ export const cz: CatalogueWithoutNoPayment = {
     },
     duration: '{{hours}}h {{minutes}}min',
     chartLabel: 'Vstupy do klubu po měsících: {{months}}',
-    chartMonth: '{{month}}: {{entries}}',
+    chartMonth: '{{month}}: {{count}}',
     openBookings: 'Zobrazit vaše rezervace',
     empty: {
       title: 'Zatím nemáte žádné rezervace',

@@ -302,7 +302,7 @@ export const en = {
     },
     duration: '{{hours}}h {{minutes}}min',
     chartLabel: 'Club entries per month: {{months}}',
-    chartMonth: '{{month}}: {{entries}}',
+    chartMonth: '{{month}}: {{count}}',
     openBookings: 'Show your bookings',
     empty: {
       title: 'No bookings yet',

@@ -304,7 +304,7 @@ export const nb: CatalogueWithoutNoPayment = {
     },
     duration: '{{hours}}t {{minutes}}min',
     chartLabel: 'Klubbesøk per måned: {{months}}',
-    chartMonth: '{{month}}: {{entries}}',
+    chartMonth: '{{month}}: {{count}}',
     openBookings: 'Vis bookingene dine',
     empty: {
       title: 'Ingen bookinger ennå',

@@ -303,7 +303,7 @@ export const pl: Catalogue = {
     },
     duration: '{{hours}}h {{minutes}}min',
     chartLabel: 'Wejścia do klubu w miesiącach: {{months}}',
-    chartMonth: '{{month}}: {{entries}}',
+    chartMonth: '{{month}}: {{count}}',
     openBookings: 'Pokaż swoje rezerwacje',
     empty: {
       title: 'Nie masz jeszcze rezerwacji',

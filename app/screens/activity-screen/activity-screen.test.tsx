@@ -158,7 +158,7 @@ describe('ActivityScreen', () => {
     expect(screen.getByTestId('activity-ring').props.accessibilityValue).toMatchObject({ now: 50 });
     await fireEvent.press(screen.getByTestId('activity-dot-1'));
     expect(screen.getByTestId('activity-chart').props.accessibilityLabel).toBe(
-      'Club entries per month: Jul: 0 entries, Aug: 0 entries, Sep: 0 entries, Oct: 1 entry, Nov: 0 entries, Dec: 2 entries',
+      'Club entries per month: Jul: 0, Aug: 0, Sep: 0, Oct: 1, Nov: 0, Dec: 2',
     );
   });
 
@@ -209,7 +209,7 @@ describe('ActivityScreen', () => {
       'dateFrom=2026-01-01&dateTo=2027-01-02',
     );
     expect(screen.getByTestId('activity-chart').props.accessibilityLabel).toMatch(
-      /Aug: 0 entries.*Jan: 0 entries$/,
+      /^Club entries per month: Aug: 0, .* Jan: 0$/,
     );
   });
 

@@ -25,15 +25,10 @@ export function barSpacing(plotWidth: number, bars: number): number {
   return Math.max(2, (plotWidth - 2 * X_PADDING - bars * BAR_WIDTH) / (bars - 1));
 }
 
-/** What a screen reader says for the chart: every month with its count of entries. */
+/** What a screen reader says for the chart: every month with its number of entries. */
 export function chartLabel(chart: Chart): string {
   const months = chart.bars
-    .map((bar) =>
-      translate('activityScreen.chartMonth', {
-        month: bar.label,
-        entries: translate('activityScreen.entries', { count: bar.value }),
-      }),
-    )
+    .map((bar) => translate('activityScreen.chartMonth', { month: bar.label, count: bar.value }))
     .join(', ');
   return translate('activityScreen.chartLabel', { months });
 }
