@@ -72,14 +72,14 @@ function hold() {
 
 const Stack = createNativeStackNavigator();
 
-async function openTab(clubStore: object = signedIn) {
+async function openTab(clubStore: object = signedIn, params?: object) {
   const stores = createTestStores({ locale: 'en', clubStore }, server.fixture.url);
   const nav = createNavigationContainerRef<Record<string, object | undefined>>();
   await render(
     <RootStoreProvider value={stores.rootStore}>
       <NavigationContainer ref={nav}>
         <Stack.Navigator>
-          <Stack.Screen name="activityTab" component={ActivityScreen} />
+          <Stack.Screen name="activityTab" component={ActivityScreen} initialParams={params} />
           {['other', 'login', 'signup'].map((name) => (
             <Stack.Screen key={name} name={name} component={RouteProbe} />
           ))}
@@ -223,6 +223,15 @@ describe('ActivityScreen', () => {
     expect(screen.getByTestId('activity-dot-1').props.accessibilityState).toMatchObject({ selected: true });
     await fireEvent.press(screen.getByTestId('activity-dot-0'));
     expect(title()).toHaveTextContent('Activity');
+  });
+
+  it.each([
+    ['the chart\u2019s title of a restored state', 'activityScreen.titleEntries'],
+    ['a title that is no page\u2019s', 'loginScreen.signin'],
+  ])('starts on the first page with its title under %s', async (_case, saved) => {
+    await openTab(signedIn, { title: saved });
+    await waitFor(() => expect(title()).toHaveTextContent('Activity'));
+    expect(screen.getByTestId('activity-dot-0').props.accessibilityState).toMatchObject({ selected: true });
   });
 
   it('shows a spinner only while no booking is held, and keeps the list on screen while it reloads', async () => {

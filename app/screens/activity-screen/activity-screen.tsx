@@ -1,6 +1,6 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useLayoutEffect } from 'react';
+import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { DraggablePanel } from 'app/components/draggable-panel';
@@ -10,7 +10,7 @@ import { Screen } from 'app/components/screen';
 import { translate } from 'app/i18n/translate';
 import { useLocale } from 'app/i18n/use-locale';
 import type { ActivityRouteParams } from 'app/navigation/routes';
-import { useAppNavigation } from 'app/navigation/use-app-navigation';
+import { useAppNavigation, useAppRoute } from 'app/navigation/use-app-navigation';
 import { palette, useTheme } from 'app/theme';
 
 import { entriesChart } from './activity-figures';
@@ -35,6 +35,7 @@ export function headerTitle(params: unknown): (typeof TITLES)[number] {
 /** The activity tab: the member's twelve-month statistics over a panel with their bookings. */
 export const ActivityScreen = observer(function ActivityScreen() {
   const navigation = useAppNavigation<'activityTab', 'activity'>();
+  const route = useAppRoute<'activityTab', 'activity'>();
   const language = useLocale();
   const theme = useTheme().colors;
   const { width } = useWindowDimensions();
@@ -45,6 +46,14 @@ export const ActivityScreen = observer(function ActivityScreen() {
       header: ({ route }: NativeStackHeaderProps) => <Header headerTx={headerTitle(route.params)} />,
     });
   }, [navigation]);
+
+  // The pager starts on its first page, also under a restored state that named the chart's title.
+  const savedTitle = headerTitle(route.params);
+  useEffect(() => {
+    if (savedTitle !== TITLES[0]) navigation.setParams({ title: TITLES[0] });
+    // Only the title found at mount: later ones are the pager's own.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const onPageSelected = useCallback(
     (index: number) => navigation.setParams({ title: TITLES[index === 1 ? 1 : 0] }),

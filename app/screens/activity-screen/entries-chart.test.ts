@@ -1,7 +1,7 @@
 import { i18n } from 'app/i18n/i18n';
 
 import { entriesChart } from './activity-figures';
-import { barSpacing, chartLabel } from './entries-chart';
+import { barLayout, chartLabel } from './entries-chart';
 
 afterEach(() => {
   i18n.locale = 'en';
@@ -34,6 +34,6 @@ describe('the bars across the plot', () => {
     // A narrow window still keeps the bars apart.
     [100, 6, 2],
   ])('a plot %p wide with %p bars spaces them %p apart', (width, bars, spacing) => {
-    expect(barSpacing(width, bars)).toBeCloseTo(spacing);
+    expect(barLayout(width, bars).spacing).toBeCloseTo(spacing);
   });
 });

@@ -19,10 +19,15 @@ const axisText = {
   fontFamily: typography.primary,
 } as const;
 
-/** Where the bars stand across the plot: spread evenly between the two domain paddings. */
-export function barSpacing(plotWidth: number, bars: number): number {
-  if (bars < 2) return 0;
-  return Math.max(2, (plotWidth - 2 * X_PADDING - bars * BAR_WIDTH) / (bars - 1));
+/**
+ * Where the bars stand: the first and the last one the domain padding away from the plot's ends,
+ * equal gaps between them. The library draws its initial spacing twice (once as the plot's own
+ * padding) and a gap after the last bar too, and the axis runs over all of it: the ends are given
+ * what is left of the padding.
+ */
+export function barLayout(plotWidth: number, bars: number) {
+  const spacing = bars < 2 ? 0 : Math.max(2, (plotWidth - 2 * X_PADDING - bars * BAR_WIDTH) / (bars - 1));
+  return { spacing, initialSpacing: X_PADDING / 2, endSpacing: Math.max(0, X_PADDING - spacing) };
 }
 
 /** What a screen reader says for the chart: every month with its number of entries. */
@@ -59,9 +64,7 @@ export function EntriesChart({ chart, width }: EntriesChartProps) {
           barWidth={BAR_WIDTH}
           barBorderRadius={5}
           frontColor="rgba(255,255,255,0.5)"
-          initialSpacing={X_PADDING}
-          endSpacing={X_PADDING}
-          spacing={barSpacing(plotWidth, data.length)}
+          {...barLayout(plotWidth, data.length)}
           disableScroll
           maxValue={axis.top}
           noOfSections={axis.sections}
