@@ -51,18 +51,28 @@ for (const scheme of ['light', 'dark']) {
       ]);
       await screenshot(page, `activity-stats-${scheme}`);
 
-      // Paging to the chart renames the header; six months, each with its bar and spoken count.
-      await page.getByTestId('activity-dot-1').click();
-      await atRest(page.getByTestId('activity-page-1'));
+      // The page out of view is hidden from a screen reader; the dots are its tabs.
+      assert.equal(await page.getByTestId('activity-page-1').getAttribute('aria-hidden'), 'true');
+      assert.equal(await page.getByTestId('activity-dot-0').getAttribute('aria-selected'), 'true');
+
+      // Swiping to the chart renames the header; six months, each with its bar and spoken count.
+      const pager = await page.getByTestId('activity-pager').boundingBox();
+      assert.ok(pager, 'the pager is on the page');
+      await page.mouse.move(195, pager.y + 100);
+      await page.mouse.wheel(390, 0);
       await page.waitForFunction(
         () => document.querySelector('[data-testid="header-title"]')?.textContent === 'Club entries',
       );
+      await atRest(page.getByTestId('activity-page-1'));
+      assert.equal(await page.getByTestId('activity-dot-1').getAttribute('aria-selected'), 'true');
+      assert.equal(await page.getByTestId('activity-page-0').getAttribute('aria-hidden'), 'true');
       const chart = page.getByTestId('activity-chart');
       const label = (await chart.getAttribute('aria-label')) ?? '';
       assert.match(label, /^Club entries per month: /);
       assert.equal(label.split(', ').length, 6, label);
       await screenshot(page, `activity-chart-${scheme}`);
 
+      // A dot pages back.
       await page.getByTestId('activity-dot-0').click();
       await page.waitForFunction(
         () => document.querySelector('[data-testid="header-title"]')?.textContent === 'Activity',

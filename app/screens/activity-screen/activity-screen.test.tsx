@@ -220,7 +220,7 @@ describe('ActivityScreen', () => {
     expect(screen.getByTestId('activity-chart')).toBeTruthy();
     expect(screen.queryByTestId('activity-ring')).toBeNull();
     expect(title()).toHaveTextContent('Club entries');
-    expect(screen.getByTestId('activity-dot-1').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('activity-dot-1')).toBeSelected();
     await fireEvent.press(screen.getByTestId('activity-dot-0'));
     expect(title()).toHaveTextContent('Activity');
   });
@@ -231,7 +231,7 @@ describe('ActivityScreen', () => {
   ])('starts on the first page with its title under %s', async (_case, saved) => {
     await openTab(signedIn, { title: saved });
     await waitFor(() => expect(title()).toHaveTextContent('Activity'));
-    expect(screen.getByTestId('activity-dot-0').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('activity-dot-0')).toBeSelected();
   });
 
   it('shows a spinner only while no booking is held, and keeps the list on screen while it reloads', async () => {

@@ -70,21 +70,20 @@ export function StatsPager({ pages, onPageSelected, width }: StatsPagerProps) {
             testID={`activity-page-${index}`}
             style={{ width }}
             // The page out of view is kept from the screen reader until it is paged to.
-            importantForAccessibility={index === page ? 'auto' : 'no-hide-descendants'}
-            accessibilityElementsHidden={index !== page}
+            aria-hidden={index !== page}
           >
             {item.content}
           </View>
         ))}
       </ScrollView>
-      <View style={styles.dots} pointerEvents="box-none" accessibilityRole="tablist">
+      <View style={styles.dots} pointerEvents="box-none" role="tablist">
         {pages.map((item, index) => (
           <Pressable
             key={item.titleTx}
             testID={`activity-dot-${index}`}
-            accessibilityRole="tab"
-            accessibilityLabel={translate(item.titleTx)}
-            accessibilityState={{ selected: index === page }}
+            role="tab"
+            aria-label={translate(item.titleTx)}
+            aria-selected={index === page}
             style={styles.dotZone}
             onPress={() => {
               scroller.current?.scrollTo({ x: index * width, animated: true });
