@@ -262,10 +262,12 @@ describe('ActivityScreen', () => {
     expect(screen.getByTestId('activity-screen')).toBeTruthy();
   });
 
-  it('turns to the members-only panel when the member signs out on the tab', async () => {
+  it('turns to the members-only panel under the tab\u2019s title when the member signs out on the tab', async () => {
     const { clubStore } = await openTab();
     await waitFor(() => expect(screen.getByTestId('activity-classes')).toHaveTextContent('75'));
+    await fireEvent.press(screen.getByTestId('activity-dot-1'));
     await act(async () => clubStore.removeUserTokens());
     expect(screen.getByTestId('activity-login')).toBeTruthy();
+    expect(title()).toHaveTextContent('Activity');
   });
 });

@@ -1,6 +1,6 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useLayoutEffect } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { DraggablePanel } from 'app/components/draggable-panel';
@@ -47,13 +47,13 @@ export const ActivityScreen = observer(function ActivityScreen() {
     });
   }, [navigation]);
 
-  // The pager starts on its first page, also under a restored state that named the chart's title.
-  const savedTitle = headerTitle(route.params);
+  // The pager starts on its first page: after a sign-in or a sign-out, and under a restored state
+  // that named the chart's title, the header goes back to that page's title.
+  const shownTitle = useRef(headerTitle(route.params));
+  shownTitle.current = headerTitle(route.params);
   useEffect(() => {
-    if (savedTitle !== TITLES[0]) navigation.setParams({ title: TITLES[0] });
-    // Only the title found at mount: later ones are the pager's own.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (shownTitle.current !== TITLES[0]) navigation.setParams({ title: TITLES[0] });
+  }, [navigation, signedIn]);
 
   const onPageSelected = useCallback(
     (index: number) => navigation.setParams({ title: TITLES[index === 1 ? 1 : 0] }),
