@@ -288,7 +288,7 @@ export const cz: CatalogueWithoutNoPayment = {
   },
   activityScreen: {
     title: 'Aktivita',
-    titleEntries: 'Vstupy do klubu',
+    titleEntries: 'Club entries',
     upcoming: 'Nadcházející',
     past: 'Proběhlé',
     membersOnly: 'Přihlaste se a uvidíte své rezervace a aktivitu.',
@@ -303,8 +303,7 @@ export const cz: CatalogueWithoutNoPayment = {
       other: 'Lekce: {{count}}',
     },
     duration: '{{hours}}h {{minutes}}min',
-    chartLabel: 'Vstupy do klubu po měsících: {{months}}',
-    chartMonth: '{{month}}: {{count}}',
+    chartLabel: 'Vstupy do klubu po měsících',
     openBookings: 'Zobrazit vaše rezervace',
     empty: {
       title: 'Zatím nemáte žádné rezervace',

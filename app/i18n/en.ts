@@ -301,8 +301,7 @@ export const en = {
       other: '{{count}} classes',
     },
     duration: '{{hours}}h {{minutes}}min',
-    chartLabel: 'Club entries per month: {{months}}',
-    chartMonth: '{{month}}: {{count}}',
+    chartLabel: 'Club entries per month',
     openBookings: 'Show your bookings',
     empty: {
       title: 'No bookings yet',

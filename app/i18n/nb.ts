@@ -303,8 +303,7 @@ export const nb: CatalogueWithoutNoPayment = {
       other: '{{count}} økter',
     },
     duration: '{{hours}}t {{minutes}}min',
-    chartLabel: 'Klubbesøk per måned: {{months}}',
-    chartMonth: '{{month}}: {{count}}',
+    chartLabel: 'Klubbesøk per måned',
     openBookings: 'Vis bookingene dine',
     empty: {
       title: 'Ingen bookinger ennå',

@@ -302,8 +302,7 @@ export const pl: Catalogue = {
       other: 'Zajęcia: {{count}}',
     },
     duration: '{{hours}}h {{minutes}}min',
-    chartLabel: 'Wejścia do klubu w miesiącach: {{months}}',
-    chartMonth: '{{month}}: {{count}}',
+    chartLabel: 'Wejścia do klubu w miesiącach',
     openBookings: 'Pokaż swoje rezerwacje',
     empty: {
       title: 'Nie masz jeszcze rezerwacji',

@@ -32,10 +32,9 @@ export function barLayout(plotWidth: number, bars: number) {
 
 /** What a screen reader says for the chart: every month with its number of entries. */
 export function chartLabel(chart: Chart): string {
-  const months = chart.bars
-    .map((bar) => translate('activityScreen.chartMonth', { month: bar.label, count: bar.value }))
-    .join(', ');
-  return translate('activityScreen.chartLabel', { months });
+  // Month names and numbers need no words of their own: the title says what they count.
+  const months = chart.bars.map((bar) => `${bar.label}: ${bar.value}`).join(', ');
+  return `${translate('activityScreen.chartLabel')}: ${months}`;
 }
 
 interface EntriesChartProps {
