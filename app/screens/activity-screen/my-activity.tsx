@@ -1,8 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { memo, useCallback } from 'react';
-import { Image, Pressable, SectionList, StyleSheet, View } from 'react-native';
-import { SvgUri } from 'react-native-svg';
+import { Pressable, SectionList, StyleSheet, View } from 'react-native';
 
+import { ClassIcon } from 'app/components/class-icon';
 import type { PanelListProps } from 'app/components/draggable-panel';
 import { ChevronIcon } from 'app/components/icons';
 import { Text } from 'app/components/text';
@@ -51,11 +51,7 @@ const BookingRow = memo(function BookingRow({ booking, language, onOpen }: RowPr
     >
       {iconUrl ? (
         <View style={styles.icon}>
-          {iconUrl.includes('.svg') ? (
-            <SvgUri uri={iconUrl} width={20} height={20} fill={theme.text} />
-          ) : (
-            <Image source={{ uri: iconUrl }} style={styles.icon} />
-          )}
+          <ClassIcon uri={iconUrl} size={20} color={theme.text} />
         </View>
       ) : null}
       <View style={styles.texts}>
