@@ -213,6 +213,22 @@ describe('ActivityScreen', () => {
     );
   });
 
+  it('switches every text of the tab to a new language at once', async () => {
+    const { rootStore } = await openTab();
+    await waitFor(() => expect(screen.getByTestId('activity-visits')).toHaveTextContent('3 entries'));
+    await waitFor(() => expect(screen.getByTestId('activity-row-3')).toBeTruthy());
+    await act(async () => rootStore.setLocale('pl'));
+    await waitFor(() => expect(screen.getByTestId('activity-visits')).toHaveTextContent('Wejścia: 3'));
+    expect(title()).toHaveTextContent('Aktywność');
+    expect(screen.getByTestId('activity-row-3')).toHaveTextContent(/sobota, 02 stycznia, 10:00/);
+    expect(screen.getByTestId('activity-section-upcoming')).toHaveTextContent('Nadchodzące');
+    await fireEvent.press(screen.getByTestId('activity-dot-1'));
+    expect(screen.getByTestId('activity-chart').props.accessibilityLabel).toBe(
+      'Wejścia do klubu w miesiącach: lip: 0, sie: 0, wrz: 0, paź: 1, lis: 0, gru: 2',
+    );
+    expect(title()).toHaveTextContent('Wejścia do klubu');
+  });
+
   it('names the header after the page shown, and keeps the page out of view from a screen reader', async () => {
     await openTab();
     expect(screen.queryByTestId('activity-chart')).toBeNull();
