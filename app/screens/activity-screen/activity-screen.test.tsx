@@ -144,10 +144,15 @@ afterEach(async () => {
 });
 
 describe('ActivityScreen', () => {
-  it('shows the members-only panel to a signed-out user and asks for nothing', async () => {
-    await openTab({ club: CLUB });
+  it('shows the members-only panel to a signed-out user, asking for nothing until the member signs in', async () => {
+    const { clubStore } = await openTab({ club: CLUB });
     expect(screen.getByTestId('activity-login')).toHaveTextContent(/Sign in to see your bookings/);
     expect(server.fixture.seen).toHaveLength(0);
+
+    // Signed in from the panel: the tab shows the member's figures without being opened again.
+    await act(async () => clubStore.addUserToken(memberToken(17)));
+    await waitFor(() => expect(screen.getByTestId('activity-visits')).toHaveTextContent('3 entries'));
+    expect(seen(isStats)).toBe(1);
   });
 
   it('shows the twelve months: the classes in the ring, the time, the entries and their months', async () => {
