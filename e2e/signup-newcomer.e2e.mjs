@@ -11,6 +11,7 @@ import {
   openProfilePanel,
   phoneContext,
   resetApi,
+  visibleControls,
   WEB_ORIGIN,
 } from './harness.mjs';
 import { labelColor, NEWCOMER, ORANGE, PERSON_STEPS, settledPicture, wizard } from './signup-steps.mjs';
@@ -166,6 +167,18 @@ for (const scheme of ['light', 'dark']) {
       await page.getByRole('switch', { name: 'Terms of membership' }).click();
       assert.equal(await shown('signup-continue').isDisabled(), false);
       await picture('consent-given');
+      // Each consent's switch is named by its consent and has room for a finger.
+      const switches = (await visibleControls(shown('step-consent'))).filter((c) =>
+        c.id.startsWith('consent-switch-'),
+      );
+      assert.deepEqual(
+        switches.map((c) => [c.name, c.width >= 44 && c.height >= 44]),
+        [
+          ['Terms of membership', true],
+          ['Marketing e-mails', true],
+          ['Photos at events', true],
+        ],
+      );
 
       // Continue registers the newcomer and orders the contract; the summary shows what is due now.
       await next('summary');
