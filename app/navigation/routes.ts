@@ -126,7 +126,14 @@ const CLASS_ROUTES = {
   }),
   classAttendees: route<ClassParams>({ path: 'class/:classId/attendees', parse: classParse }),
   instructor: route<ClassParams>({ path: 'class/:classId/instructor', parse: classParse }),
-  scheduleService: route<ClassParams>({ path: 'class/:classId/service', parse: classParse }),
+  scheduleService: route<ClassParams>({
+    screen: {
+      load: () =>
+        import('app/screens/schedule-service-screen').then((m) => m.ScheduleServiceScreen as ComponentType),
+    },
+    path: 'class/:classId/service',
+    parse: classParse,
+  }),
 };
 
 type MembershipParams = { membershipId: number };
