@@ -53,6 +53,7 @@ export const ScheduleServiceScreen = observer(function ScheduleServiceScreen() {
               {schedule.subServices.map((service) => (
                 <ListRow
                   key={service.serviceId}
+                  preset="info"
                   testID={`service-row-${service.serviceId}`}
                   text={service.name}
                   onPress={() => choose(service.serviceId)}
