@@ -22,8 +22,9 @@ export function WebScreen() {
     >
       <WebTopBar
         onClose={() => {
-          view.current?.stopLoading();
-          navigation.goBack();
+          const stopped = view.current?.stopLoading() ?? Promise.resolve();
+          // fire-and-forget: stopping never rejects; the app goes back from its own entry
+          void stopped.then(() => navigation.goBack());
         }}
       />
       <WebPage ref={view} uri={params?.uri ?? ''} style={styles.page} testID="web-page" />

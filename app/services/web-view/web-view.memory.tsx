@@ -17,7 +17,16 @@ export function WebView(props: WebViewProps) {
   useEffect(() => {
     entry.current.props = props;
   });
-  useImperativeHandle(ref, () => ({ stopLoading: () => void (stops += 1) }), []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      stopLoading: () => {
+        stops += 1;
+        return Promise.resolve();
+      },
+    }),
+    [],
+  );
   useEffect(() => {
     const mine = entry.current;
     shown = mine;
