@@ -37,31 +37,19 @@ export function usePaymentReturn(navigation: PaymentNavigation) {
     timers.current.add(timer);
   }, [navigation]);
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  /** Stops the view, then leaves with `then` unless the screen has gone meanwhile. */
-  const stopThen = useCallback((then: () => void) => {
-    const stopped = view.current?.stopLoading() ?? Promise.resolve();
-    // fire-and-forget: stopping never rejects
-    void stopped.then(() => {
-      if (mounted.current) then();
-    });
-  }, []);
-
   const onNavigate = useCallback(
     (address: string) => {
-      if (isPaymentReturnPage(address)) stopThen(goHome);
+      if (!isPaymentReturnPage(address)) return;
+      view.current?.stopLoading();
+      goHome();
     },
-    [goHome, stopThen],
+    [goHome],
   );
 
-  const back = useCallback(() => stopThen(() => navigation.goBack()), [navigation, stopThen]);
+  const back = useCallback(() => {
+    view.current?.stopLoading();
+    navigation.goBack();
+  }, [navigation]);
 
   return { view, onNavigate, back, goHome };
 }

@@ -22,9 +22,8 @@ export function WebScreen() {
     >
       <WebTopBar
         onClose={() => {
-          const stopped = view.current?.stopLoading() ?? Promise.resolve();
-          // fire-and-forget: stopping never rejects; the app goes back from its own entry
-          void stopped.then(() => navigation.goBack());
+          view.current?.stopLoading();
+          navigation.goBack();
         }}
       />
       <WebPage ref={view} uri={params?.uri ?? ''} style={styles.page} testID="web-page" />

@@ -17,16 +17,7 @@ export function WebView(props: WebViewProps) {
   useEffect(() => {
     entry.current.props = props;
   });
-  useImperativeHandle(
-    ref,
-    () => ({
-      stopLoading: () => {
-        stops += 1;
-        return Promise.resolve();
-      },
-    }),
-    [],
-  );
+  useImperativeHandle(ref, () => ({ stopLoading: () => void (stops += 1) }), []);
   useEffect(() => {
     const mine = entry.current;
     shown = mine;

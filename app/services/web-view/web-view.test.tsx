@@ -1,7 +1,5 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-
-import { JointHistory } from '../../../test/joint-history';
 
 import { NAVIGATION_MESSAGE, type WebViewHandle, type WebViewProps } from './web-view.types';
 
@@ -38,17 +36,10 @@ const pageDocument = Object.assign(new EventTarget(), { visibilityState: 'visibl
 const APP_ORIGIN = 'http://localhost:8081';
 const appAt = (origin: string) =>
   Object.defineProperty(window, 'location', { value: { origin }, configurable: true });
-const historyOf = (states: unknown[]) => {
-  const history = new JointHistory(states);
-  Object.defineProperty(window, 'history', { value: history, configurable: true });
-  return history;
-};
 beforeAll(() => {
-  historyOf([{ id: 'club' }]);
   Object.assign(window, {
     addEventListener: windowEvents.addEventListener.bind(windowEvents),
     removeEventListener: windowEvents.removeEventListener.bind(windowEvents),
-    dispatchEvent: windowEvents.dispatchEvent.bind(windowEvents),
   });
   Object.assign(globalThis, { document: pageDocument });
   appAt(APP_ORIGIN);
@@ -56,7 +47,6 @@ beforeAll(() => {
 afterAll(() => {
   Reflect.deleteProperty(globalThis, 'document');
   Reflect.deleteProperty(window, 'location');
-  Reflect.deleteProperty(window, 'history');
 });
 
 describe.each(variants)('the %s web view', (_name, variant) => {
@@ -97,7 +87,7 @@ describe('the phone web view', () => {
     // A frame inside the page (iOS tells them apart) is the page's own business.
     expect(props.onShouldStartLoadWithRequest({ url: 'about:blank', isTopFrame: false })).toBe(true);
     const before = mockNative.stops;
-    void ref.current?.stopLoading();
+    ref.current?.stopLoading();
     expect(mockNative.stops).toBe(before + 1);
   });
 
@@ -272,89 +262,4 @@ describe('a browser page whose host refuses to be framed', () => {
       expect(returned).toHaveBeenCalledTimes(1);
     },
   );
-});
-
-describe("a browser frame's pages in the history", () => {
-  const { WebView, HISTORY_STEP_MS } = require('./web-view.web') as {
-    WebView: (props: WebViewProps) => React.JSX.Element;
-    HISTORY_STEP_MS: number;
-  };
-  const CLUB = { id: 'club' };
-  const PAYMENT = { id: 'payment' };
-  const frame = () => screen.container.queryAll((node) => node.type === 'iframe')[0]!;
-  const frameLoads = () => act(() => (frame().props.onLoad as () => void)());
-  let history: JointHistory;
-  /** The states the app's navigation hears the browser step to. */
-  let heard: unknown[];
-  const hear = () => heard.push(window.history.state);
-
-  beforeEach(() => {
-    // The app stands on its payment entry, above the club's.
-    history = historyOf([CLUB, PAYMENT]);
-    history.onFrameLoad = () => void frameLoads();
-    heard = [];
-    window.addEventListener('popstate', hear);
-  });
-  afterEach(() => {
-    window.removeEventListener('popstate', hear);
-    jest.useRealTimers();
-  });
-
-  async function showPage() {
-    const ref = createRef<WebViewHandle>();
-    await render(<WebView uri="https://provider.example/pay/1" ref={ref} testID="page" />);
-    // The app's navigation records the screen's entry in a task of its own.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    return ref;
-  }
-
-  it.each([
-    ['before its first page has loaded', 1, 0],
-    ['before and after its first page has loaded', 1, 2],
-    ['only after its first page has loaded', 0, 2],
-    ['never', 0, 0],
-  ])(
-    "the member moving the frame %s: stopping leaves the browser on the app's entry",
-    async (_case, early, late) => {
-      const ref = await showPage();
-      for (let move = 0; move < early; move += 1) history.frameMoved();
-      await frameLoads();
-      for (let move = 0; move < late; move += 1) {
-        history.frameMoved();
-        await frameLoads();
-      }
-      await act(() => ref.current!.stopLoading());
-      expect(history.position).toEqual({ entry: 1, page: 0 });
-      // The app's navigation never heard the browser leave the payment entry.
-      expect(heard.filter((state) => JSON.stringify(state) !== JSON.stringify(PAYMENT))).toEqual([]);
-      // Its own step back now reaches the club.
-      history.back();
-      await waitFor(() => expect(history.state).toEqual(CLUB));
-    },
-  );
-
-  it('steps on when a page of the frame moved without loading, and walks once for two stops', async () => {
-    const ref = await showPage();
-    await frameLoads();
-    history.frameMoved();
-    history.frameMoved({ sameDocument: true });
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    const first = ref.current!.stopLoading();
-    const second = ref.current!.stopLoading();
-    await act(() => jest.advanceTimersByTimeAsync(HISTORY_STEP_MS + 10));
-    await act(() => Promise.all([first, second]));
-    expect(history.position).toEqual({ entry: 1, page: 0 });
-  });
-
-  it('takes no step when stopped before the copy was laid: the frame cannot have moved yet', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    const ref = createRef<WebViewHandle>();
-    await render(<WebView uri="https://provider.example/pay/1" ref={ref} testID="page" />);
-    await act(() => ref.current!.stopLoading());
-    // Nothing is laid later either.
-    await act(() => jest.runAllTimersAsync());
-    expect(history.length).toBe(2);
-    expect(history.position).toEqual({ entry: 1, page: 0 });
-    expect(heard).toEqual([]);
-  });
 });

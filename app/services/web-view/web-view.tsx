@@ -9,16 +9,7 @@ const EMPTY_PAGE = { html: '' };
 export function WebView(props: WebViewProps) {
   const { uri, html, onNavigate, shouldLoad, ref, style, testID } = props;
   const inner = useRef<NativeWebView>(null);
-  useImperativeHandle(
-    ref,
-    () => ({
-      stopLoading: () => {
-        inner.current?.stopLoading();
-        return Promise.resolve();
-      },
-    }),
-    [],
-  );
+  useImperativeHandle(ref, () => ({ stopLoading: () => inner.current?.stopLoading() }), []);
   if (html !== undefined) return <HtmlPage {...props} html={html} inner={inner} />;
   return (
     <NativeWebView

@@ -5,10 +5,9 @@ export interface WebViewHandle {
   /**
    * Stops the page that is loading; on phones the view keeps what it had. On the web build the frame
    * is hidden and the pages it added to the browser history are taken back (a frame of another origin
-   * cannot be stopped from outside). Leave the screen once it resolves, so the app's own move back
-   * starts from the app's entry of the history.
+   * cannot be stopped from outside), so call it before leaving the screen.
    */
-  stopLoading(): Promise<void>;
+  stopLoading(): void;
 }
 
 export interface WebViewProps {

@@ -62,69 +62,6 @@ export function WebView(props: WebViewProps) {
   return <FramedPage {...props} />;
 }
 
-/** How long a step back waits for a sign that it happened: a page inside the frame can move without loading. */
-export const HISTORY_STEP_MS = 1500;
-
-/**
- * The browser history a frame adds above the app's entry. How many pages it added cannot be read
- * reliably (the frame may move before its first page has loaded, and the history's length stops
- * growing at the browser's limit), so the view lays a copy of the app's entry under the frame's pages
- * once the app has recorded the screen; leaving steps back until the browser leaves that copy, which
- * it tells with a `popstate`, and then stands on the app's own entry.
- */
-export class FrameHistory {
-  private guarded = false;
-  private readonly guard: ReturnType<typeof setTimeout>;
-  private leaving: Promise<void> | null = null;
-  private onFrameLoad: (() => void) | null = null;
-
-  constructor() {
-    // After the current task: the app's navigation records the screen's own entry in a task of its
-    // own, and the copy must lie above it. No page of the frame can have moved before then.
-    this.guard = setTimeout(() => {
-      window.history.pushState(window.history.state, '');
-      this.guarded = true;
-    }, 0);
-  }
-
-  /** The frame loaded a page: after a step back, the step happened inside the frame. */
-  frameLoaded(): void {
-    this.onFrameLoad?.();
-  }
-
-  /** Resolves once the browser stands on the app's entry again; asking twice walks once. */
-  leave(): Promise<void> {
-    clearTimeout(this.guard);
-    this.leaving ??= this.guarded ? this.walkBack() : Promise.resolve();
-    return this.leaving;
-  }
-
-  dispose(): void {
-    clearTimeout(this.guard);
-  }
-
-  private walkBack(): Promise<void> {
-    return new Promise((resolve) => {
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      const step = () => {
-        clearTimeout(timer);
-        timer = setTimeout(step, HISTORY_STEP_MS);
-        window.history.back();
-      };
-      // Only a move off the copy changes the app's own entry; the frame's pages share the copy.
-      const onPopState = () => {
-        clearTimeout(timer);
-        window.removeEventListener('popstate', onPopState);
-        this.onFrameLoad = null;
-        resolve();
-      };
-      this.onFrameLoad = step;
-      window.addEventListener('popstate', onPopState);
-      step();
-    });
-  }
-}
-
 function FramedPage({ uri, onNavigate, shouldLoad, ref, style, testID }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [refusedUri, setRefusedUri] = useState<string | null>(null);
@@ -139,18 +76,16 @@ function FramedPage({ uri, onNavigate, shouldLoad, ref, style, testID }: WebView
   // Every page a frame moves to joins the browser history, so a later "back" of the app would only
   // page back inside the frame. Stopping hides the frame and takes its own pages back off the history.
   const [stopped, setStopped] = useState(false);
-  const history = useRef<FrameHistory | null>(null);
-  useEffect(() => {
-    const own = new FrameHistory();
-    history.current = own;
-    return () => own.dispose();
-  }, []);
+  // The history's length once the first page is in; the frame's own moves grow it from there.
+  const firstLength = useRef<number | null>(null);
   useImperativeHandle(
     ref,
     () => ({
       stopLoading: () => {
+        const added = firstLength.current === null ? 0 : window.history.length - firstLength.current;
+        firstLength.current = null;
+        if (added > 0) window.history.go(-added);
         setStopped(true);
-        return history.current?.leave() ?? Promise.resolve();
       },
     }),
     [],
@@ -173,7 +108,7 @@ function FramedPage({ uri, onNavigate, shouldLoad, ref, style, testID }: WebView
   }, [reached]);
 
   const onLoad = () => {
-    history.current?.frameLoaded();
+    firstLength.current ??= window.history.length;
     let address: string | null = null;
     try {
       address = frame.current?.contentWindow?.location.href ?? null;
