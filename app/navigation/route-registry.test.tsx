@@ -129,8 +129,8 @@ describe('navigators built from the registry', () => {
   });
 
   it.each([
-    ['a class screen not built yet', 'schedule', 'instructor', { classId: 4 }],
-  ])('%s shows the temporary screen, which goes back', async (_name, tab, route, params) => {
+    ['the sub-service choice', 'schedule', 'scheduleService', { classId: 4 }, 'schedule-service-screen'],
+  ])('%s opens in the tab as its own screen, which goes back', async (_name, tab, route, params, testID) => {
     await renderTree(undefined, true);
     await navigate(...app({ screen: 'home', params: { screen: tab } }));
     const path = ['primaryStack', 'app', 'home', tab, tab];
@@ -138,11 +138,9 @@ describe('navigators built from the registry', () => {
     await act(() =>
       navigationRef.dispatch({ ...StackActions.push(route, params), target: navigatorAt(path)?.key }),
     );
-    expect(await screen.findByTestId(`placeholder-${route}`)).toBeTruthy();
-    // The profile panel takes touches once it is open.
-    const panel = screen.queryByTestId('profile-panel-open');
-    if (panel) await fireEvent.press(panel);
-    await fireEvent.press(screen.getByTestId('placeholder-close'));
+    expect(await screen.findByTestId(testID)).toBeTruthy();
+    expect(screen.queryByTestId(`placeholder-${route}`)).toBeNull();
+    await fireEvent.press(screen.getByTestId('schedule-service-back'));
     await waitFor(() => expect(active()).toBe(tab));
   });
 });
@@ -162,6 +160,8 @@ describe('addresses on the web build', () => {
     ['/invoices/42', 'invoice', ['home', 'invoice']],
     ['/news?newsId=5', 'story', ['home', 'story']],
     ['/schedule/class/5/attendees', 'classAttendees', ['schedule', 'classAttendees']],
+    ['/activity', 'activity', []],
+    ['/activity/class/5', 'class', ['activity', 'class']],
     ['/profile', 'profile', []],
     ['/profile/memberships/3/installments', 'installments', ['profile', 'installments']],
     ['/profile/email/confirm', 'confirmEmail', ['profile', 'confirmEmail']],
@@ -196,11 +196,6 @@ describe('addresses on the web build', () => {
     ['/profile/memberships/3/terminate', '"membershipId":3'],
   ])('%s reads its number as a number', (path, param) => {
     expect(JSON.stringify(fromPath(path))).toContain(param);
-  });
-
-  it('a temporary screen takes no addresses of a stack it does not show yet', () => {
-    expect(getActiveRouteName(fromPath('/activity'))).toBe('activity');
-    expect(JSON.stringify(fromPath('/activity/class/5') ?? null)).not.toContain('"class"');
   });
 
   it("the schedule header's own params stay out of the address", () => {

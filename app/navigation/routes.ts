@@ -124,8 +124,21 @@ const CLASS_ROUTES = {
     path: 'class/:classId',
     parse: classParse,
   }),
-  classAttendees: route<ClassParams>({ path: 'class/:classId/attendees', parse: classParse }),
-  instructor: route<ClassParams>({ path: 'class/:classId/instructor', parse: classParse }),
+  classAttendees: route<ClassParams>({
+    screen: {
+      load: () =>
+        import('app/screens/class-attendees-screen').then((m) => m.ClassAttendeesScreen as ComponentType),
+    },
+    path: 'class/:classId/attendees',
+    parse: classParse,
+  }),
+  instructor: route<ClassParams>({
+    screen: {
+      load: () => import('app/screens/instructor-screen').then((m) => m.InstructorScreen as ComponentType),
+    },
+    path: 'class/:classId/instructor',
+    parse: classParse,
+  }),
   scheduleService: route<ClassParams>({
     screen: {
       load: () =>
@@ -143,6 +156,11 @@ const membershipParse = { membershipId: Number };
 export type ScheduleRouteParams = {
   showFilter?: boolean;
   showSearch?: boolean;
+};
+
+/** Params of the activity tab's own route: the header's title follows the statistics page shown. */
+export type ActivityRouteParams = {
+  title?: 'activityScreen.title' | 'activityScreen.titleEntries';
 };
 
 /**
@@ -279,10 +297,42 @@ export const ROUTES = {
     personalDetails: route({ path: 'personal' }),
     contactDetails: route({ path: 'contact' }),
     passportDetails: route({ path: 'document' }),
-    addressDetails: route({ path: 'address' }),
-    bankDetails: route({ path: 'bank' }),
-    carNumber: route({ path: 'car' }),
-    recommendation: route({ path: 'recommendation' }),
+    addressDetails: route({
+      screen: {
+        load: () =>
+          import('app/screens/signup-screen/address-details-screen').then(
+            (m) => m.AddressDetailsScreen as ComponentType,
+          ),
+      },
+      path: 'address',
+    }),
+    bankDetails: route({
+      screen: {
+        load: () =>
+          import('app/screens/signup-screen/bank-details-screen').then(
+            (m) => m.BankDetailsScreen as ComponentType,
+          ),
+      },
+      path: 'bank',
+    }),
+    carNumber: route({
+      screen: {
+        load: () =>
+          import('app/screens/signup-screen/car-number-screen').then(
+            (m) => m.CarNumberScreen as ComponentType,
+          ),
+      },
+      path: 'car',
+    }),
+    recommendation: route({
+      screen: {
+        load: () =>
+          import('app/screens/signup-screen/recommendation-screen').then(
+            (m) => m.RecommendationScreen as ComponentType,
+          ),
+      },
+      path: 'recommendation',
+    }),
     consent: route({
       screen: {
         load: () =>
@@ -333,7 +383,18 @@ export const ROUTES = {
       }),
     ),
   },
-  activityTab: { activity: hosting('activity', route({ path: 'activity' })) },
+  activityTab: {
+    activity: hosting(
+      'activity',
+      route<ActivityRouteParams | undefined>({
+        screen: {
+          load: () => import('app/screens/activity-screen').then((m) => m.ActivityScreen as ComponentType),
+        },
+        path: 'activity',
+        hiddenParams: ['title'],
+      }),
+    ),
+  },
   notificationsTab: {
     notifications: route({
       screen: {
@@ -380,7 +441,12 @@ export const ROUTES = {
   },
   // The member's bookings and the classes they open, inside the activity tab's panel.
   activity: {
-    activity: route({ path: '' }),
+    activity: route({
+      screen: {
+        load: () => import('app/screens/activity-screen').then((m) => m.ActivityListScreen as ComponentType),
+      },
+      path: '',
+    }),
     ...CLASS_ROUTES,
   },
   // The menu and the account screens, inside the profile tab's panel.
