@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { Platform } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 
 import type { TxKeyPath } from 'app/i18n/types';
 import { ChooseClubScreen } from 'app/screens/choose-club-screen';
@@ -139,7 +139,14 @@ const CLASS_ROUTES = {
     path: 'class/:classId/instructor',
     parse: classParse,
   }),
-  scheduleService: route<ClassParams>({ path: 'class/:classId/service', parse: classParse }),
+  scheduleService: route<ClassParams>({
+    screen: {
+      load: () =>
+        import('app/screens/schedule-service-screen').then((m) => m.ScheduleServiceScreen as ComponentType),
+    },
+    path: 'class/:classId/service',
+    parse: classParse,
+  }),
 };
 
 type MembershipParams = { membershipId: number };
@@ -186,7 +193,21 @@ export const ROUTES = {
   },
   app: {
     home: nested('tabs', { options: noHeader }),
-    story: route<{ newsId?: number } | undefined>({ options: coloredHeaderOptions, path: 'news' }),
+    story: route<{ newsId?: number } | undefined>({
+      screen: {
+        load: () => import('app/screens/story-screen').then((m) => m.StoryRouteScreen as ComponentType),
+      },
+      // The item draws its own close button; a downward swipe anywhere closes it too.
+      options: {
+        ...coloredHeaderOptions,
+        ...noHeader,
+        title: 'Klub',
+        gestureDirection: 'vertical',
+        gestureResponseDistance: { top: Dimensions.get('window').height },
+      },
+      path: 'news',
+      parse: { newsId: Number },
+    }),
     login: nested('login', { options: noHeader, path: 'sign-in' }),
     signup: nested('signup', { options: noHeader, path: 'join' }),
     noInternet: route({ screen: { eager: NoInternetScreen }, options: noHeader, path: 'club/offline' }),
