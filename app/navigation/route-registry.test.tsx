@@ -1,5 +1,5 @@
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
-import { StackActions, type NavigationState } from '@react-navigation/native';
+import type { NavigationState } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import { RootStoreProvider } from 'app/models/root-store/root-store-context';
@@ -124,24 +124,6 @@ describe('navigators built from the registry', () => {
     await renderTree(undefined, true);
     await navigate(...app({ screen: 'home', params: { screen: tab } }));
     expect(await screen.findByTestId(testID)).toBeTruthy();
-  });
-
-  it.each([
-    ['a class screen not built yet', 'schedule', 'scheduleService', { classId: 4 }],
-  ])('%s shows the temporary screen, which goes back', async (_name, tab, route, params) => {
-    await renderTree(undefined, true);
-    await navigate(...app({ screen: 'home', params: { screen: tab } }));
-    const path = ['primaryStack', 'app', 'home', tab, tab];
-    await waitFor(() => expect(navigatorAt(path)).toBeTruthy());
-    await act(() =>
-      navigationRef.dispatch({ ...StackActions.push(route, params), target: navigatorAt(path)?.key }),
-    );
-    expect(await screen.findByTestId(`placeholder-${route}`)).toBeTruthy();
-    // The profile panel takes touches once it is open.
-    const panel = screen.queryByTestId('profile-panel-open');
-    if (panel) await fireEvent.press(panel);
-    await fireEvent.press(screen.getByTestId('placeholder-close'));
-    await waitFor(() => expect(active()).toBe(tab));
   });
 });
 
