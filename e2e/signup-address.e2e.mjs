@@ -65,10 +65,7 @@ for (const scheme of ['light', 'dark']) {
     const context = await phoneContext(hosts.phone.browser, { colorScheme: scheme });
     const page = await context.newPage();
     const shown = (id) => page.getByTestId(id).filter({ visible: true });
-    const step = (route) =>
-      page
-        .locator(`[data-testid="step-${route}"], [data-testid="placeholder-${route}"]`)
-        .filter({ visible: true });
+    const step = (route) => page.getByTestId(`step-${route}`).filter({ visible: true });
     try {
       await page.goto(WEB_ORIGIN);
       await enterClub(page, 'Wola', CLUB_ID);

@@ -139,7 +139,6 @@ describe('navigators built from the registry', () => {
       navigationRef.dispatch({ ...StackActions.push(route, params), target: navigatorAt(path)?.key }),
     );
     expect(await screen.findByTestId(testID)).toBeTruthy();
-    expect(screen.queryByTestId(`placeholder-${route}`)).toBeNull();
     await fireEvent.press(screen.getByTestId('schedule-service-back'));
     await waitFor(() => expect(active()).toBe(tab));
   });

@@ -14,8 +14,7 @@ export type ScreenSource = { eager: ComponentType } | { load: () => Promise<Comp
 
 export interface ScreenRoute<P> {
   kind: 'screen';
-  /** Without one the route shows the temporary screen until its own is built. */
-  screen?: ScreenSource;
+  screen: ScreenSource;
   options?: NativeStackNavigationOptions;
   /** The route's address on the web build. */
   path?: string;
@@ -25,7 +24,7 @@ export interface ScreenRoute<P> {
   outside?: boolean;
   /** Params that only steer the screen's own header and have no place in the address. */
   hiddenParams?: readonly string[];
-  /** The stack the screen shows below its own parts; a temporary screen hosts none. */
+  /** The stack the screen shows below its own parts. */
   hosts?: NavigatorName;
   /** Carries the params type only. */
   readonly params?: P;
@@ -61,7 +60,7 @@ export type NavigatorName =
 export type NavigatorKind = 'switch' | 'stack' | 'tabs';
 
 const route = <P = undefined>(
-  fields: Omit<ScreenRoute<P>, 'kind' | 'params' | 'hosts'> = {},
+  fields: Omit<ScreenRoute<P>, 'kind' | 'params' | 'hosts'>,
 ): ScreenRoute<NoInfer<P>> => ({
   kind: 'screen',
   ...fields,
