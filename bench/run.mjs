@@ -50,29 +50,38 @@ function shippedJs(dir) {
 
 const median = (values) => values.slice().sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-/** Marks `window.__firstRoute` with the time of the first frame painted after `testId` appears. */
-function watchFirstRoute(context, testId) {
-  return context.addInitScript((id) => {
+/**
+ * `painted` resolves with the time of the first frame painted after `testId` appears, from
+ * navigation start.
+ * The page reports it through a binding: waiting by evaluating in the page would inject the driver's
+ * own script into the page while the app is still starting, and time that too.
+ */
+async function watchFirstRoute(context, testId) {
+  let painted;
+  const time = new Promise((resolve, reject) => {
+    painted = resolve;
+    setTimeout(() => reject(new Error(`no frame with ${testId} within 60 s`)), 60000).unref();
+  });
+  await context.exposeBinding('__firstRoutePainted', (_source, ms) => painted(ms));
+  await context.addInitScript((id) => {
     const seen = () => {
       if (!document.querySelector(`[data-testid="${id}"]`)) return false;
-      requestAnimationFrame(() => requestAnimationFrame((t) => (window.__firstRoute = t)));
+      requestAnimationFrame(() => requestAnimationFrame((t) => window.__firstRoutePainted(t)));
       return true;
     };
     const observer = new MutationObserver(() => seen() && observer.disconnect());
     document.addEventListener('DOMContentLoaded', () => observer.observe(document.body, { childList: true, subtree: true }));
   }, testId);
+  return { painted: time };
 }
-
-const firstRoutePainted = (page) => page.waitForFunction(() => typeof window.__firstRoute === 'number', null, { timeout: 60000 });
 
 /** Milliseconds from navigation start to the first frame painted after `testId` appears. */
 async function coldStart(browser, url, testId) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await watchFirstRoute(context, testId);
+  const { painted } = await watchFirstRoute(context, testId);
   const page = await context.newPage();
   await page.goto(url);
-  await firstRoutePainted(page);
-  const ms = await page.evaluate(() => window.__firstRoute);
+  const ms = await painted;
   await context.close();
   return ms;
 }
@@ -83,8 +92,19 @@ async function coldStart(browser, url, testId) {
  */
 async function startCoverage(browser, url, testId, js) {
   const firstNames = new Set(js.files.filter((f) => f.first).map((f) => f.name));
-  const scripts = await pageCoverage(browser, url, firstRoutePainted, (context) => watchFirstRoute(context, testId));
-  const list = scripts.map(({ name, loaded, used }) => ({ name, loaded, used, first: firstNames.has(name) }));
+  let painted;
+  const scripts = await pageCoverage(
+    browser,
+    url,
+    () => painted,
+    async (context) => {
+      ({ painted } = await watchFirstRoute(context, testId));
+    },
+  );
+  const list = scripts
+    // A chunk asked for in the painted frame may not have arrived yet.
+    .filter((script) => script.loaded > 0)
+    .map(({ name, loaded, used }) => ({ name, loaded, used, first: firstNames.has(name) }));
   const first = list.filter((s) => s.first);
   const sum = (key) => first.reduce((total, s) => total + s[key], 0);
   return { scripts: list, loaded: sum('loaded'), used: sum('used') };
