@@ -158,12 +158,6 @@ function snapshotFigures() {
 }
 
 const start = await startupFigures();
-const snapshot = snapshotFigures();
-const schedule = spawnSync(process.execPath, [path.join(here, 'schedule.bench.mjs')], {
-  cwd: root,
-  encoding: 'utf8',
-  env: { ...process.env, SCHEDULE_BENCH_WEB_DIR: path.join(root, 'dist-e2e') },
-});
 console.log('\nKorvanda benchmarks');
 console.log(`(a) cold start to first painted route, median of ${RUNS}: app ${start.appMs.toFixed(0)} ms, bare app of the same stack ${start.bareMs.toFixed(0)} ms, ratio ${start.ratio.toFixed(2)}`);
 const paired = start.pairedRatios;
@@ -190,6 +184,14 @@ for (const script of coverage.app.scripts.sort((a, b) => Number(b.first) - Numbe
     `      ${kb(script.loaded).padStart(8)} loaded ${kb(script.used).padStart(7)} used ` +
       `${String(Math.round((100 * script.used) / Math.max(script.loaded, 1))).padStart(3)}%  ${script.name}${script.first ? '  (first screen)' : ''}`,
   );
+// BENCH_ONLY=start stops after the start figures, for trying start-up changes quickly.
+if (process.env.BENCH_ONLY === 'start') process.exit(0);
+const snapshot = snapshotFigures();
+const schedule = spawnSync(process.execPath, [path.join(here, 'schedule.bench.mjs')], {
+  cwd: root,
+  encoding: 'utf8',
+  env: { ...process.env, SCHEDULE_BENCH_WEB_DIR: path.join(root, 'dist-e2e') },
+});
 console.log(
   `(c) saving "root" for a burst of 100 changes (${(snapshot.snapshotBytes / 1024).toFixed(0)} KB snapshot): ` +
     `every change written ${snapshot.everyChange.ms} ms in ${snapshot.everyChange.writes} writes, ` +
