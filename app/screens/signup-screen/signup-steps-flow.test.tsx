@@ -262,7 +262,9 @@ describe('the summary and the first payment', () => {
       expect(flow().showModal).toBe(true);
       expect(exits.home).not.toHaveBeenCalled();
       await waitFor(() => expect(exits.home).toHaveBeenCalledTimes(1), { timeout: 3000 });
-      expect(flow().showModal).toBe(false);
+      // The box's closing is drawn with the render after the timer, which a busy machine may not
+      // have reached when the exit is seen.
+      await waitFor(() => expect(flow().showModal).toBe(false));
       expect(exits.payment).not.toHaveBeenCalled();
     }
   });
