@@ -151,7 +151,8 @@ export const ROUTES = {
     app: nested('app'),
   },
   auth: {
-    chooseClub: route({ screen: { eager: ChooseClubScreen }, path: '' }),
+    // The club choice draws its own header with the list.
+    chooseClub: route({ screen: { eager: ChooseClubScreen }, options: noHeader, path: '' }),
     noInternet: route({
       screen: { eager: NoInternetScreen },
       options: { ...noHeader, ...(Platform.OS === 'ios' ? { presentation: 'card' } : {}) },
