@@ -265,8 +265,7 @@ export const ROUTES = {
     recommendation: route({ path: 'recommendation' }),
     consent: route({
       screen: {
-        load: () =>
-          import('app/screens/signup-screen/consent-screen').then((m) => m.ConsentScreen as ComponentType),
+        load: () => import('./html-chunk').then((m) => m.ConsentScreen as ComponentType),
       },
       path: 'consent',
     }),
@@ -456,8 +455,7 @@ export const ROUTES = {
     }),
     editConsents: route({
       screen: {
-        load: () =>
-          import('app/screens/edit-consents-screen').then((m) => m.EditConsentsScreen as ComponentType),
+        load: () => import('./html-chunk').then((m) => m.EditConsentsScreen as ComponentType),
       },
       path: 'consents',
     }),
