@@ -1,6 +1,8 @@
 import { Button } from 'app/components/button';
 import { ChoiceSheet } from 'app/components/choice-sheet';
 import { ConsentHtmlView } from 'app/components/consent-html';
+import { PlaceSearchDialog } from 'app/components/place-search-dialog';
+import { placeSearch } from 'app/services/place-search/place-search.memory';
 
 import { Toggle } from '../state-holders';
 import { Story, storiesOf, UseCase } from '../story';
@@ -38,6 +40,23 @@ export const ConsentHtmlStories = storiesOf('ConsentHtmlView', ['consent-html'],
     <Story>
       <UseCase text="with a link" usage="A consent's cleaned text; only http(s) links open.">
         <ConsentHtmlView html={'I accept the <a href="https://korvanda.example/terms">terms</a> <b>*</b>'} />
+      </UseCase>
+    </Story>
+  ),
+});
+
+export const PlaceSearchDialogStories = storiesOf('PlaceSearchDialog', ['place-search-dialog'], {
+  Search: () => (
+    <Story>
+      <UseCase text="on a tap" usage="The address search of the sign-up; try 'marsz'.">
+        <Toggle initial={false}>
+          {(open, setOpen) => (
+            <>
+              <Button text="Search an address" onPress={() => setOpen(true)} />
+              {open ? <PlaceSearchDialog search={placeSearch} onClose={() => setOpen(false)} /> : null}
+            </>
+          )}
+        </Toggle>
       </UseCase>
     </Story>
   ),
