@@ -159,6 +159,8 @@ describe('addresses on the web build', () => {
     ['/join/consent', 'consent', ['chooseContract', 'consent']],
     ['/invoices/42', 'invoice', ['home', 'invoice']],
     ['/schedule/class/5/attendees', 'classAttendees', ['schedule', 'classAttendees']],
+    ['/activity', 'activity', []],
+    ['/activity/class/5', 'class', ['activity', 'class']],
     ['/profile', 'profile', []],
     ['/profile/memberships/3/installments', 'installments', ['profile', 'installments']],
     ['/profile/email/confirm', 'confirmEmail', ['profile', 'confirmEmail']],
@@ -192,11 +194,6 @@ describe('addresses on the web build', () => {
     ['/profile/memberships/3/terminate', '"membershipId":3'],
   ])('%s reads its number as a number', (path, param) => {
     expect(JSON.stringify(fromPath(path))).toContain(param);
-  });
-
-  it('a temporary screen takes no addresses of a stack it does not show yet', () => {
-    expect(getActiveRouteName(fromPath('/activity'))).toBe('activity');
-    expect(JSON.stringify(fromPath('/activity/class/5') ?? null)).not.toContain('"class"');
   });
 
   it("the schedule header's own params stay out of the address", () => {

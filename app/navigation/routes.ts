@@ -151,6 +151,11 @@ export type ScheduleRouteParams = {
   showSearch?: boolean;
 };
 
+/** Params of the activity tab's own route: the header's title follows the statistics page shown. */
+export type ActivityRouteParams = {
+  title?: 'activityScreen.title' | 'activityScreen.titleEntries';
+};
+
 /**
  * Every route of the tree, once, in its navigator; the first route of a navigator is its initial
  * one. Adding a screen is one entry here.
@@ -357,7 +362,18 @@ export const ROUTES = {
       }),
     ),
   },
-  activityTab: { activity: hosting('activity', route({ path: 'activity' })) },
+  activityTab: {
+    activity: hosting(
+      'activity',
+      route<ActivityRouteParams | undefined>({
+        screen: {
+          load: () => import('app/screens/activity-screen').then((m) => m.ActivityScreen as ComponentType),
+        },
+        path: 'activity',
+        hiddenParams: ['title'],
+      }),
+    ),
+  },
   notificationsTab: {
     notifications: route({
       screen: {
@@ -404,7 +420,12 @@ export const ROUTES = {
   },
   // The member's bookings and the classes they open, inside the activity tab's panel.
   activity: {
-    activity: route({ path: '' }),
+    activity: route({
+      screen: {
+        load: () => import('app/screens/activity-screen').then((m) => m.ActivityListScreen as ComponentType),
+      },
+      path: '',
+    }),
     ...CLASS_ROUTES,
   },
   // The menu and the account screens, inside the profile tab's panel.
