@@ -367,7 +367,7 @@ export const ROUTES = {
       'activity',
       route<ActivityRouteParams | undefined>({
         screen: {
-          load: () => import('app/screens/activity-screen').then((m) => m.ActivityScreen as ComponentType),
+          load: () => import('./chart-chunk').then((m) => m.ActivityScreen as ComponentType),
         },
         path: 'activity',
         hiddenParams: ['title'],
@@ -422,7 +422,7 @@ export const ROUTES = {
   activity: {
     activity: route({
       screen: {
-        load: () => import('app/screens/activity-screen').then((m) => m.ActivityListScreen as ComponentType),
+        load: () => import('./chart-chunk').then((m) => m.ActivityListScreen as ComponentType),
       },
       path: '',
     }),
@@ -445,8 +445,7 @@ export const ROUTES = {
     }),
     profileWeight: route({
       screen: {
-        load: () =>
-          import('app/screens/profile-weight-screen').then((m) => m.ProfileWeightScreen as ComponentType),
+        load: () => import('./chart-chunk').then((m) => m.ProfileWeightScreen as ComponentType),
       },
       path: 'weight',
     }),
