@@ -274,9 +274,33 @@ export const ROUTES = {
       },
       path: 'services',
     }),
-    personalDetails: route({ path: 'personal' }),
-    contactDetails: route({ path: 'contact' }),
-    passportDetails: route({ path: 'document' }),
+    personalDetails: route({
+      screen: {
+        load: () =>
+          import('app/screens/signup-screen/personal-details-screen').then(
+            (m) => m.PersonalDetailsScreen as ComponentType,
+          ),
+      },
+      path: 'personal',
+    }),
+    contactDetails: route({
+      screen: {
+        load: () =>
+          import('app/screens/signup-screen/contact-details-screen').then(
+            (m) => m.ContactDetailsScreen as ComponentType,
+          ),
+      },
+      path: 'contact',
+    }),
+    passportDetails: route({
+      screen: {
+        load: () =>
+          import('app/screens/signup-screen/passport-details-screen').then(
+            (m) => m.PassportDetailsScreen as ComponentType,
+          ),
+      },
+      path: 'document',
+    }),
     addressDetails: route({
       screen: {
         load: () =>
