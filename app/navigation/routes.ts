@@ -175,7 +175,8 @@ export const ROUTES = {
     app: nested('app'),
   },
   auth: {
-    chooseClub: route({ screen: { eager: ChooseClubScreen }, path: '' }),
+    // The club choice draws its own header with the list.
+    chooseClub: route({ screen: { eager: ChooseClubScreen }, options: noHeader, path: '' }),
     noInternet: route({
       screen: { eager: NoInternetScreen },
       options: { ...noHeader, ...(Platform.OS === 'ios' ? { presentation: 'card' } : {}) },
@@ -358,8 +359,7 @@ export const ROUTES = {
     }),
     consent: route({
       screen: {
-        load: () =>
-          import('app/screens/signup-screen/consent-screen').then((m) => m.ConsentScreen as ComponentType),
+        load: () => import('./html-chunk').then((m) => m.ConsentScreen as ComponentType),
       },
       path: 'consent',
     }),
@@ -411,7 +411,7 @@ export const ROUTES = {
       'activity',
       route<ActivityRouteParams | undefined>({
         screen: {
-          load: () => import('app/screens/activity-screen').then((m) => m.ActivityScreen as ComponentType),
+          load: () => import('./chart-chunk').then((m) => m.ActivityScreen as ComponentType),
         },
         path: 'activity',
         hiddenParams: ['title'],
@@ -466,7 +466,7 @@ export const ROUTES = {
   activity: {
     activity: route({
       screen: {
-        load: () => import('app/screens/activity-screen').then((m) => m.ActivityListScreen as ComponentType),
+        load: () => import('./chart-chunk').then((m) => m.ActivityListScreen as ComponentType),
       },
       path: '',
     }),
@@ -489,8 +489,7 @@ export const ROUTES = {
     }),
     profileWeight: route({
       screen: {
-        load: () =>
-          import('app/screens/profile-weight-screen').then((m) => m.ProfileWeightScreen as ComponentType),
+        load: () => import('./chart-chunk').then((m) => m.ProfileWeightScreen as ComponentType),
       },
       path: 'weight',
     }),
@@ -565,8 +564,7 @@ export const ROUTES = {
     }),
     editConsents: route({
       screen: {
-        load: () =>
-          import('app/screens/edit-consents-screen').then((m) => m.EditConsentsScreen as ComponentType),
+        load: () => import('./html-chunk').then((m) => m.EditConsentsScreen as ComponentType),
       },
       path: 'consents',
     }),
