@@ -6,17 +6,14 @@ export const ORANGE = 'rgb(244, 78, 63)';
 
 /**
  * The visible element of a test id (screens that were left stay mounted, hidden) and the visible
- * step of a route, built or still a placeholder.
+ * step of a route.
  * @param {import('playwright-core').Page} page
  */
 export function wizard(page) {
   /** @param {string} id */
   const shown = (id) => page.getByTestId(id).filter({ visible: true });
   /** @param {string} route */
-  const step = (route) =>
-    page
-      .locator(`[data-testid="step-${route}"], [data-testid="placeholder-${route}"]`)
-      .filter({ visible: true });
+  const step = (route) => page.getByTestId(`step-${route}`).filter({ visible: true });
   return { shown, step };
 }
 

@@ -75,10 +75,7 @@ async function fillAddress(shown) {
 
 /** Waits until the step's title shows and the bar has grown to the step's share. */
 async function expectStep(page, shown, { route, step, path }) {
-  await page
-    .locator(`[data-testid="placeholder-${route}"], [data-testid="step-${route}"]`)
-    .filter({ visible: true })
-    .waitFor();
+  await page.getByTestId(`step-${route}`).filter({ visible: true }).waitFor();
   await page.waitForFunction(
     ([want]) => {
       const fill = Array.from(document.querySelectorAll('[data-testid="signup-progress-fill"]')).find(
