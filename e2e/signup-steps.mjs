@@ -80,3 +80,13 @@ export const PERSON_STEPS = {
     await pickDay(shown, 'passport-birthday', person.birthday);
   },
 };
+
+/**
+ * Street, city and postal code typed by hand, as a club that demands a home address asks.
+ * @param {(id: string) => import('playwright-core').Locator} shown
+ */
+export async function fillAddressByHand(shown) {
+  await shown('signup-street').fill('Wolska 5');
+  await shown('signup-city').fill('Warszawa');
+  await shown('signup-postalCode').fill('01-201');
+}
