@@ -35,6 +35,7 @@ const ConsentRow = observer(function ConsentRow({
       </View>
       <Switch
         testID={`${id}-switch`}
+        label={consent.name ?? ''}
         value={consent.isActive}
         disabled={consent.required}
         onToggle={(value) => onToggle(consent, value)}
