@@ -1,6 +1,6 @@
 import { Button } from 'app/components/button';
 import { ChoiceSheet } from 'app/components/choice-sheet';
-import { ConsentHtmlView } from 'app/components/consent-html';
+import { ConsentHtmlText } from 'app/components/consent-html';
 
 import { Toggle } from '../state-holders';
 import { Story, storiesOf, UseCase } from '../story';
@@ -33,11 +33,14 @@ export const ChoiceSheetStories = storiesOf('ChoiceSheet', ['choice-sheet'], {
   ),
 });
 
-export const ConsentHtmlStories = storiesOf('ConsentHtmlView', ['consent-html'], {
+export const ConsentHtmlStories = storiesOf('ConsentHtmlText', ['consent-html'], {
   Texts: () => (
     <Story>
       <UseCase text="with a link" usage="A consent's cleaned text; only http(s) links open.">
-        <ConsentHtmlView html={'I accept the <a href="https://korvanda.example/terms">terms</a> <b>*</b>'} />
+        <ConsentHtmlText
+          html={'<p>I accept the <a href="https://korvanda.example/terms">terms</a></p><span>*</span>'}
+          onLinkPress={() => undefined}
+        />
       </UseCase>
     </Story>
   ),
