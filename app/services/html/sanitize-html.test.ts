@@ -208,7 +208,6 @@ describe('consent HTML as shown', () => {
     expect(consent(html)).toBe(shown);
   });
 
-
   it('lets through nothing but the allowed elements and http(s) links, whatever comes', () => {
     const allowed = new Set(['p', 'br', 'span', 'strong', 'b', 'em', 'i', 'u', 'ul', 'ol', 'li', 'a']);
     const piece = fc.oneof(
