@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { ConsentHtmlText } from './consent-html-text';
 
@@ -24,9 +24,11 @@ describe('a consent text on screen', () => {
       'Hi!',
     ],
     ['nothing', null, ''],
+    ['a required mark', '<p>I agree</p><span>*</span>', 'I agree\n*'],
   ])('draws %s as its words', async (_name, html, text) => {
     await draw(html);
-    expect(shown()).toHaveTextContent(text, { normalizeWhitespace: false });
+    // Line breaks and bullets as written: no folding of white space.
+    await waitFor(() => expect(shown()).toHaveTextContent(text, { normalizer: (words) => words }));
   });
 
   it('opens only an http(s) link, with its address, and draws any other as plain words', async () => {
@@ -34,7 +36,7 @@ describe('a consent text on screen', () => {
       '<p>See the <a href="https://club.example/rules">rules</a>, <a href="javascript:alert(1)">this</a>, ' +
         '<a href="https://club.example@evil.example/">that</a> and <a href="mailto:a@b.example">us</a></p>',
     );
-    const links = screen.getAllByRole('link');
+    const links = await screen.findAllByRole('link');
     expect(links.map((link) => link.props.children)).toEqual([['rules']]);
     await fireEvent.press(links[0]);
     expect(opened).toEqual(['https://club.example/rules']);

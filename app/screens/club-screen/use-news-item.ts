@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { settings } from 'app/config/settings';
@@ -42,10 +42,19 @@ export function useNewsItem(newsId: number) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const html = useMemo(
-    () => (content === null ? '' : buildNewsPage(content, { pictureOrigins: pictureOrigins() })),
-    [content],
-  );
+  // The page is made once its text and the sanitiser are both in; until then the sheet has none.
+  const [html, setHtml] = useState('');
+  useEffect(() => {
+    if (content === null) return;
+    let live = true;
+    buildNewsPage(content, { pictureOrigins: pictureOrigins() }).then(
+      (page) => live && setHtml(page),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [content]);
 
   const onPageMessage = useCallback((data: unknown, sender: unknown, ownDocument: unknown) => {
     const message = readPageMessage(data, sender, ownDocument);

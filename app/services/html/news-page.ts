@@ -1,4 +1,4 @@
-import { newsPolicy, sanitizeHtml } from './sanitize-html';
+import { loadSanitizer } from './load-sanitizer';
 
 /**
  * The one script a news page runs: it reports the page's height and hands tapped links to the app,
@@ -62,8 +62,12 @@ export function newsContentPolicy(options: NewsPageOptions = {}): string {
   ].join('; ');
 }
 
-/** A whole HTML document for a news item's text: cleaned, under its content policy, with the one script. */
-export function buildNewsPage(content: unknown, options: NewsPageOptions = {}): string {
+/**
+ * A whole HTML document for a news item's text: cleaned, under its content policy, with the one
+ * script. It waits for the sanitiser, which loads with the first news item.
+ */
+export async function buildNewsPage(content: unknown, options: NewsPageOptions = {}): Promise<string> {
+  const { newsPolicy, sanitizeHtml } = await loadSanitizer();
   const origins = (options.pictureOrigins ?? []).filter((origin) =>
     /^https?:\/\/[a-z0-9.:-]+$/i.test(origin),
   );
