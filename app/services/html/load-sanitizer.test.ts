@@ -7,7 +7,8 @@ const APP = path.resolve(__dirname, '../..');
 const SOURCE = /\.tsx?$/;
 const TEST = /\.test\.tsx?$/;
 // A static import of the library or of the module that wraps it, in any of the spellings used here.
-const STATIC_IMPORT = /^\s*(?:import|export)\s(?!type\b)[^;]*?from\s+'(?:sanitize-html|[^']*\/sanitize-html)'/m;
+const STATIC_IMPORT =
+  /^\s*(?:import|export)\s(?!type\b)[^;]*?from\s+'(?:sanitize-html|[^']*\/sanitize-html)'/m;
 
 function sources(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -28,8 +29,8 @@ describe('the sanitiser', () => {
   it('loads once and cleans with the policy it is given', async () => {
     const first = await loadSanitizer();
     expect(await loadSanitizer()).toBe(first);
-    expect(first.sanitizeHtml('<p onclick="x()">Hi<script>alert(1)</script></p>', first.consentPolicy())).toBe(
-      '<p>Hi</p>',
-    );
+    expect(
+      first.sanitizeHtml('<p onclick="x()">Hi<script>alert(1)</script></p>', first.consentPolicy()),
+    ).toBe('<p>Hi</p>');
   });
 });
