@@ -27,11 +27,10 @@ const CONSENTS = [
   },
 ];
 
-const server = scriptedFixture(
-  async (req): Promise<Reply> =>
-    req.url.endsWith('/members/consents')
-      ? { status: 200, body: { results: CONSENTS } }
-      : { status: 200, body: {} },
+const server = scriptedFixture(async (req): Promise<Reply> =>
+  req.url.endsWith('/members/consents')
+    ? { status: 200, body: { results: CONSENTS } }
+    : { status: 200, body: {} },
 );
 
 beforeEach(resetLinks);
