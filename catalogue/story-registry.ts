@@ -18,7 +18,9 @@ import {
 import { BlurStories } from './stories/blur.story';
 import { ButtonStories } from './stories/button.story';
 import { CheckboxStories } from './stories/checkbox.story';
-import { ChoiceSheetStories, ConsentHtmlStories } from './stories/choices.story';
+import { DatePickerFieldStories } from './stories/date-picker-field.story';
+import { ChoiceSheetStories, ConsentHtmlStories, PlaceSearchDialogStories } from './stories/choices.story';
+import { ClassIconStories, PersonPhotoStories } from './stories/class-parts.story';
 import { FormRowStories } from './stories/form-row.story';
 import { HeaderStories } from './stories/header.story';
 import { IconStories } from './stories/icon.story';
@@ -53,7 +55,9 @@ export const StoryRegistry: readonly StoryGroup[] = [
   BackTitleBarStories,
   BottomSheetStories,
   ChoiceSheetStories,
+  ClassIconStories,
   ConsentHtmlStories,
+  DatePickerFieldStories,
   DraggablePanelStories,
   EntryDotRowStories,
   ErrorViewStories,
@@ -63,6 +67,8 @@ export const StoryRegistry: readonly StoryGroup[] = [
   ListRowStories,
   LoginLogoStories,
   LogoStories,
+  PersonPhotoStories,
+  PlaceSearchDialogStories,
   ScreenStories,
   SheetStories,
   SuccessModalStories,

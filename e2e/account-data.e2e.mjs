@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
+  atRest,
   DEMO_MEMBER,
   enterClub,
   journeyHosts,
@@ -32,9 +33,9 @@ async function reloadInto(page, row, marker) {
   await screen.waitFor();
 }
 
-async function signedIn(scheme, language) {
+async function signedIn(scheme, language, timezoneId = 'UTC') {
   await resetApi();
-  const context = await phoneContext(hosts.phone.browser, { colorScheme: scheme });
+  const context = await phoneContext(hosts.phone.browser, { colorScheme: scheme, timezoneId });
   const page = await context.newPage();
   await page.goto(WEB_ORIGIN);
   await page.getByTestId('choose-club-screen').waitFor();
@@ -79,17 +80,30 @@ for (const scheme of ['light', 'dark']) {
     }
   });
 
-  test(`the edited last name and birth date are there after a reload (${scheme})`, async () => {
-    const { context, page } = await signedIn(scheme);
+  // Far from the stand-in's zone, so a day read or written through UTC would show a day off.
+  const zone = scheme === 'light' ? 'Pacific/Kiritimati' : 'America/Adak';
+  test(`the edited last name and birth date picked in ${zone} are there after a reload (${scheme})`, async () => {
+    const { context, page } = await signedIn(scheme, undefined, zone);
+    const birth = () => visible(page, 'edit-profile-birth-value').textContent();
     try {
       await visible(page, 'profile-menu-edit').click();
       const surname = visible(page, 'edit-profile-surname');
       await surname.waitFor();
       // The form fills in once the member's record has loaded.
       await waitUntil(async () => (await surname.inputValue()) !== '', 'the form holds the member');
-      assert.equal(await visible(page, 'edit-profile-birth').inputValue(), '12-04-1990');
+      assert.equal(await birth(), '12-04-1990');
       await surname.fill('Kowalska');
-      await visible(page, 'edit-profile-birth').fill('09-03-1991');
+      await visible(page, 'edit-profile-birth').click();
+      const input = visible(page, 'edit-profile-birth-input');
+      assert.equal(await input.inputValue(), '1990-04-12', 'the picker starts at the loaded day');
+      await input.fill('1991-03-09');
+      await atRest(input);
+      assert.equal(await visible(page, 'edit-profile-birth-words').textContent(), '09 March 1991');
+      await screenshot(page, `edit-profile-birth-picker-${scheme}`);
+      await visible(page, 'modal-picker-done').click();
+      await input.waitFor({ state: 'detached' });
+      await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached' });
+      assert.equal(await birth(), '09-03-1991');
       await screenshot(page, `edit-profile-${scheme}`);
       await visible(page, 'edit-profile-save').click();
       await visible(page, 'edit-profile-save').waitFor({ state: 'detached' });
@@ -97,7 +111,7 @@ for (const scheme of ['light', 'dark']) {
       await reloadInto(page, 'edit', 'edit-profile-surname');
       await waitUntil(async () => (await surname.inputValue()) !== '', 'the form holds the member');
       assert.equal(await surname.inputValue(), 'Kowalska');
-      assert.equal(await visible(page, 'edit-profile-birth').inputValue(), '09-03-1991');
+      assert.equal(await birth(), '09-03-1991');
       await screenshot(page, `edit-profile-reloaded-${scheme}`);
     } finally {
       await context.close();

@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
+  atRest,
+  apiRequests,
   enterClub,
   journeyHosts,
   openProfilePanel,
@@ -20,6 +22,12 @@ const SAUNA_ID = 20251;
 const TERMS_ID = 20271;
 
 const hosts = journeyHosts();
+
+// The pages run in UTC: days are reckoned there.
+const isoDay = (date) => date.toISOString().slice(0, 10);
+const daysAhead = (days) => isoDay(new Date(Date.now() + days * 86400000));
+const dashed = (day) => day.split('-').reverse().join('-');
+const dotted = (day) => day.split('-').reverse().join('.');
 
 for (const scheme of ['light', 'dark']) {
   test(`in ${scheme} mode a signed-in member buys another contract and registers a card for its first payment`, async () => {
@@ -54,6 +62,21 @@ for (const scheme of ['light', 'dark']) {
       // The consents: a link opens the web page screen, and the way back keeps the step.
       await shown('step-consent').waitFor();
       await screenshot(page, `signup-consent-${scheme}`);
+
+      // The start day: today at first, picked from today up to the contract's last day.
+      const startDay = daysAhead(10);
+      assert.equal(await shown('consent-start-date-value').textContent(), dashed(daysAhead(0)));
+      await shown('consent-start-date').click();
+      const dayInput = shown('consent-start-date-input');
+      assert.equal(await dayInput.getAttribute('min'), daysAhead(0));
+      assert.equal(await dayInput.getAttribute('max'), `${new Date().getUTCFullYear() + 1}-12-31`);
+      await dayInput.fill(startDay);
+      await atRest(dayInput);
+      await screenshot(page, `signup-start-date-${scheme}`);
+      await shown('modal-picker-done').click();
+      await dayInput.waitFor({ state: 'detached' });
+      await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached' });
+      assert.equal(await shown('consent-start-date-value').textContent(), dashed(startDay));
       await shown(`consent-text-${TERMS_ID}`).getByText('terms of membership').click();
       await shown('web-page').waitFor();
       const framed = await shown('web-page').locator('iframe').getAttribute('src');
@@ -71,6 +94,9 @@ for (const scheme of ['light', 'dark']) {
       await shown('consent-coupon').fill('WELCOME10');
       await shown('consent-coupon-button').click();
       await dialog.getByText(/First instalment: /).waitFor();
+      const check = (await apiRequests()).findLast((r) => r.path.includes('/promo-codes/'));
+      const checkedFrom = new URLSearchParams(check?.query).get('startDate') ?? '';
+      assert.match(checkedFrom, new RegExp(`^${startDay} `), 'the code is checked for the picked day');
       await screenshot(page, `signup-coupon-prices-${scheme}`);
       await dialog.getByText('Accept', { exact: true }).click();
       await dialog.waitFor({ state: 'detached' });
@@ -100,6 +126,12 @@ for (const scheme of ['light', 'dark']) {
       // Back in the app over the tabs, the wizard closed.
       await screenshot(page, `signup-after-payment-${scheme}`);
       assert.equal(await shown('signup-title').count(), 0);
+      // The new membership starts on the picked day.
+      await page
+        .getByText(new RegExp(`^${dotted(startDay).replaceAll('.', '\\.')} - `))
+        .filter({ visible: true })
+        .first()
+        .waitFor();
     } finally {
       await context.close();
     }

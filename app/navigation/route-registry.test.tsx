@@ -127,7 +127,7 @@ describe('navigators built from the registry', () => {
   });
 
   it.each([
-    ['a class screen not built yet', 'schedule', 'instructor', { classId: 4 }],
+    ['a class screen not built yet', 'schedule', 'scheduleService', { classId: 4 }],
   ])('%s shows the temporary screen, which goes back', async (_name, tab, route, params) => {
     await renderTree(undefined, true);
     await navigate(...app({ screen: 'home', params: { screen: tab } }));

@@ -124,8 +124,21 @@ const CLASS_ROUTES = {
     path: 'class/:classId',
     parse: classParse,
   }),
-  classAttendees: route<ClassParams>({ path: 'class/:classId/attendees', parse: classParse }),
-  instructor: route<ClassParams>({ path: 'class/:classId/instructor', parse: classParse }),
+  classAttendees: route<ClassParams>({
+    screen: {
+      load: () =>
+        import('app/screens/class-attendees-screen').then((m) => m.ClassAttendeesScreen as ComponentType),
+    },
+    path: 'class/:classId/attendees',
+    parse: classParse,
+  }),
+  instructor: route<ClassParams>({
+    screen: {
+      load: () => import('app/screens/instructor-screen').then((m) => m.InstructorScreen as ComponentType),
+    },
+    path: 'class/:classId/instructor',
+    parse: classParse,
+  }),
   scheduleService: route<ClassParams>({ path: 'class/:classId/service', parse: classParse }),
 };
 
@@ -258,10 +271,42 @@ export const ROUTES = {
     personalDetails: route({ path: 'personal' }),
     contactDetails: route({ path: 'contact' }),
     passportDetails: route({ path: 'document' }),
-    addressDetails: route({ path: 'address' }),
-    bankDetails: route({ path: 'bank' }),
-    carNumber: route({ path: 'car' }),
-    recommendation: route({ path: 'recommendation' }),
+    addressDetails: route({
+      screen: {
+        load: () =>
+          import('app/screens/signup-screen/address-details-screen').then(
+            (m) => m.AddressDetailsScreen as ComponentType,
+          ),
+      },
+      path: 'address',
+    }),
+    bankDetails: route({
+      screen: {
+        load: () =>
+          import('app/screens/signup-screen/bank-details-screen').then(
+            (m) => m.BankDetailsScreen as ComponentType,
+          ),
+      },
+      path: 'bank',
+    }),
+    carNumber: route({
+      screen: {
+        load: () =>
+          import('app/screens/signup-screen/car-number-screen').then(
+            (m) => m.CarNumberScreen as ComponentType,
+          ),
+      },
+      path: 'car',
+    }),
+    recommendation: route({
+      screen: {
+        load: () =>
+          import('app/screens/signup-screen/recommendation-screen').then(
+            (m) => m.RecommendationScreen as ComponentType,
+          ),
+      },
+      path: 'recommendation',
+    }),
     consent: route({
       screen: {
         load: () =>

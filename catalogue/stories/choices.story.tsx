@@ -1,6 +1,8 @@
 import { Button } from 'app/components/button';
 import { ChoiceSheet } from 'app/components/choice-sheet';
 import { ConsentHtmlText } from 'app/components/consent-html';
+import { PlaceSearchDialog } from 'app/components/place-search-dialog';
+import { placeSearch } from 'app/services/place-search/place-search.memory';
 
 import { Toggle } from '../state-holders';
 import { Story, storiesOf, UseCase } from '../story';
@@ -41,6 +43,23 @@ export const ConsentHtmlStories = storiesOf('ConsentHtmlText', ['consent-html'],
           html={'<p>I accept the <a href="https://korvanda.example/terms">terms</a></p><span>*</span>'}
           onLinkPress={() => undefined}
         />
+      </UseCase>
+    </Story>
+  ),
+});
+
+export const PlaceSearchDialogStories = storiesOf('PlaceSearchDialog', ['place-search-dialog'], {
+  Search: () => (
+    <Story>
+      <UseCase text="on a tap" usage="The address search of the sign-up; try 'marsz'.">
+        <Toggle initial={false}>
+          {(open, setOpen) => (
+            <>
+              <Button text="Search an address" onPress={() => setOpen(true)} />
+              {open ? <PlaceSearchDialog search={placeSearch} onClose={() => setOpen(false)} /> : null}
+            </>
+          )}
+        </Toggle>
       </UseCase>
     </Story>
   ),

@@ -1,13 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useFocusEffect } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SvgUri } from 'react-native-svg';
 
 import { Button } from 'app/components/button';
-import { Initials } from 'app/components/initials';
+import { ClassIcon } from 'app/components/class-icon';
 import { ListRow } from 'app/components/list-row';
+import { PersonPhoto } from 'app/components/person-photo';
 import { Screen } from 'app/components/screen';
 import { SuccessModal } from 'app/components/success-modal';
 import { Text } from 'app/components/text';
@@ -111,14 +110,7 @@ export const ClassScreen = observer(function ClassScreen() {
               <Text testID="class-name" text={shown.name} style={[styles.name, { color: theme.text }]} />
               <Text testID="class-start" text={`${start}${duration}`} style={{ color: theme.text }} />
             </View>
-            {iconUrl !== '' &&
-              (iconUrl.includes('.svg') ? (
-                <View testID="class-icon-svg" style={styles.icon}>
-                  <SvgUri uri={iconUrl} width={40} height={40} fill={theme.text} />
-                </View>
-              ) : (
-                <Image testID="class-icon-picture" source={{ uri: iconUrl }} style={styles.icon} />
-              ))}
+            {iconUrl !== '' && <ClassIcon testID="class-icon" uri={iconUrl} size={40} color={theme.text} />}
           </View>
 
           {virtualUrl !== '' && booked && (
@@ -182,21 +174,12 @@ export const ClassScreen = observer(function ClassScreen() {
               onPress={showInstructor}
             >
               <View style={styles.photo}>
-                {shown.instructorPhotoUrl ? (
-                  <Image
-                    testID="class-instructor-photo"
-                    source={{ uri: shown.instructorPhotoUrl }}
-                    cachePolicy="memory-disk"
-                    style={styles.photoImage}
-                  />
-                ) : (
-                  <Initials
-                    testID="class-instructor-initials"
-                    name={shown.getInstructorName()}
-                    size={32}
-                    style={styles.initials}
-                  />
-                )}
+                <PersonPhoto
+                  testID="class-instructor"
+                  uri={shown.instructorPhotoUrl}
+                  name={shown.getInstructorName()}
+                  size={32}
+                />
                 {shown.isReplacement && (
                   <View style={styles.replacement}>
                     <ReplacementDrawing testID="class-instructor-replacement" color={theme.primary} />
@@ -279,13 +262,10 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: spacing[4] },
   headText: { flex: 1, gap: spacing[1] },
   name: { fontSize: 20, fontWeight: 'bold' },
-  icon: { width: 40, height: 40 },
   virtual: { flexDirection: 'row', alignItems: 'center', gap: spacing[2], marginBottom: spacing[4] },
   virtualText: { flexShrink: 1, textDecorationLine: 'underline' },
   description: { marginBottom: spacing[4] },
   photo: { width: 32, height: 32 },
-  photoImage: { width: 32, height: 32, borderRadius: 16 },
-  initials: { width: 32 },
   replacement: { position: 'absolute', right: -4, bottom: -4 },
   bar: { flexDirection: 'row', gap: spacing[2], paddingHorizontal: spacing[5], paddingVertical: spacing[3] },
   wide: { flex: 8 },

@@ -3,12 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { RootStoreProvider } from 'app/models/root-store/root-store-context';
 import { openedLinks, resetLinks } from 'app/services/links/links.memory';
-import {
-  postPageMessage,
-  resetWebView,
-  shownHtml,
-  visitPage,
-} from 'app/services/web-view/web-view.memory';
+import { postPageMessage, resetWebView, shownHtml, visitPage } from 'app/services/web-view/web-view.memory';
 
 import { scriptedFixture, type Reply, type SeenRequest } from '../../../test/http-fixture';
 import { createTestStores } from '../../../test/stores';

@@ -72,7 +72,7 @@ describe('the personal data editor', () => {
     const { rootStore } = await open();
     expect(valueOf('edit-profile-gender')).toBe('Female');
     expect(valueOf('edit-profile-country')).toBe('Poland');
-    expect(screen.getByTestId('edit-profile-birth').props.value).toBe('01-01-1990');
+    expect(valueOf('edit-profile-birth')).toBe('01-01-1990');
     await act(() => rootStore.setLocale('pl'));
     expect(valueOf('edit-profile-gender')).toBe('Kobieta');
   });
@@ -80,7 +80,13 @@ describe('the personal data editor', () => {
   it('sends the edits where the service reads them and goes back once it took them', async () => {
     const { nav } = await open();
     await fireEvent.changeText(screen.getByTestId('edit-profile-surname'), 'Kowalska');
-    await fireEvent.changeText(screen.getByTestId('edit-profile-birth'), '09-03-1991');
+    await fireEvent.press(screen.getByTestId('edit-profile-birth'));
+    // The wheel stands on the loaded day and turns to the 9th of March 1991.
+    const wheel = screen.getByTestId('edit-profile-birth-wheel');
+    expect(new Date(wheel.props.date as number).getDate()).toBe(1);
+    await fireEvent(wheel, 'change', { nativeEvent: { timestamp: new Date(1991, 2, 9).getTime() } });
+    await fireEvent.press(screen.getByTestId('modal-picker-done'));
+    expect(valueOf('edit-profile-birth')).toBe('09-03-1991');
     await fireEvent.press(screen.getByTestId('edit-profile-gender'));
     await fireEvent.press(screen.getByTestId('edit-profile-gender-1'));
     await fireEvent.press(screen.getByTestId('edit-profile-needInvoice'));

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BackTitleBar } from 'app/components/back-title-bar';
 import { Button } from 'app/components/button';
+import { DatePickerField, serviceDate } from 'app/components/date-picker-field';
 import { ModalPicker } from 'app/components/modal-picker';
 import { Screen } from 'app/components/screen';
 import { SheetRow } from 'app/components/sheet-row';
@@ -15,6 +16,7 @@ import { translate } from 'app/i18n/translate';
 import type { TxKeyPath } from 'app/i18n/types';
 import { useLocale } from 'app/i18n/use-locale';
 import { useAppNavigation } from 'app/navigation/use-app-navigation';
+import { formatDay } from 'app/services/api/api-request';
 import { palette, spacing, useTheme } from 'app/theme';
 
 import { CallingCodePicker } from './calling-code-picker';
@@ -95,14 +97,12 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {field('name', 'profileScreen.firstName')}
         {field('surname', 'profileScreen.lastName')}
-        <TextField
+        <DatePickerField
           testID="edit-profile-birth"
+          preset="field"
           labelTx="profileScreen.birthdate"
-          placeholder="DD-MM-YYYY"
-          value={form.birth}
-          onChangeText={(text) => set('birth', text)}
-          keyboardType="numbers-and-punctuation"
-          style={styles.field}
+          value={serviceDate(form.birthday)}
+          onChange={(date) => set('birthday', formatDay(date))}
         />
         <ChooserField
           testID="edit-profile-gender"

@@ -16,8 +16,8 @@ export const genderLabel = (code: number | null): TxKeyPath | null =>
 export interface ProfileForm {
   name: string;
   surname: string;
-  /** The birth date as the member types it, "DD-MM-YYYY"; a calendar day, never a moment in a zone. */
-  birth: string;
+  /** The birth date as "YYYY-MM-DD", or empty: a calendar day, never a moment in a zone. */
+  birthday: string;
   gender: number | null;
   street: string;
   city: string;
@@ -34,26 +34,11 @@ export interface ProfileForm {
   companyPostalCode: string;
 }
 
-const SERVICE_DAY = /^(\d{4})-(\d{2})-(\d{2})(?:$|[ T])/;
-const TYPED_DAY = /^\s*(\d{1,2})[-./](\d{1,2})[-./](\d{4})\s*$/;
+const SERVICE_DAY = /^(\d{4}-\d{2}-\d{2})(?:$|[ T])/;
 
-/** "DD-MM-YYYY" of the day a service date starts with, read as written; empty without one. */
-export function birthText(birthday: string | null | undefined): string {
-  const parts = SERVICE_DAY.exec(birthday ?? '');
-  return parts ? `${parts[3]}-${parts[2]}-${parts[1]}` : '';
-}
-
-/** "YYYY-MM-DD" of a typed "DD-MM-YYYY" day that exists in the calendar, else null. */
-export function serviceDay(typed: string): string | null {
-  const parts = TYPED_DAY.exec(typed);
-  if (!parts) return null;
-  const [day, month, year] = [Number(parts[1]), Number(parts[2]), Number(parts[3])];
-  // Checked in UTC, so no zone's daylight-saving gap can move the day.
-  const check = new Date(Date.UTC(year, month - 1, day));
-  if (check.getUTCFullYear() !== year || check.getUTCMonth() !== month - 1 || check.getUTCDate() !== day) {
-    return null;
-  }
-  return `${parts[3]}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
+/** "YYYY-MM-DD" of the day a service date starts with, read as written; empty without one. */
+export function birthDay(birthday: string | null | undefined): string {
+  return SERVICE_DAY.exec(birthday ?? '')?.[1] ?? '';
 }
 
 /** The editor's copy of the member's record, taken once when it opens. */
@@ -62,7 +47,7 @@ export function formFromProfile(profile: Profile | null): ProfileForm {
   return {
     name: profile?.firstName ?? '',
     surname: profile?.lastName ?? '',
-    birth: birthText(profile?.birthday),
+    birthday: birthDay(profile?.birthday),
     gender: profile?.gender ?? null,
     street: profile?.street ?? '',
     city: profile?.city ?? '',
@@ -94,7 +79,6 @@ export function profileBody(profile: Profile | null, form: ProfileForm): Record<
     companyCity: form.companyCity,
     companyPostalCode: form.companyPostalCode,
   };
-  const typedDay = form.birth.trim() === '' ? '' : serviceDay(form.birth);
   return {
     ...loaded,
     firstName: form.name,
@@ -108,8 +92,7 @@ export function profileBody(profile: Profile | null, form: ProfileForm): Record<
     countryPhoneCode: form.phoneCode,
     cellPhone: form.phoneNumber,
     countryOfResidence: form.country,
-    // A day that cannot be read goes back as it was loaded.
-    birthday: typedDay ?? serviceDay(birthText(loaded?.birthday)) ?? '',
+    birthday: form.birthday,
     ...company,
     companyInvoiceData:
       loaded?.companyInvoiceData || form.needInvoice ? { ...loaded?.companyInvoiceData, ...company } : null,

@@ -1,6 +1,8 @@
+import { dashedDay, serviceDate } from 'app/components/date-picker-field/calendar-day';
 import { ProfileModel, type ProfileSnapshotIn } from 'app/models/profile/profile';
+import { formatDay } from 'app/services/api/api-request';
 
-import { birthText, formFromProfile, genderLabel, profileBody, serviceDay } from './profile-form';
+import { birthDay, formFromProfile, genderLabel, profileBody } from './profile-form';
 
 const loaded: ProfileSnapshotIn = {
   firstName: 'Anna',
@@ -35,20 +37,19 @@ describe('the birth date as a calendar day, in every zone', () => {
     ['', ''],
     ['soon', ''],
   ])('%p shows as %p', (birthday, shown) => {
-    expect(birthText(birthday)).toBe(shown);
+    const date = serviceDate(birthDay(birthday));
+    expect(date ? dashedDay(date) : '').toBe(shown);
   });
 
+  // What a picker hands back: the day's start, its last minute, or the day at the time it showed.
   it.each([
-    ['01-01-1990', '1990-01-01'],
-    ['31-12-1990', '1990-12-31'],
-    ['1.3.2001', '2001-03-01'],
-    ['29-02-2000', '2000-02-29'],
-    ['29-02-2001', null],
-    ['31-04-1990', null],
-    ['1990-01-01', null],
-    ['', null],
-  ])('typed %p is sent as %p', (typed, day) => {
-    expect(serviceDay(typed)).toBe(day);
+    ['the start of the day', new Date(1991, 2, 9, 0, 0)],
+    ['the last minute of the day', new Date(1991, 2, 9, 23, 59)],
+    ['the shown day’s time', serviceDate('1991-03-09')!],
+  ])('a day picked at %s is sent as that day', (_name, picked) => {
+    const profile = ProfileModel.create(loaded);
+    const form = { ...formFromProfile(profile), birthday: formatDay(picked) };
+    expect(profileBody(profile, form).birthday).toBe('1991-03-09');
   });
 
   it('sends the loaded day back unchanged when it is not edited', () => {
@@ -63,7 +64,7 @@ describe('the saved record', () => {
     const form = {
       ...formFromProfile(profile),
       surname: 'Kowalska',
-      birth: '09-03-1991',
+      birthday: '1991-03-09',
       companyName: 'New Ltd',
       companyCity: 'New City',
     };
@@ -87,11 +88,11 @@ describe('the saved record', () => {
   });
 
   it.each([
-    ['an empty field', '', ''],
-    ['an unreadable day', '31-02-1990', '1990-01-01'],
-  ])('sends %p as %p', (_name, birth, sent) => {
-    const profile = ProfileModel.create(loaded);
-    expect(profileBody(profile, { ...formFromProfile(profile), birth }).birthday).toBe(sent);
+    ['without a birth date', null, ''],
+    ['with one the editor cannot read', 'soon', ''],
+  ])('sends a member %s the empty text', (_name, birthday, sent) => {
+    const profile = ProfileModel.create({ ...loaded, birthday });
+    expect(profileBody(profile, formFromProfile(profile)).birthday).toBe(sent);
   });
 
   it('keeps a gender code outside the list and a country outside the list', () => {
@@ -115,7 +116,7 @@ describe('the saved record', () => {
     expect(formFromProfile(null)).toMatchObject({
       name: '',
       surname: '',
-      birth: '',
+      birthday: '',
       gender: null,
       country: null,
     });

@@ -3,18 +3,15 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from 'app/components/button';
 import { ConsentHtmlText, getItemContent, readConsentLinks } from 'app/components/consent-html';
+import { DatePickerField } from 'app/components/date-picker-field';
 import { Switch } from 'app/components/switch';
-import { Text } from 'app/components/text';
 import { TextField } from 'app/components/text-field';
 import { useLocale } from 'app/i18n/use-locale';
 import { useStores } from 'app/models/root-store/root-store-context';
 import { useAppNavigation } from 'app/navigation/use-app-navigation';
-import { formatDay } from 'app/services/api/api-request';
 import { useTheme } from 'app/theme';
 
 import { useConsent } from './use-consent';
-
-const dashedDay = (date: Date) => formatDay(date).split('-').reverse().join('-');
 
 /** Where the purchase is decided: the start day, a promo code, the contract's consents and Continue. */
 export const ConsentScreen = observer(function ConsentScreen() {
@@ -47,10 +44,14 @@ export const ConsentScreen = observer(function ConsentScreen() {
   return (
     <View style={[styles.root, { backgroundColor: colors.background }]} testID="step-consent">
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <View style={[styles.row, { borderBottomColor: colors.line }]} testID="consent-start-date">
-          <Text tx="consentScreen.startDate" style={{ color: colors.text }} />
-          <Text text={dashedDay(flow.startDate)} style={{ color: colors.text }} />
-        </View>
+        <DatePickerField
+          testID="consent-start-date"
+          labelTx="consentScreen.startDate"
+          value={flow.startDate}
+          onChange={flow.setStartDate}
+          minimumDate={flow.startLimits.minimumDate}
+          maximumDate={flow.startLimits.maximumDate}
+        />
         <View style={styles.coupon}>
           <TextField
             testID="consent-coupon"
@@ -105,13 +106,6 @@ const styles = StyleSheet.create({
   root: { flex: 1, paddingBottom: 16 },
   spinner: { flex: 1 },
   form: { padding: 16, gap: 12 },
-  row: {
-    height: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
   coupon: { flexDirection: 'row', alignItems: 'flex-end', gap: 12 },
   couponField: { flex: 1 },
   consent: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },

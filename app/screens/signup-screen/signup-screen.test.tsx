@@ -22,6 +22,18 @@ jest.mock('app/services/push', () => jest.requireActual('app/services/push/push.
 jest.mock('app/screens/signup-screen/choose-contract-screen', () => ({
   ChooseContractScreen: jest.requireActual('./signup-step-placeholder').SignupStepPlaceholder,
 }));
+jest.mock('app/screens/signup-screen/address-details-screen', () => ({
+  AddressDetailsScreen: jest.requireActual('./signup-step-placeholder').SignupStepPlaceholder,
+}));
+jest.mock('app/screens/signup-screen/bank-details-screen', () => ({
+  BankDetailsScreen: jest.requireActual('./signup-step-placeholder').SignupStepPlaceholder,
+}));
+jest.mock('app/screens/signup-screen/car-number-screen', () => ({
+  CarNumberScreen: jest.requireActual('./signup-step-placeholder').SignupStepPlaceholder,
+}));
+jest.mock('app/screens/signup-screen/recommendation-screen', () => ({
+  RecommendationScreen: jest.requireActual('./signup-step-placeholder').SignupStepPlaceholder,
+}));
 jest.mock('app/screens/signup-screen/consent-screen', () => ({
   ConsentScreen: jest.requireActual('./signup-step-placeholder').SignupStepPlaceholder,
 }));

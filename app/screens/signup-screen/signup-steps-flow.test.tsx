@@ -11,6 +11,7 @@ import { showAlert } from 'app/services/alert';
 import type { AlertButton } from 'app/services/alert/alert.types';
 import { loggedEvents, resetAnalytics } from 'app/services/analytics/analytics.memory';
 import { Api, DEFAULT_API_CONFIG } from 'app/services/api';
+import { formatDateTime, formatDay } from 'app/services/api/api-request';
 
 import { useChooseContract } from './use-choose-contract';
 import { useChooseServices } from './use-choose-services';
@@ -208,6 +209,27 @@ describe('the consent step', () => {
   });
 });
 
+describe('the start day', () => {
+  it('offers today up to the contract’s last day and sends the picked day with the code check and the order', async () => {
+    const { clubStore, flow } = await atConsent(202, 2023, ['tomas@example.com', 'Demo1234!']);
+    const { minimumDate, maximumDate } = flow().startLimits;
+    expect(formatDay(minimumDate)).toBe(formatDay(new Date()));
+    expect(formatDay(maximumDate!)).toBe(clubStore.membershipDefinition!.validTo!.slice(0, 10));
+    const start = new Date(flow().startDate);
+    start.setDate(start.getDate() + 20);
+    await act(async () => flow().setStartDate(start));
+    await act(async () => flow().toggleConsent(clubStore.consentDefinitions[0]!, true));
+    await act(async () => flow().setCoupon('WELCOME10'));
+    await act(async () => flow().loadCodeInfo());
+    const check = standIn.state.requests.entries.find((r) => r.path.includes('/promo-codes/'));
+    expect(new URLSearchParams(check!.query).get('startDate')).toBe(formatDateTime(start));
+    await act(async () => flow().onContinue());
+    const tomas = standIn.state.members.find((m) => m.profile.email === 'tomas@example.com')!;
+    const bought = tomas.memberships.find((m) => m.membershipDefinitionID === 2023)!;
+    expect(bought.from?.slice(0, 10)).toBe(formatDay(start));
+  });
+});
+
 describe('the summary and the first payment', () => {
   async function summary(wrapper: (p: { children: ReactNode }) => ReactNode, needsCard: boolean) {
     const exits = { home: jest.fn(), payment: jest.fn() };
@@ -261,8 +283,14 @@ describe('the summary and the first payment', () => {
     } else {
       expect(flow().showModal).toBe(true);
       expect(exits.home).not.toHaveBeenCalled();
-      await waitFor(() => expect(exits.home).toHaveBeenCalledTimes(1), { timeout: 3000 });
-      expect(flow().showModal).toBe(false);
+      // The modal's close and the way home come from one timer; the closed modal shows on the next render.
+      await waitFor(
+        () => {
+          expect(exits.home).toHaveBeenCalledTimes(1);
+          expect(flow().showModal).toBe(false);
+        },
+        { timeout: 3000 },
+      );
       expect(exits.payment).not.toHaveBeenCalled();
     }
   });

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { serviceDate } from 'app/components/date-picker-field';
 import { translate } from 'app/i18n/translate';
 import type { ConsentDefinition } from 'app/models/consent-definition/consent-definition';
 import { promoSummaryLines } from 'app/models/promo-code/promo-code-answer';
@@ -175,6 +176,11 @@ export function useConsent(navigation: Navigation) {
 
   return {
     ...state,
+    // From today; up to the contract's last day when it has one. Read during an observer's render.
+    startLimits: {
+      minimumDate: new Date(),
+      maximumDate: serviceDate(clubStore.membershipDefinition?.validTo),
+    },
     isValid,
     toggleConsent,
     loadConsents,

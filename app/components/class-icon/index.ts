@@ -1,0 +1,1 @@
+export { ClassIcon, type ClassIconProps } from './class-icon';

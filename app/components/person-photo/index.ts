@@ -1,0 +1,1 @@
+export { PersonPhoto, type PersonPhotoProps } from './person-photo';

@@ -1,0 +1,1 @@
+export { ClassAttendeesScreen } from './class-attendees-screen';

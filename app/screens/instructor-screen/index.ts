@@ -1,0 +1,1 @@
+export { InstructorScreen } from './instructor-screen';
