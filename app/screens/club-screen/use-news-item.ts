@@ -3,6 +3,7 @@ import { useWindowDimensions } from 'react-native';
 
 import { settings } from 'app/config/settings';
 import { useStores } from 'app/models/root-store/root-store-context';
+import { loadSanitizer } from 'app/services/html/load-sanitizer';
 import { buildNewsPage } from 'app/services/html/news-page';
 import { pageNavigation, readPageMessage } from 'app/services/html/page-messages';
 import { openExternal } from 'app/services/links';
@@ -47,8 +48,8 @@ export function useNewsItem(newsId: number) {
   useEffect(() => {
     if (content === null) return;
     let live = true;
-    buildNewsPage(content, { pictureOrigins: pictureOrigins() }).then(
-      (page) => live && setHtml(page),
+    loadSanitizer().then(
+      (sanitizer) => live && setHtml(buildNewsPage(content, sanitizer, { pictureOrigins: pictureOrigins() })),
       () => undefined,
     );
     return () => {

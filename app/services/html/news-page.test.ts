@@ -9,7 +9,10 @@ import {
   PAGE_STYLE,
   PAGE_STYLE_HASH,
 } from './news-page';
+import * as sanitizer from './sanitize-html';
 
+const newsPage = (content: unknown, options?: Parameters<typeof buildNewsPage>[2]) =>
+  buildNewsPage(content, sanitizer, options);
 const sha256 = (text: string) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
 
 const HOSTILE =
@@ -37,8 +40,8 @@ describe('the news page', () => {
     expect(PAGE_STYLE_HASH).toBe(sha256(PAGE_STYLE));
   });
 
-  it('runs its one script only: no inline code, handler, javascript: address, frame, form or plug-in', async () => {
-    const policy = policyOf(await buildNewsPage(HOSTILE));
+  it('runs its one script only: no inline code, handler, javascript: address, frame, form or plug-in', () => {
+    const policy = policyOf(newsPage(HOSTILE));
     expect(policy.get('default-src')).toBe("'none'");
     expect(policy.get('script-src')).toBe(PAGE_SCRIPT_HASH);
     expect(policy.get('style-src')).toBe(PAGE_STYLE_HASH);
@@ -47,8 +50,8 @@ describe('the news page', () => {
       expect(policy.get(directive)).toBe("'none'");
   });
 
-  it('holds the cleaned text with its formatting and the page script as its only script', async () => {
-    const page = await buildNewsPage(HOSTILE);
+  it('holds the cleaned text with its formatting and the page script as its only script', () => {
+    const page = newsPage(HOSTILE);
     const body = /<body>([\s\S]*)<\/body>/.exec(page)?.[1] ?? '';
     expect(body).toBe(
       '<h2>Summer timetable</h2><p>From <b>June</b> on:</p><ul><li>Yoga</li><li>Cycling</li></ul>' +
@@ -59,8 +62,8 @@ describe('the news page', () => {
     expect(page).toContain('<meta name="viewport" content="width=device-width, user-scalable=no">');
   });
 
-  it('lets the pictures of its own origins in, beside https', async () => {
-    const page = await buildNewsPage('<img src="http://localhost:8080/static/news/1.png">', {
+  it('lets the pictures of its own origins in, beside https', () => {
+    const page = newsPage('<img src="http://localhost:8080/static/news/1.png">', {
       pictureOrigins: ['http://localhost:8080'],
     });
     expect(policyOf(page).get('img-src')).toBe('https: http://localhost:8080');
@@ -74,16 +77,14 @@ describe('the news page', () => {
     ['*'],
     ['data:'],
     ['javascript:steal()'],
-  ])('takes no picture origin %j into its policy', async (origin) => {
-    const page = await buildNewsPage('<b>x</b>', { pictureOrigins: [origin] });
+  ])('takes no picture origin %j into its policy', (origin) => {
+    const page = newsPage('<b>x</b>', { pictureOrigins: [origin] });
     expect(policyOf(page).get('img-src')).toBe('https:');
     expect(page.match(/<meta /g)).toHaveLength(4);
   });
 
-  it.each([undefined, null, 12, ''])('is an empty page for %p', async (content) => {
-    expect(/<body>([\s\S]*)<\/body>/.exec(await buildNewsPage(content))?.[1]).toBe(
-      `<script>${PAGE_SCRIPT}</script>`,
-    );
+  it.each([undefined, null, 12, ''])('is an empty page for %p', (content) => {
+    expect(/<body>([\s\S]*)<\/body>/.exec(newsPage(content))?.[1]).toBe(`<script>${PAGE_SCRIPT}</script>`);
   });
 
   it('keeps the policy text free of quotes that would end the attribute', () => {

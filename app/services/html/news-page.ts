@@ -1,4 +1,4 @@
-import { loadSanitizer } from './load-sanitizer';
+import type { SanitizerModule } from './load-sanitizer';
 
 /**
  * The one script a news page runs: it reports the page's height and hands tapped links to the app,
@@ -63,11 +63,14 @@ export function newsContentPolicy(options: NewsPageOptions = {}): string {
 }
 
 /**
- * A whole HTML document for a news item's text: cleaned, under its content policy, with the one
- * script. It waits for the sanitiser, which loads with the first news item.
+ * A whole HTML document for a news item's text: cleaned with the sanitiser (loaded by the caller,
+ * `loadSanitizer`), under its content policy, with the one script.
  */
-export async function buildNewsPage(content: unknown, options: NewsPageOptions = {}): Promise<string> {
-  const { newsPolicy, sanitizeHtml } = await loadSanitizer();
+export function buildNewsPage(
+  content: unknown,
+  { newsPolicy, sanitizeHtml }: SanitizerModule,
+  options: NewsPageOptions = {},
+): string {
   const origins = (options.pictureOrigins ?? []).filter((origin) =>
     /^https?:\/\/[a-z0-9.:-]+$/i.test(origin),
   );
