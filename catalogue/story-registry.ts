@@ -20,7 +20,7 @@ import { ButtonStories } from './stories/button.story';
 import { CheckboxStories } from './stories/checkbox.story';
 import { DatePickerFieldStories } from './stories/date-picker-field.story';
 import { ChoiceSheetStories, ConsentHtmlStories, PlaceSearchDialogStories } from './stories/choices.story';
-import { ClassIconStories, PersonPhotoStories } from './stories/class-parts.story';
+import { ClassIconStories, ClassRowBodyStories, PersonPhotoStories } from './stories/class-parts.story';
 import { FormRowStories } from './stories/form-row.story';
 import { HeaderStories } from './stories/header.story';
 import { IconStories } from './stories/icon.story';
@@ -56,6 +56,7 @@ export const StoryRegistry: readonly StoryGroup[] = [
   BottomSheetStories,
   ChoiceSheetStories,
   ClassIconStories,
+  ClassRowBodyStories,
   ConsentHtmlStories,
   DatePickerFieldStories,
   DraggablePanelStories,
