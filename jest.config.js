@@ -6,9 +6,10 @@ process.env.TZ = process.env.TEST_TZ || 'UTC';
 module.exports = {
   preset: 'jest-expo',
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
-  // htmlparser2 and its helpers ship ES modules only, as the libraries of the first group do.
+  // htmlparser2 and its helpers, and the chart library's core, ship ES modules only, as the libraries of
+  // the first group do.
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-qrcode-svg|mobx|mobx-state-tree|mobx-react-lite|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-qrcode-svg|mobx|mobx-state-tree|mobx-react-lite|gifted-charts-core|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities))',
   ],
   moduleNameMapper: {
     '^app/(.*)$': '<rootDir>/app/$1',

@@ -8,6 +8,8 @@ import { gzipSync } from 'node:zlib';
 
 import { buildWebApp, ensureChromium, launchBrowser, serveDir, startApi } from '../e2e/harness.mjs';
 
+import { pageCoverage } from './coverage.mjs';
+
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -48,24 +50,64 @@ function shippedJs(dir) {
 
 const median = (values) => values.slice().sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-/** Milliseconds from navigation start to the first frame painted after `testId` appears. */
-async function coldStart(browser, url, testId) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+/**
+ * `painted` resolves with the time of the first frame painted after `testId` appears, from
+ * navigation start.
+ * The page reports it through a binding: waiting by evaluating in the page would inject the driver's
+ * own script into the page while the app is still starting, and time that too.
+ */
+async function watchFirstRoute(context, testId) {
+  let painted;
+  const time = new Promise((resolve, reject) => {
+    painted = resolve;
+    setTimeout(() => reject(new Error(`no frame with ${testId} within 60 s`)), 60000).unref();
+  });
+  await context.exposeBinding('__firstRoutePainted', (_source, ms) => painted(ms));
   await context.addInitScript((id) => {
     const seen = () => {
       if (!document.querySelector(`[data-testid="${id}"]`)) return false;
-      requestAnimationFrame(() => requestAnimationFrame((t) => (window.__firstRoute = t)));
+      requestAnimationFrame(() => requestAnimationFrame((t) => window.__firstRoutePainted(t)));
       return true;
     };
     const observer = new MutationObserver(() => seen() && observer.disconnect());
     document.addEventListener('DOMContentLoaded', () => observer.observe(document.body, { childList: true, subtree: true }));
   }, testId);
+  return { painted: time };
+}
+
+/** Milliseconds from navigation start to the first frame painted after `testId` appears. */
+async function coldStart(browser, url, testId) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const { painted } = await watchFirstRoute(context, testId);
   const page = await context.newPage();
   await page.goto(url);
-  await page.waitForFunction(() => typeof window.__firstRoute === 'number', null, { timeout: 60000 });
-  const ms = await page.evaluate(() => window.__firstRoute);
+  const ms = await painted;
   await context.close();
   return ms;
+}
+
+/**
+ * Chromium's coverage up to the first painted route, of the scripts loaded by then; a run of its own,
+ * as coverage slows the page down. `first` marks the scripts index.html loads.
+ */
+async function startCoverage(browser, url, testId, js) {
+  const firstNames = new Set(js.files.filter((f) => f.first).map((f) => f.name));
+  let painted;
+  const scripts = await pageCoverage(
+    browser,
+    url,
+    () => painted,
+    async (context) => {
+      ({ painted } = await watchFirstRoute(context, testId));
+    },
+  );
+  const list = scripts
+    // A chunk asked for in the painted frame may not have arrived yet.
+    .filter((script) => script.loaded > 0)
+    .map(({ name, loaded, used }) => ({ name, loaded, used, first: firstNames.has(name) }));
+  const first = list.filter((s) => s.first);
+  const sum = (key) => first.reduce((total, s) => total + s[key], 0);
+  return { scripts: list, loaded: sum('loaded'), used: sum('used') };
 }
 
 async function startupFigures() {
@@ -76,26 +118,36 @@ async function startupFigures() {
   const appHost = await serveDir(path.join(root, 'dist-e2e'));
   const bareHost = await serveDir(bareDir);
   const browser = await launchBrowser();
+  const appJs = shippedJs(path.join(root, 'dist-e2e'));
+  const bareJs = shippedJs(bareDir);
   const app = [];
   const bare = [];
+  let coverage;
   try {
     for (let i = 0; i < RUNS; i += 1) {
       // Interleaved, so machine noise falls on both sides alike.
       bare.push(await coldStart(browser, `${bareHost.origin}/`, 'bare-route'));
       app.push(await coldStart(browser, `${appHost.origin}/`, 'choose-club-screen'));
     }
+    coverage = {
+      app: await startCoverage(browser, `${appHost.origin}/`, 'choose-club-screen', appJs),
+      bare: await startCoverage(browser, `${bareHost.origin}/`, 'bare-route', bareJs),
+    };
   } finally {
     await browser.close();
     appHost.server.close();
     bareHost.server.close();
     await api.stop();
   }
+  const ratios = app.map((ms, i) => ms / bare[i]).sort((a, b) => a - b);
   return {
     appMs: median(app),
     bareMs: median(bare),
     ratio: median(app) / median(bare),
-    appJs: shippedJs(path.join(root, 'dist-e2e')),
-    bareJs: shippedJs(bareDir),
+    pairedRatios: ratios,
+    appJs,
+    bareJs,
+    coverage,
   };
 }
 
@@ -106,14 +158,13 @@ function snapshotFigures() {
 }
 
 const start = await startupFigures();
-const snapshot = snapshotFigures();
-const schedule = spawnSync(process.execPath, [path.join(here, 'schedule.bench.mjs')], {
-  cwd: root,
-  encoding: 'utf8',
-  env: { ...process.env, SCHEDULE_BENCH_WEB_DIR: path.join(root, 'dist-e2e') },
-});
 console.log('\nKorvanda benchmarks');
 console.log(`(a) cold start to first painted route, median of ${RUNS}: app ${start.appMs.toFixed(0)} ms, bare app of the same stack ${start.bareMs.toFixed(0)} ms, ratio ${start.ratio.toFixed(2)}`);
+const paired = start.pairedRatios;
+console.log(
+  `    ratio of each paired run: median ${median(paired).toFixed(2)}, lowest ${paired[0].toFixed(2)}, highest ${paired[paired.length - 1].toFixed(2)}` +
+    ` (${paired.map((r) => r.toFixed(2)).join(' ')})`,
+);
 const { appJs, bareJs } = start;
 console.log(
   `(b) JavaScript shipped, gzipped: first screen ${appJs.firstKb.toFixed(0)} KB ` +
@@ -121,6 +172,26 @@ console.log(
     `all chunks ${appJs.allKb.toFixed(0)} KB (bare app ${bareJs.allKb.toFixed(0)} KB)`,
 );
 for (const file of appJs.files) console.log(`    ${file.kb.toFixed(1).padStart(7)} KB  ${file.name}${file.first ? '  (first screen)' : ''}`);
+const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+const { coverage } = start;
+console.log(
+  `    evaluated up to the first painted route (Chromium's coverage, minified bytes): first-screen scripts ` +
+    `${kb(coverage.app.loaded)} loaded, ${kb(coverage.app.used)} used, ${kb(coverage.app.loaded - coverage.app.used)} unused ` +
+    `(bare app ${kb(coverage.bare.loaded)} loaded, ${kb(coverage.bare.used)} used, ${kb(coverage.bare.loaded - coverage.bare.used)} unused)`,
+);
+for (const script of coverage.app.scripts.sort((a, b) => Number(b.first) - Number(a.first) || b.loaded - a.loaded))
+  console.log(
+    `      ${kb(script.loaded).padStart(8)} loaded ${kb(script.used).padStart(7)} used ` +
+      `${String(Math.round((100 * script.used) / Math.max(script.loaded, 1))).padStart(3)}%  ${script.name}${script.first ? '  (first screen)' : ''}`,
+  );
+// BENCH_ONLY=start stops after the start figures, for trying start-up changes quickly.
+if (process.env.BENCH_ONLY === 'start') process.exit(0);
+const snapshot = snapshotFigures();
+const schedule = spawnSync(process.execPath, [path.join(here, 'schedule.bench.mjs')], {
+  cwd: root,
+  encoding: 'utf8',
+  env: { ...process.env, SCHEDULE_BENCH_WEB_DIR: path.join(root, 'dist-e2e') },
+});
 console.log(
   `(c) saving "root" for a burst of 100 changes (${(snapshot.snapshotBytes / 1024).toFixed(0)} KB snapshot): ` +
     `every change written ${snapshot.everyChange.ms} ms in ${snapshot.everyChange.writes} writes, ` +

@@ -19,7 +19,12 @@ import { BlurStories } from './stories/blur.story';
 import { ButtonStories } from './stories/button.story';
 import { CheckboxStories } from './stories/checkbox.story';
 import { DatePickerFieldStories } from './stories/date-picker-field.story';
-import { ChoiceSheetStories, ConsentHtmlStories, PlaceSearchDialogStories } from './stories/choices.story';
+import {
+  CallingCodePickerStories,
+  ChoiceSheetStories,
+  ConsentHtmlStories,
+  PlaceSearchDialogStories,
+} from './stories/choices.story';
 import { ClassIconStories, ClassRowBodyStories, PersonPhotoStories } from './stories/class-parts.story';
 import { FormRowStories } from './stories/form-row.story';
 import { HeaderStories } from './stories/header.story';
@@ -54,6 +59,7 @@ export const StoryRegistry: readonly StoryGroup[] = [
   HeaderStories,
   BackTitleBarStories,
   BottomSheetStories,
+  CallingCodePickerStories,
   ChoiceSheetStories,
   ClassIconStories,
   ClassRowBodyStories,

@@ -113,7 +113,7 @@ test('an outside address in the page address never opens a payment or web page',
     for (const route of ['payment', 'web']) {
       await page.goto(`${WEB_ORIGIN}/${route}?uri=${encodeURIComponent('https://pay.example/steal')}`);
       await shown('tab-club').waitFor();
-      assert.equal(await shown(`placeholder-${route}`).count(), 0);
+      assert.equal(await shown(`${route}-page`).count(), 0, `no ${route} page opens`);
       const saved = await page.evaluate(() => JSON.stringify(localStorage));
       assert.ok(!saved.includes('pay.example'), 'the outside address is not saved');
     }

@@ -8,9 +8,8 @@ import { API_ORIGIN, launchPhone, screenshot, startApi, waitUntil } from './harn
 // The news page as the app builds it, shown in Chromium the way the browser build frames it: the
 // stand-in's hostile item must run nothing, keep its formatting, report its height and hand links over.
 
-/** @type {{ buildNewsPage: (content: unknown, sanitizer: unknown, options?: { pictureOrigins?: string[] }) => string }} */
+/** @type {{ buildNewsPage: (content: unknown, options?: { pictureOrigins?: string[] }) => string }} */
 const { buildNewsPage } = await tsImport('../app/services/html/news-page.ts', import.meta.url);
-const sanitizer = await tsImport('../app/services/html/sanitize-html.ts', import.meta.url);
 
 /**
  * The first truthy value `check` gives.
@@ -91,7 +90,7 @@ const flags = () => ({
 
 test('the hostile item runs nothing, keeps its formatting, reports its height and hands over only its web link', async () => {
   const page = /** @type {NonNullable<typeof hosts.phone>} */ (hosts.phone).page;
-  const frame = await showFramed(page, buildNewsPage(await hostileItem(), sanitizer, { pictureOrigins: [API_ORIGIN] }));
+  const frame = await showFramed(page, buildNewsPage(await hostileItem(), { pictureOrigins: [API_ORIGIN] }));
 
   // The first report may come before the frame has a size; the app takes only heights in range.
   const height = await valueOf(
@@ -136,7 +135,7 @@ test('the hostile item runs nothing, keeps its formatting, reports its height an
 
 test('the content policy alone stops a script and a handler that got past the cleaning, and lets the page script run', async () => {
   const page = /** @type {NonNullable<typeof hosts.phone>} */ (hosts.phone).page;
-  const unclean = buildNewsPage('<p>Hi</p>', sanitizer).replace(
+  const unclean = buildNewsPage('<p>Hi</p>').replace(
     '<body>',
     '<body><script>window.__rawRan=true</script><img src="https://127.0.0.1:1/x.png" onerror="window.__rawRan=true">',
   );

@@ -1,6 +1,7 @@
 // What the benchmarks' init scripts leave on the page for the runner to read.
 interface Window {
-  __firstRoute?: number;
+  /** The start benchmark's binding, called with the time of the first painted route. */
+  __firstRoutePainted(ms: number): void;
   __bench: { mark: number; painted: number; page: number };
   /** The search benchmark's keystroke, whether the spinner showed since, and the painted list. */
   __searchBench: { mark: number; spun: boolean; painted: number };

@@ -17,8 +17,25 @@ import {
 const CLUB_ID = 203;
 // A contract without extra services, so the wizard goes from the contract to the data steps.
 const CONTRACT = 'contract-2033';
-// Steps before the address that this journey only passes through.
-const EARLIER_STEPS = ['personalDetails', 'contactDetails', 'passportDetails'];
+// Steps before the address that this journey only passes through, with what the club demands there.
+const EARLIER_STEPS = {
+  personalDetails: async (shown) => {
+    await shown('personal-gender-1').click();
+    await shown('signup-firstName').fill('Ewa');
+    await shown('signup-lastName').fill('Zielińska');
+  },
+  contactDetails: async (shown) => {
+    await shown('signup-email').fill('ewa.z@example.pl');
+    await shown('signup-cellPhone').fill('501234567');
+  },
+  passportDetails: async (shown) => {
+    await shown('signup-identityDocumentNumber').fill('AB123456');
+    await shown('passport-birthday').click();
+    await shown('passport-birthday-input').fill('1990-03-14');
+    await shown('modal-picker-done').click();
+    await shown('modal-picker-done').waitFor({ state: 'detached' });
+  },
+};
 const ORANGE = 'rgb(244, 78, 63)';
 
 const hosts = journeyHosts();
@@ -48,10 +65,7 @@ for (const scheme of ['light', 'dark']) {
     const context = await phoneContext(hosts.phone.browser, { colorScheme: scheme });
     const page = await context.newPage();
     const shown = (id) => page.getByTestId(id).filter({ visible: true });
-    const step = (route) =>
-      page
-        .locator(`[data-testid="step-${route}"], [data-testid="placeholder-${route}"]`)
-        .filter({ visible: true });
+    const step = (route) => page.getByTestId(`step-${route}`).filter({ visible: true });
     try {
       await page.goto(WEB_ORIGIN);
       await enterClub(page, 'Wola', CLUB_ID);
@@ -59,9 +73,9 @@ for (const scheme of ['light', 'dark']) {
       await shown('step-chooseContract').waitFor();
       await shown(CONTRACT).click();
       await shown('signup-continue').click();
-      for (const route of EARLIER_STEPS) {
+      for (const [route, fill] of Object.entries(EARLIER_STEPS)) {
         await step(route).waitFor();
-        // Filled as a newcomer would where the step is built; a temporary step just passes on.
+        await fill(shown);
         await shown('signup-continue').click();
       }
 

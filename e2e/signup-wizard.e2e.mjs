@@ -18,6 +18,11 @@ const NEWCOMER_STEPS = [
 ];
 // A contract without extra services, so the services step does not come.
 const CONTRACT = 'contract-1023';
+// What the club demands on the steps that are built, by the test ids of their fields.
+const DEMANDED = {
+  personalDetails: { 'signup-firstName': 'Ewa', 'signup-lastName': 'Nowak' },
+  contactDetails: { 'signup-email': 'ewa.nowak@example.pl', 'signup-cellPhone': '501234567' },
+};
 
 const hosts = journeyHosts();
 
@@ -70,10 +75,7 @@ async function fillAddress(shown) {
 
 /** Waits until the step's title shows and the bar has grown to the step's share. */
 async function expectStep(page, shown, { route, step, path }) {
-  await page
-    .locator(`[data-testid="placeholder-${route}"], [data-testid="step-${route}"]`)
-    .filter({ visible: true })
-    .waitFor();
+  await page.getByTestId(`step-${route}`).filter({ visible: true }).waitFor();
   await page.waitForFunction(
     ([want]) => {
       const fill = Array.from(document.querySelectorAll('[data-testid="signup-progress-fill"]')).find(
@@ -110,6 +112,7 @@ test('signed out on the schedule, a newcomer reaches sign-up, walks its steps an
       if (i === 0) await screenshot(page, 'signup-first-step-light');
       if (i === 3) await screenshot(page, 'signup-document-step-light');
       if (i === 0) await shown(CONTRACT).click();
+      for (const [id, text] of Object.entries(DEMANDED[step.route] ?? {})) await shown(id).fill(text);
       if (step.route === 'addressDetails') await fillAddress(shown);
       if (i < NEWCOMER_STEPS.length - 1) await shown('signup-continue').click();
     }
@@ -142,7 +145,7 @@ test('the wizard opened from its address in dark mode is drawn dark and closes t
     await shown(CONTRACT).click();
     await shown('signup-continue').click();
     await expectStep(page, shown, NEWCOMER_STEPS[1]);
-    const background = await shown('placeholder-personalDetails').evaluate(
+    const background = await shown('step-personalDetails').evaluate(
       (e) => getComputedStyle(e).backgroundColor,
     );
     const [r, g, b] = background.match(/\d+/g).map(Number);

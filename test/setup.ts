@@ -6,6 +6,15 @@ import { configure } from '@testing-library/react-native';
 // take longer than the default second. A wait that cannot succeed still fails, only later.
 configure({ asyncUtilTimeout: 5000 });
 
+// Expo's runtime puts the phone's fetch in place, which needs its native module; tests reach their local
+// servers through Node's own, which that runtime keeps aside in development.
+const nodeFetch = ['originalFetch', 'originalfetch']
+  .map((name) => (globalThis as Record<string, unknown>)[name])
+  .find((value): value is typeof fetch => typeof value === 'function');
+if (!nodeFetch)
+  throw new Error("Node's fetch is not kept beside Expo's: the tests cannot reach their servers");
+globalThis.fetch = nodeFetch;
+
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 // Jest has no dynamic import here: the catalogue chunks come from plain requires, still later.
 jest.mock('app/i18n/catalogue-loaders', () => ({

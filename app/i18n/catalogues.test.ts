@@ -60,7 +60,7 @@ const GROUPS: [string, string][] = [
   ],
   [
     'activityScreen',
-    'title titleEntries upcoming past membersOnly mine friends entries.one entries.other classes.one classes.other duration empty.title empty.text',
+    'title titleEntries upcoming past membersOnly mine friends entries.one entries.other classes.one classes.other duration chartLabel openBookings empty.title empty.text',
   ],
   ['profileWeightScreen', 'title myWeight add enterWeight'],
   ['editProfileScreen', 'title contacts'],
@@ -126,10 +126,10 @@ const EXPECTED_BY_LANGUAGE = {
 
 describe('catalogue shape', () => {
   it.each([
-    ['en', 387],
-    ['pl', 387],
-    ['cz', 386],
-    ['nb', 386],
+    ['en', 389],
+    ['pl', 389],
+    ['cz', 388],
+    ['nb', 388],
   ] as const)('%s holds %i texts under exactly the known keys, in English order', (language, count) => {
     const keys = leaves(catalogues[language]).map(([key]) => key);
     expect(keys).toHaveLength(count);

@@ -303,6 +303,8 @@ export const cz: CatalogueWithoutNoPayment = {
       other: 'Lekce: {{count}}',
     },
     duration: '{{hours}}h {{minutes}}min',
+    chartLabel: 'Vstupy do klubu po měsících',
+    openBookings: 'Zobrazit vaše rezervace',
     empty: {
       title: 'Zatím nemáte žádné rezervace',
       text: 'Zde se zobrazí lekce, které si rezervujete.',

@@ -301,6 +301,8 @@ export const en = {
       other: '{{count}} classes',
     },
     duration: '{{hours}}h {{minutes}}min',
+    chartLabel: 'Club entries per month',
+    openBookings: 'Show your bookings',
     empty: {
       title: 'No bookings yet',
       text: 'The classes you book will show up here.',

@@ -303,6 +303,8 @@ export const nb: CatalogueWithoutNoPayment = {
       other: '{{count}} økter',
     },
     duration: '{{hours}}t {{minutes}}min',
+    chartLabel: 'Klubbesøk per måned',
+    openBookings: 'Vis bookingene dine',
     empty: {
       title: 'Ingen bookinger ennå',
       text: 'Timene du booker, vises her.',

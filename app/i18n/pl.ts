@@ -302,6 +302,8 @@ export const pl: Catalogue = {
       other: 'Zajęcia: {{count}}',
     },
     duration: '{{hours}}h {{minutes}}min',
+    chartLabel: 'Wejścia do klubu w miesiącach',
+    openBookings: 'Pokaż swoje rezerwacje',
     empty: {
       title: 'Nie masz jeszcze rezerwacji',
       text: 'Tutaj pojawią się zarezerwowane przez Ciebie zajęcia.',

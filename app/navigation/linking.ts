@@ -22,8 +22,7 @@ interface AnyState {
 }
 
 function screenConfig(entry: ScreenRoute<unknown>): PathConfigMap<ParamListBase>[string] {
-  // A temporary screen shows no stack inside itself, so it takes no addresses below its own.
-  const hosted = entry.screen ? entry.hosts : undefined;
+  const hosted = entry.hosts;
   return {
     path: entry.path,
     ...(entry.parse ? { parse: entry.parse } : {}),

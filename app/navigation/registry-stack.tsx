@@ -5,8 +5,6 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { HeaderlessPlaceholderScreen, PlaceholderScreen } from 'app/screens/placeholder-screen';
-
 import { lazyScreen, type LazyScreen } from './lazy-screen';
 import type { NestedIn, StackName } from './route-types';
 import {
@@ -35,21 +33,16 @@ function fetchedScreen(source: { load: () => Promise<ComponentType> }, hosts?: N
 
 function preloadFirst(navigator: NavigatorName): Promise<unknown> {
   const first = routesOf(navigator)[0]?.[1];
-  if (first?.kind !== 'screen' || !first.screen || !('load' in first.screen)) return Promise.resolve();
+  if (first?.kind !== 'screen' || !('load' in first.screen)) return Promise.resolve();
   return fetchedScreen(first.screen, first.hosts).preload();
 }
 
 /**
- * The component a screen route shows: its own screen, fetched on first use unless bundled, or the
- * temporary screen. A wrapper every screen should get goes here.
+ * The component a screen route shows: its own screen, fetched on first use unless bundled. A
+ * wrapper every screen should get goes here.
  */
-export function screenFor(
-  entry: ScreenRoute<unknown>,
-  headerShown = true,
-  placeholder?: ComponentType,
-): ComponentType {
+export function screenFor(entry: ScreenRoute<unknown>): ComponentType {
   const source = entry.screen;
-  if (!source) return placeholder ?? (headerShown ? PlaceholderScreen : HeaderlessPlaceholderScreen);
   return 'eager' in source ? source.eager : fetchedScreen(source, entry.hosts);
 }
 
@@ -63,8 +56,6 @@ type GivenBelow<N extends NavigatorName> =
   NestedIn<N> extends infer C extends NavigatorName ? (C extends StackName ? GivenBelow<C> : C) : never;
 
 interface Parts {
-  /** What the stack's routes without a screen show instead of the temporary screen. */
-  placeholder?: ComponentType;
   nested?: () => Navigators;
 }
 
@@ -94,7 +85,7 @@ function componentOf(route: string, entry: RouteEntry, navigators: Navigators, s
   return component;
 }
 
-function makeStack(name: StackName, { placeholder, nested = () => ({}) }: Parts) {
+function makeStack(name: StackName, { nested = () => ({}) }: Parts) {
   const Stack = createNativeStackNavigator<ParamListBase>();
   const routes = routesOf(name);
   const config: { screenOptions: NativeStackNavigationOptions; boundaries?: boolean } = NAVIGATORS[name];
@@ -109,9 +100,8 @@ function makeStack(name: StackName, { placeholder, nested = () => ({}) }: Parts)
         screenLayout={config.boundaries === false ? undefined : screenLayout}
       >
         {routes.map(([route, entry]) => {
-          const headerShown = (entry.options ?? screenOptions).headerShown !== false;
           const component = componentOf(route, entry, navigators, () =>
-            screenFor(entry as ScreenRoute<unknown>, headerShown, placeholder),
+            screenFor(entry as ScreenRoute<unknown>),
           );
           return <Stack.Screen key={route} name={route} component={component} options={entry.options} />;
         })}
@@ -124,8 +114,7 @@ function makeStack(name: StackName, { placeholder, nested = () => ({}) }: Parts)
 
 /**
  * A stack of the registry's routes of `name`, with the stacks its routes hold; `nested` gives the
- * navigators below that are not stacks, and `placeholder` what its routes without a screen show
- * instead of the temporary screen.
+ * navigators below that are not stacks.
  */
 export function buildStack<N extends StackName>(name: N, ...[parts]: PartsArgs<N>) {
   return makeStack(name, parts ?? {});
@@ -149,7 +138,7 @@ export function buildSwitch<N extends SwitchName>(name: N, ...[parts]: PartsArgs
             key={route}
             name={route}
             component={componentOf(route, entry, navigators, () =>
-              screenFor(entry as ScreenRoute<unknown>, false, parts?.placeholder),
+              screenFor(entry as ScreenRoute<unknown>),
             )}
           />
         ))}

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
-import { StackActions, type NavigationState } from '@react-navigation/native';
+import { NavigationContainer, StackActions, type NavigationState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 
 import { RootStoreProvider } from 'app/models/root-store/root-store-context';
@@ -7,6 +8,7 @@ import * as storage from 'app/services/storage';
 import { navigationTheme, palette } from 'app/theme';
 
 import { memberToken } from '../../test/records';
+import { RouteProbe } from '../../test/route-probe';
 import { createTestStores } from '../../test/stores';
 
 import { COLORED_HEADER_HEIGHT, coloredHeaderOptions } from './header-options';
@@ -127,8 +129,8 @@ describe('navigators built from the registry', () => {
   });
 
   it.each([
-    ['a class screen not built yet', 'schedule', 'scheduleService', { classId: 4 }],
-  ])('%s shows the temporary screen, which goes back', async (_name, tab, route, params) => {
+    ['the sub-service choice', 'schedule', 'scheduleService', { classId: 4 }, 'schedule-service-screen'],
+  ])('%s opens in the tab as its own screen, which goes back', async (_name, tab, route, params, testID) => {
     await renderTree(undefined, true);
     await navigate(...app({ screen: 'home', params: { screen: tab } }));
     const path = ['primaryStack', 'app', 'home', tab, tab];
@@ -136,11 +138,8 @@ describe('navigators built from the registry', () => {
     await act(() =>
       navigationRef.dispatch({ ...StackActions.push(route, params), target: navigatorAt(path)?.key }),
     );
-    expect(await screen.findByTestId(`placeholder-${route}`)).toBeTruthy();
-    // The profile panel takes touches once it is open.
-    const panel = screen.queryByTestId('profile-panel-open');
-    if (panel) await fireEvent.press(panel);
-    await fireEvent.press(screen.getByTestId('placeholder-close'));
+    expect(await screen.findByTestId(testID)).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('schedule-service-back'));
     await waitFor(() => expect(active()).toBe(tab));
   });
 });
@@ -158,7 +157,10 @@ describe('addresses on the web build', () => {
     ['/join', 'chooseContract', ['home', 'signup']],
     ['/join/consent', 'consent', ['chooseContract', 'consent']],
     ['/invoices/42', 'invoice', ['home', 'invoice']],
+    ['/news?newsId=5', 'story', ['home', 'story']],
     ['/schedule/class/5/attendees', 'classAttendees', ['schedule', 'classAttendees']],
+    ['/activity', 'activity', []],
+    ['/activity/class/5', 'class', ['activity', 'class']],
     ['/profile', 'profile', []],
     ['/profile/memberships/3/installments', 'installments', ['profile', 'installments']],
     ['/profile/email/confirm', 'confirmEmail', ['profile', 'confirmEmail']],
@@ -189,14 +191,10 @@ describe('addresses on the web build', () => {
   it.each([
     ['/invoices/42', '"invoiceId":42'],
     ['/schedule/class/7', '"classId":7'],
+    ['/news?newsId=5', '"newsId":5'],
     ['/profile/memberships/3/terminate', '"membershipId":3'],
   ])('%s reads its number as a number', (path, param) => {
     expect(JSON.stringify(fromPath(path))).toContain(param);
-  });
-
-  it('a temporary screen takes no addresses of a stack it does not show yet', () => {
-    expect(getActiveRouteName(fromPath('/activity'))).toBe('activity');
-    expect(JSON.stringify(fromPath('/activity/class/5') ?? null)).not.toContain('"class"');
   });
 
   it("the schedule header's own params stay out of the address", () => {
@@ -302,7 +300,7 @@ describe('saved navigation state', () => {
       'reset-password-back',
       'login',
     ],
-    ['a temporary screen under a header', [{ name: 'story' }], 'header-back', 'club'],
+    ['the news item', [{ name: 'story', params: { newsId: 5 } }], 'news-sheet-close', 'club'],
     ['an invoice', [{ name: 'invoice', params: { invoiceId: 3 } }], 'back-button', 'club'],
   ])('ending on %s restores with a way back', async (_name, routes, control, after) => {
     const state = appState(routes);
@@ -327,11 +325,21 @@ describe('coloured header', () => {
   });
 
   it('draws a 70 high band in the club colour behind the white title', async () => {
-    const rootStore = await renderTree();
-    // Over the tabs, so that the band has a way back.
-    await navigate('primaryStack', { screen: 'app', params: { screen: 'home' } });
-    await navigate('story');
-    const titles = await screen.findAllByText('News');
+    const { rootStore } = createTestStores({ clubStore: { club: { clubId: 1, name: 'Harbour Gym' } } });
+    const Stack = createNativeStackNavigator();
+    await render(
+      <RootStoreProvider value={rootStore}>
+        <NavigationContainer
+          initialState={{ index: 1, routes: [{ name: 'chooseClub' }, { name: 'cannotFindClub' }] }}
+        >
+          <Stack.Navigator screenOptions={coloredHeaderOptions}>
+            <Stack.Screen name="chooseClub" component={RouteProbe} />
+            <Stack.Screen name="cannotFindClub" component={RouteProbe} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </RootStoreProvider>,
+    );
+    const titles = await screen.findAllByText('Add a club');
     const title = titles.find((t) => StyleSheet.flatten(t.props.style).color === palette.white);
     expect(title).toBeTruthy();
     const primary = rootStore.clubStore.theme().primary;

@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { Platform } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 
 import type { TxKeyPath } from 'app/i18n/types';
 import { ChooseClubScreen } from 'app/screens/choose-club-screen';
@@ -14,8 +14,7 @@ export type ScreenSource = { eager: ComponentType } | { load: () => Promise<Comp
 
 export interface ScreenRoute<P> {
   kind: 'screen';
-  /** Without one the route shows the temporary screen until its own is built. */
-  screen?: ScreenSource;
+  screen: ScreenSource;
   options?: NativeStackNavigationOptions;
   /** The route's address on the web build. */
   path?: string;
@@ -25,7 +24,7 @@ export interface ScreenRoute<P> {
   outside?: boolean;
   /** Params that only steer the screen's own header and have no place in the address. */
   hiddenParams?: readonly string[];
-  /** The stack the screen shows below its own parts; a temporary screen hosts none. */
+  /** The stack the screen shows below its own parts. */
   hosts?: NavigatorName;
   /** Carries the params type only. */
   readonly params?: P;
@@ -61,7 +60,7 @@ export type NavigatorName =
 export type NavigatorKind = 'switch' | 'stack' | 'tabs';
 
 const route = <P = undefined>(
-  fields: Omit<ScreenRoute<P>, 'kind' | 'params' | 'hosts'> = {},
+  fields: Omit<ScreenRoute<P>, 'kind' | 'params' | 'hosts'>,
 ): ScreenRoute<NoInfer<P>> => ({
   kind: 'screen',
   ...fields,
@@ -139,7 +138,14 @@ const CLASS_ROUTES = {
     path: 'class/:classId/instructor',
     parse: classParse,
   }),
-  scheduleService: route<ClassParams>({ path: 'class/:classId/service', parse: classParse }),
+  scheduleService: route<ClassParams>({
+    screen: {
+      load: () =>
+        import('app/screens/schedule-service-screen').then((m) => m.ScheduleServiceScreen as ComponentType),
+    },
+    path: 'class/:classId/service',
+    parse: classParse,
+  }),
 };
 
 type MembershipParams = { membershipId: number };
@@ -149,6 +155,11 @@ const membershipParse = { membershipId: Number };
 export type ScheduleRouteParams = {
   showFilter?: boolean;
   showSearch?: boolean;
+};
+
+/** Params of the activity tab's own route: the header's title follows the statistics page shown. */
+export type ActivityRouteParams = {
+  title?: 'activityScreen.title' | 'activityScreen.titleEntries';
 };
 
 /**
@@ -164,7 +175,8 @@ export const ROUTES = {
     app: nested('app'),
   },
   auth: {
-    chooseClub: route({ screen: { eager: ChooseClubScreen }, path: '' }),
+    // The club choice draws its own header with the list.
+    chooseClub: route({ screen: { eager: ChooseClubScreen }, options: noHeader, path: '' }),
     noInternet: route({
       screen: { eager: NoInternetScreen },
       options: { ...noHeader, ...(Platform.OS === 'ios' ? { presentation: 'card' } : {}) },
@@ -181,7 +193,21 @@ export const ROUTES = {
   },
   app: {
     home: nested('tabs', { options: noHeader }),
-    story: route<{ newsId?: number } | undefined>({ options: coloredHeaderOptions, path: 'news' }),
+    story: route<{ newsId?: number } | undefined>({
+      screen: {
+        load: () => import('app/screens/story-screen').then((m) => m.StoryRouteScreen as ComponentType),
+      },
+      // The item draws its own close button; a downward swipe anywhere closes it too.
+      options: {
+        ...coloredHeaderOptions,
+        ...noHeader,
+        title: 'Klub',
+        gestureDirection: 'vertical',
+        gestureResponseDistance: { top: Dimensions.get('window').height },
+      },
+      path: 'news',
+      parse: { newsId: Number },
+    }),
     login: nested('login', { options: noHeader, path: 'sign-in' }),
     signup: nested('signup', { options: noHeader, path: 'join' }),
     noInternet: route({ screen: { eager: NoInternetScreen }, options: noHeader, path: 'club/offline' }),
@@ -268,9 +294,33 @@ export const ROUTES = {
       },
       path: 'services',
     }),
-    personalDetails: route({ path: 'personal' }),
-    contactDetails: route({ path: 'contact' }),
-    passportDetails: route({ path: 'document' }),
+    personalDetails: route({
+      screen: {
+        load: () =>
+          import('app/screens/signup-screen/personal-details-screen').then(
+            (m) => m.PersonalDetailsScreen as ComponentType,
+          ),
+      },
+      path: 'personal',
+    }),
+    contactDetails: route({
+      screen: {
+        load: () =>
+          import('app/screens/signup-screen/contact-details-screen').then(
+            (m) => m.ContactDetailsScreen as ComponentType,
+          ),
+      },
+      path: 'contact',
+    }),
+    passportDetails: route({
+      screen: {
+        load: () =>
+          import('app/screens/signup-screen/passport-details-screen').then(
+            (m) => m.PassportDetailsScreen as ComponentType,
+          ),
+      },
+      path: 'document',
+    }),
     addressDetails: route({
       screen: {
         load: () =>
@@ -309,8 +359,7 @@ export const ROUTES = {
     }),
     consent: route({
       screen: {
-        load: () =>
-          import('app/screens/signup-screen/consent-screen').then((m) => m.ConsentScreen as ComponentType),
+        load: () => import('./html-chunk').then((m) => m.ConsentScreen as ComponentType),
       },
       path: 'consent',
     }),
@@ -357,7 +406,18 @@ export const ROUTES = {
       }),
     ),
   },
-  activityTab: { activity: hosting('activity', route({ path: 'activity' })) },
+  activityTab: {
+    activity: hosting(
+      'activity',
+      route<ActivityRouteParams | undefined>({
+        screen: {
+          load: () => import('./chart-chunk').then((m) => m.ActivityScreen as ComponentType),
+        },
+        path: 'activity',
+        hiddenParams: ['title'],
+      }),
+    ),
+  },
   notificationsTab: {
     notifications: route({
       screen: {
@@ -404,7 +464,12 @@ export const ROUTES = {
   },
   // The member's bookings and the classes they open, inside the activity tab's panel.
   activity: {
-    activity: route({ path: '' }),
+    activity: route({
+      screen: {
+        load: () => import('./chart-chunk').then((m) => m.ActivityListScreen as ComponentType),
+      },
+      path: '',
+    }),
     ...CLASS_ROUTES,
   },
   // The menu and the account screens, inside the profile tab's panel.
@@ -424,8 +489,7 @@ export const ROUTES = {
     }),
     profileWeight: route({
       screen: {
-        load: () =>
-          import('app/screens/profile-weight-screen').then((m) => m.ProfileWeightScreen as ComponentType),
+        load: () => import('./chart-chunk').then((m) => m.ProfileWeightScreen as ComponentType),
       },
       path: 'weight',
     }),
@@ -500,8 +564,7 @@ export const ROUTES = {
     }),
     editConsents: route({
       screen: {
-        load: () =>
-          import('app/screens/edit-consents-screen').then((m) => m.EditConsentsScreen as ComponentType),
+        load: () => import('./html-chunk').then((m) => m.EditConsentsScreen as ComponentType),
       },
       path: 'consents',
     }),

@@ -1,6 +1,8 @@
 import { Button } from 'app/components/button';
+import { CallingCodePicker } from 'app/components/calling-code-picker';
 import { ChoiceSheet } from 'app/components/choice-sheet';
 import { ConsentHtmlText } from 'app/components/consent-html';
+import { ModalPicker } from 'app/components/modal-picker';
 import { PlaceSearchDialog } from 'app/components/place-search-dialog';
 import { placeSearch } from 'app/services/place-search/place-search.memory';
 
@@ -43,6 +45,25 @@ export const ConsentHtmlStories = storiesOf('ConsentHtmlText', ['consent-html'],
           html={'<p>I accept the <a href="https://korvanda.example/terms">terms</a></p><span>*</span>'}
           onLinkPress={() => undefined}
         />
+      </UseCase>
+    </Story>
+  ),
+});
+
+export const CallingCodePickerStories = storiesOf('CallingCodePicker', ['calling-code-picker'], {
+  InSheet: () => (
+    <Story>
+      <UseCase text="in a sheet" usage="The countries with their calling codes, narrowed by typed letters.">
+        <Toggle initial={false}>
+          {(open, setOpen) => (
+            <>
+              <Button text="Choose a calling code" onPress={() => setOpen(true)} />
+              <ModalPicker isVisible={open} onBackdropPress={() => setOpen(false)}>
+                <CallingCodePicker onPick={() => setOpen(false)} />
+              </ModalPicker>
+            </>
+          )}
+        </Toggle>
       </UseCase>
     </Story>
   ),

@@ -4,9 +4,8 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { Text } from 'app/components/text';
 import { linkAddress } from 'app/services/html/link-address';
+import { consentPolicy, sanitizeHtml } from 'app/services/html/sanitize-html';
 import { palette, typography, useTheme } from 'app/theme';
-
-import { useCleanConsentHtml } from './use-clean-consent-html';
 
 interface Node {
   name: string;
@@ -54,8 +53,7 @@ interface ConsentHtmlTextProps {
 /** A consent's HTML text as nested texts: paragraphs, line breaks, bullets, emphasis and http(s) links. */
 export function ConsentHtmlText({ html, onLinkPress, style, testID }: ConsentHtmlTextProps) {
   const { colors } = useTheme();
-  const clean = useCleanConsentHtml(html);
-  const tree = useMemo(() => parse(clean ?? ''), [clean]);
+  const tree = useMemo(() => parse(sanitizeHtml(html, consentPolicy())), [html]);
 
   let key = 0;
   const render = (node: Node | string): ReactNode => {

@@ -16,6 +16,8 @@ export interface DatePickerFieldProps {
   maximumDate?: Date | null;
   /** `row`: label and day on one line of 48 points; `field`: the label small above the day. */
   preset?: DatePickerFieldPreset | string;
+  /** Marks the field as failing its check: the rule and the label turn orange. */
+  error?: boolean;
   style?: StyleProp<ViewStyle>;
   testID: string;
 }

@@ -25,6 +25,7 @@ export function DatePickerField({
   minimumDate,
   maximumDate,
   preset,
+  error = false,
   style,
   testID,
 }: DatePickerFieldProps) {
@@ -34,6 +35,7 @@ export function DatePickerField({
   const label = translate(labelTx);
   const shown = value ? dashedDay(value) : '';
   const dayColor = open ? palette.orange : colors.text;
+  const labelColor = error ? palette.orange : colors.text;
   const pick = (date: Date) => {
     const day = sameTimeOn(date, value ?? new Date());
     if (withinDays(day, minimumDate, maximumDate)) onChange(day);
@@ -47,16 +49,20 @@ export function DatePickerField({
         aria-label={label}
         aria-expanded={open}
         onPress={() => setOpen((was) => !was)}
-        style={[look === 'row' ? styles.row : styles.field, { borderBottomColor: colors.line }, style]}
+        style={[
+          look === 'row' ? styles.row : styles.field,
+          { borderBottomColor: error ? palette.orange : colors.line },
+          style,
+        ]}
       >
         {look === 'row' ? (
           <>
-            <Text text={label} style={{ color: colors.text }} />
+            <Text text={label} style={{ color: labelColor }} />
             <Text text={shown} style={{ color: dayColor }} testID={`${testID}-value`} />
           </>
         ) : (
           <>
-            <Text text={label} style={[styles.fieldLabel, { color: colors.text }]} />
+            <Text text={label} style={[styles.fieldLabel, { color: labelColor }]} />
             <View style={styles.fieldValue}>
               <Text text={shown} style={{ color: dayColor }} testID={`${testID}-value`} />
               <Feather name="calendar" size={16} color={palette.lighterGray} />

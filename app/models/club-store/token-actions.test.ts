@@ -300,7 +300,7 @@ describe('start-up renewal', () => {
       { clubStore: { userTokens: [token('old', 10, 0, past)], apiToken: 'svc-0' } },
       url ?? server.fixture.url,
     );
-    api.httpClient!.axiosInstance.defaults.timeout = timeout;
+    api.httpClient!.timeout = timeout;
     await clubStore.startUp();
     expect(clubStore.userTokens.map((t) => t.accessToken)).toEqual(['old']);
   });
@@ -381,7 +381,7 @@ describe('response monitor', () => {
     ],
   ])('an offline renewal keeps the member signed in: %s', async (_name, url, arrange, timeout) => {
     const { clubStore, api } = await signedIn(url ?? server.fixture.url);
-    api.httpClient!.axiosInstance.defaults.timeout = timeout;
+    api.httpClient!.timeout = timeout;
     arrange();
     const renewal = jest.spyOn(api, 'refreshUserToken');
     if (url) {

@@ -1,5 +1,5 @@
 import { flow, toGenerator } from 'mobx-state-tree';
-import type { ApiResponse } from 'apisauce';
+import type { ApiResponse } from 'app/services/api/http-client';
 
 import { translate } from 'app/i18n/translate';
 import { toDateValue } from 'app/models/helpers/date-value';

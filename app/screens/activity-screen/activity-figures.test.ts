@@ -1,6 +1,6 @@
 import { formatShortMonth } from 'app/i18n/dates';
 
-import { durationParts, entriesChart, ringFill } from './activity-figures';
+import { chartAxis, durationParts, entriesChart, ringFill } from './activity-figures';
 
 const month = (date: string, value: number) => ({ date, value });
 const iso = (date: Date) => `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}`;
@@ -117,5 +117,29 @@ describe('the entries chart', () => {
   it('labels the months in the current language', () => {
     expect(entriesChart([month('2024-03', 1)]).bars[0]?.label).toBe(formatShortMonth(new Date(2024, 2, 1)));
     expect(formatShortMonth(new Date(2024, 2, 1), 'en')).toBe('Mar');
+  });
+});
+
+describe('the value axis', () => {
+  it.each([
+    [4, 4, 4],
+    [0, 4, 4],
+    [-5, 4, 4],
+    [Number.NaN, 4, 4],
+    [5, 5, 5],
+    [7, 7, 7],
+    [8, 8, 4],
+    [14, 14, 7],
+    [15, 15, 3],
+    [16, 20, 4],
+    [23, 25, 5],
+    [35, 35, 7],
+    [36, 40, 4],
+    [4.5, 5, 5],
+    [1234, 1400, 7],
+  ])('for a highest bar of %p it runs to %p in %p whole steps', (yMax, top, sections) => {
+    const axis = chartAxis(yMax);
+    expect(axis).toEqual({ top, sections });
+    expect(Number.isInteger(axis.top / axis.sections)).toBe(true);
   });
 });

@@ -73,3 +73,20 @@ export function entriesChart(
   }
   return { bars, yMax: Math.max(MIN_CHART_TOP, ...bars.map((bar) => bar.value)) };
 }
+
+/** The most sections the value axis is cut into. */
+const MAX_SECTIONS = 7;
+
+/**
+ * The value axis: from 0 up to the chart's top in equal whole steps of 1, 2 or 5 times a power of
+ * ten, so every grid line carries a whole number; the top is the first step at or above `yMax`.
+ */
+export function chartAxis(yMax: number): { top: number; sections: number } {
+  const wanted = Number.isFinite(yMax) && yMax > MIN_CHART_TOP ? Math.ceil(yMax) : MIN_CHART_TOP;
+  for (let power = 1; ; power *= 10) {
+    for (const step of [power, 2 * power, 5 * power]) {
+      const sections = Math.ceil(wanted / step);
+      if (sections <= MAX_SECTIONS) return { top: sections * step, sections };
+    }
+  }
+}

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
 
 import { Button } from 'app/components/button';
@@ -38,18 +38,6 @@ export const ChooseClubScreen = observer(function ChooseClubScreen() {
   } = useClubChoice(navigation);
 
   const languageLabel = getLanguage(useLocale());
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      header: () => (
-        <ChooseClubHeader
-          languageLabel={languageLabel}
-          onRightPress={() => void requestLocation()}
-          onRightAltPress={() => setShowLanguage(true)}
-          onSearchChangeText={onSearchChangeText}
-        />
-      ),
-    });
-  }, [navigation, languageLabel, requestLocation, onSearchChangeText]);
 
   useEffect(() => {
     preloadClubRow();
@@ -74,60 +62,70 @@ export const ChooseClubScreen = observer(function ChooseClubScreen() {
     </View>
   );
 
+  // The header is drawn here rather than handed to the stack from an effect, which would draw the
+  // stack's own header first and then all of it again before the first frame.
   return (
-    <Screen
-      preset="fixed"
-      keyboardOffset="search"
-      statusBar="dark-content"
-      backgroundColor={theme.background}
-    >
-      <GestureRoot style={styles.fill} testID="choose-club-screen">
-        {searching ? (
-          <View style={styles.fill}>
-            <ActivityIndicator
-              testID="choose-club-spinner"
-              size="large"
-              color={theme.text}
-              style={styles.spinner}
-            />
-            {footer}
-          </View>
-        ) : (
-          <SectionList<ClubRecord, ClubSection>
-            testID="club-list"
-            style={styles.fill}
-            sections={sections}
-            keyExtractor={(club, index) => `${club.clubId ?? 'none'}-${index}`}
-            keyboardShouldPersistTaps="handled"
-            keyboardDismissMode="on-drag"
-            stickySectionHeadersEnabled={false}
-            renderSectionHeader={({ section }) => (
-              <Text
-                testID={`club-section-${section.name}`}
-                preset="bold"
-                tx={section.titleTx}
-                style={[styles.sectionTitle, { color: theme.text, backgroundColor: theme.background }]}
-              />
-            )}
-            renderItem={({ item, section }) => (
-              <DeferredClubRow
-                club={item}
-                onPress={openSheet}
-                onLogout={section.swipeable ? (club) => clubStore.removeClub(club) : undefined}
-              />
-            )}
-            ListFooterComponent={footer}
-          />
-        )}
-      </GestureRoot>
-      <ClubSheet club={selectedClub} visible={showModal} onClose={closeSheet} onEnter={chooseClub} />
-      <ModalLanguagePicker
-        isVisible={showLanguage}
-        navigation={navigation}
-        onBackdropPress={() => setShowLanguage(false)}
-        onChooseLanguage={() => setShowLanguage(false)}
+    <View style={[styles.fill, { backgroundColor: theme.background }]}>
+      <ChooseClubHeader
+        languageLabel={languageLabel}
+        onRightPress={() => void requestLocation()}
+        onRightAltPress={() => setShowLanguage(true)}
+        onSearchChangeText={onSearchChangeText}
       />
-    </Screen>
+      <Screen
+        preset="fixed"
+        keyboardOffset="search"
+        statusBar="dark-content"
+        backgroundColor={theme.background}
+      >
+        <GestureRoot style={styles.fill} testID="choose-club-screen">
+          {searching ? (
+            <View style={styles.fill}>
+              <ActivityIndicator
+                testID="choose-club-spinner"
+                size="large"
+                color={theme.text}
+                style={styles.spinner}
+              />
+              {footer}
+            </View>
+          ) : (
+            <SectionList<ClubRecord, ClubSection>
+              testID="club-list"
+              style={styles.fill}
+              sections={sections}
+              keyExtractor={(club, index) => `${club.clubId ?? 'none'}-${index}`}
+              keyboardShouldPersistTaps="handled"
+              keyboardDismissMode="on-drag"
+              stickySectionHeadersEnabled={false}
+              renderSectionHeader={({ section }) => (
+                <Text
+                  testID={`club-section-${section.name}`}
+                  preset="bold"
+                  tx={section.titleTx}
+                  style={[styles.sectionTitle, { color: theme.text, backgroundColor: theme.background }]}
+                />
+              )}
+              renderItem={({ item, section }) => (
+                <DeferredClubRow
+                  club={item}
+                  onPress={openSheet}
+                  onLogout={section.swipeable ? (club) => clubStore.removeClub(club) : undefined}
+                />
+              )}
+              ListFooterComponent={footer}
+            />
+          )}
+        </GestureRoot>
+        <ClubSheet club={selectedClub} visible={showModal} onClose={closeSheet} onEnter={chooseClub} />
+        <ModalLanguagePicker
+          isVisible={showLanguage}
+          navigation={navigation}
+          onBackdropPress={() => setShowLanguage(false)}
+          onChooseLanguage={() => setShowLanguage(false)}
+        />
+      </Screen>
+    </View>
   );
 });
 

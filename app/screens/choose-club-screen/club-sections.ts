@@ -10,17 +10,21 @@ export interface ClubSection {
   data: readonly ClubRecord[];
 }
 
-const collator = new Intl.Collator();
+// Made on the first sort: building a collator takes the browser long, and the first screen draws
+// before any clubs have come.
+let collator: Intl.Collator | undefined;
 
 // The other clubs may be thousands; each list the store holds is sorted once, by its display names.
 const sorted = new WeakMap<readonly ClubRecord[], readonly ClubRecord[]>();
 
 function byName(clubs: readonly ClubRecord[]): readonly ClubRecord[] {
+  if (clubs.length < 2) return clubs;
   let list = sorted.get(clubs);
   if (!list) {
+    const compare = (collator ??= new Intl.Collator()).compare;
     list = clubs
       .map((club) => ({ club, name: clubName(club) }))
-      .sort((a, b) => collator.compare(a.name, b.name))
+      .sort((a, b) => compare(a.name, b.name))
       .map(({ club }) => club);
     sorted.set(clubs, list);
   }

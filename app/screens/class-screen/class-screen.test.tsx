@@ -225,13 +225,14 @@ describe('ClassScreen head and rows', () => {
     ['/icons/svg-yoga.png', 'class-icon-picture'],
   ])('icon %p draws as %p', async (path, shownAs) => {
     const iconUrl = `${fixture.origin}${path}`;
-    // The vector drawing fetches its source itself; the test set-up stubs fetch, so answer it here.
-    const fetchSvg = jest.fn(async () => ({
+    // The vector drawing fetches its source itself: answer it here and let the member API through.
+    const fetchSvg = jest.fn(async (_url: string) => ({
       ok: true,
       status: 200,
       text: async () => '<svg viewBox="0 0 4 4"/>',
     }));
-    global.fetch = fetchSvg as unknown as typeof fetch;
+    global.fetch = ((input: string | URL | Request, init?: RequestInit) =>
+      String(input) === iconUrl ? fetchSvg(iconUrl) : originalFetch(input, init)) as typeof fetch;
     classes[5] = classRecord({ iconUrl });
     await openClass();
     const other = shownAs === 'class-icon-svg' ? 'class-icon-picture' : 'class-icon-svg';

@@ -123,7 +123,15 @@ describe('useClubHome loads', () => {
     await settle(() => expect(loads()).toEqual([1, 1, 1, 1]));
     await act(async () => clubStore.chooseClub(clubStore.myClubs[1]!));
     await act(async () => home().clubPicked());
-    await settle(() => expect([seen('/news', 102), seen('/schedules/instructors', 102)]).toEqual([1, 1]));
+    // The new club's code is asked for last: waiting for it too leaves no request of this test
+    // still on its way into the next one.
+    await settle(() =>
+      expect([
+        seen('/news', 102),
+        seen('/schedules/instructors', 102),
+        seen('/qr-codes/generate', 102),
+      ]).toEqual([1, 1, 1]),
+    );
   });
 
   it('without a chosen club goes to the club list and asks for nothing', async () => {

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BackTitleBar } from 'app/components/back-title-bar';
 import { Button } from 'app/components/button';
+import { CallingCodePicker } from 'app/components/calling-code-picker';
 import { DatePickerField, serviceDate } from 'app/components/date-picker-field';
 import { ModalPicker } from 'app/components/modal-picker';
 import { Screen } from 'app/components/screen';
@@ -19,7 +20,6 @@ import { useAppNavigation } from 'app/navigation/use-app-navigation';
 import { formatDay } from 'app/services/api/api-request';
 import { palette, spacing, useTheme } from 'app/theme';
 
-import { CallingCodePicker } from './calling-code-picker';
 import { GENDERS, genderLabel, type ProfileForm } from './profile-form';
 import { useEditProfile } from './use-edit-profile';
 

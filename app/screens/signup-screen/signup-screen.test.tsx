@@ -18,27 +18,36 @@ import { SIGNUP_STEPS } from './signup-steps';
 
 jest.mock('app/services/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('app/services/push', () => jest.requireActual('app/services/push/push.memory'));
-// The frame is tested here; every step stands in as the placeholder that just goes on.
+// The frame is tested here; every step is a stand-in that just goes on.
 jest.mock('app/screens/signup-screen/choose-contract-screen', () => ({
-  ChooseContractScreen: jest.requireActual('./signup-step-placeholder').SignupStepPlaceholder,
+  ChooseContractScreen: jest.requireActual('../../../test/signup-step-stand-in').SignupStepStandIn,
+}));
+jest.mock('app/screens/signup-screen/personal-details-screen', () => ({
+  PersonalDetailsScreen: jest.requireActual('../../../test/signup-step-stand-in').SignupStepStandIn,
+}));
+jest.mock('app/screens/signup-screen/contact-details-screen', () => ({
+  ContactDetailsScreen: jest.requireActual('../../../test/signup-step-stand-in').SignupStepStandIn,
+}));
+jest.mock('app/screens/signup-screen/passport-details-screen', () => ({
+  PassportDetailsScreen: jest.requireActual('../../../test/signup-step-stand-in').SignupStepStandIn,
 }));
 jest.mock('app/screens/signup-screen/address-details-screen', () => ({
-  AddressDetailsScreen: jest.requireActual('./signup-step-placeholder').SignupStepPlaceholder,
+  AddressDetailsScreen: jest.requireActual('../../../test/signup-step-stand-in').SignupStepStandIn,
 }));
 jest.mock('app/screens/signup-screen/bank-details-screen', () => ({
-  BankDetailsScreen: jest.requireActual('./signup-step-placeholder').SignupStepPlaceholder,
+  BankDetailsScreen: jest.requireActual('../../../test/signup-step-stand-in').SignupStepStandIn,
 }));
 jest.mock('app/screens/signup-screen/car-number-screen', () => ({
-  CarNumberScreen: jest.requireActual('./signup-step-placeholder').SignupStepPlaceholder,
+  CarNumberScreen: jest.requireActual('../../../test/signup-step-stand-in').SignupStepStandIn,
 }));
 jest.mock('app/screens/signup-screen/recommendation-screen', () => ({
-  RecommendationScreen: jest.requireActual('./signup-step-placeholder').SignupStepPlaceholder,
+  RecommendationScreen: jest.requireActual('../../../test/signup-step-stand-in').SignupStepStandIn,
 }));
 jest.mock('app/screens/signup-screen/consent-screen', () => ({
-  ConsentScreen: jest.requireActual('./signup-step-placeholder').SignupStepPlaceholder,
+  ConsentScreen: jest.requireActual('../../../test/signup-step-stand-in').SignupStepStandIn,
 }));
 jest.mock('app/screens/signup-screen/summary-screen', () => ({
-  SummaryScreen: jest.requireActual('./signup-step-placeholder').SignupStepPlaceholder,
+  SummaryScreen: jest.requireActual('../../../test/signup-step-stand-in').SignupStepStandIn,
 }));
 
 const CLUB = { clubId: 7, chainId: 0, name: 'Club 7' };

@@ -10,8 +10,16 @@ import { nextStep, signupFacts } from './signup-steps';
 
 export type DataStepNavigation = Pick<AppNavigation<'signupWizard'>, 'navigate'>;
 
-/** The text fields of the address, bank and car steps, each with the draft setter it types into. */
+/** The text fields of the data steps, each with the draft setter it types into. */
 const TEXT_SETTERS = {
+  memberTitle: (draft, text) => draft.setMemberTitle(text),
+  firstName: (draft, text) => draft.setFirstName(text),
+  lastName: (draft, text) => draft.setLastName(text),
+  personalIdentityNumber: (draft, text) => draft.setPersonalIdentityNumber(text),
+  email: (draft, text) => draft.setEmail(text),
+  landlinePhoneNumber: (draft, text) => draft.setLandlinePhoneNumber(text),
+  cellPhone: (draft, text) => draft.setCellPhone(text),
+  identityDocumentNumber: (draft, text) => draft.setIdentityDocumentNumber(text),
   street: (draft, text) => draft.setStreet(text),
   flatNumber: (draft, text) => draft.setFlatNumber(text),
   city: (draft, text) => draft.setCity(text),

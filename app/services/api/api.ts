@@ -1,14 +1,10 @@
-import { create, type ApiResponse, type ApisauceInstance } from 'apisauce';
-import type { AxiosRequestConfig } from 'axios';
-
 import { outsideHost, type OutsideHost } from 'app/config/settings';
 
 import { DEFAULT_API_CONFIG, type ApiConfig } from './api-config';
 import { getGeneralApiProblem } from './api-problem';
 import { formatDateTime, formatDay, id, query, randomFraction, segment } from './api-request';
 import type { ApiResult, ClubsResult, DataResult, TokenResult } from './api.types';
-
-type Method = 'get' | 'post' | 'put' | 'delete';
+import { HttpClient, type ApiResponse, type Method, type RequestConfig } from './http-client';
 
 /** The member API's push registration names the app like this. */
 export const PUSH_APPLICATION_NAME = 'KorvandaApp 2';
@@ -58,7 +54,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 export class Api {
   readonly config: ApiConfig;
   readonly outsideHost: OutsideHost;
-  httpClient: ApisauceInstance | undefined;
+  httpClient: HttpClient | undefined;
   private guard: RequestGuard | null = null;
 
   constructor(config: ApiConfig = DEFAULT_API_CONFIG, outside: OutsideHost = outsideHost) {
@@ -67,7 +63,7 @@ export class Api {
   }
 
   setup(): void {
-    this.httpClient = create({
+    this.httpClient = new HttpClient({
       baseURL: this.config.url,
       timeout: this.config.timeout,
       headers: { Accept: 'application/json', 'login-source': String(LOGIN_SOURCE) },
@@ -111,8 +107,7 @@ export class Api {
   ): Promise<ApiResponse<unknown>> {
     const client = this.httpClient;
     if (!client) throw new Error('Api.setup() has not run');
-    const config: AxiosRequestConfig = { method, url: path };
-    if (options.body !== undefined) config.data = options.body;
+    const config: RequestConfig = { method, url: path, data: options.body };
     if (options.outside) config.headers = { 'api-access-token': null, 'member-token': null };
     else if (options.memberToken !== undefined)
       config.headers = { 'member-token': `Bearer ${options.memberToken}` };

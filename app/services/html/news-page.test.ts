@@ -9,10 +9,7 @@ import {
   PAGE_STYLE,
   PAGE_STYLE_HASH,
 } from './news-page';
-import * as sanitizer from './sanitize-html';
 
-const newsPage = (content: unknown, options?: Parameters<typeof buildNewsPage>[2]) =>
-  buildNewsPage(content, sanitizer, options);
 const sha256 = (text: string) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
 
 const HOSTILE =
@@ -41,7 +38,7 @@ describe('the news page', () => {
   });
 
   it('runs its one script only: no inline code, handler, javascript: address, frame, form or plug-in', () => {
-    const policy = policyOf(newsPage(HOSTILE));
+    const policy = policyOf(buildNewsPage(HOSTILE));
     expect(policy.get('default-src')).toBe("'none'");
     expect(policy.get('script-src')).toBe(PAGE_SCRIPT_HASH);
     expect(policy.get('style-src')).toBe(PAGE_STYLE_HASH);
@@ -51,7 +48,7 @@ describe('the news page', () => {
   });
 
   it('holds the cleaned text with its formatting and the page script as its only script', () => {
-    const page = newsPage(HOSTILE);
+    const page = buildNewsPage(HOSTILE);
     const body = /<body>([\s\S]*)<\/body>/.exec(page)?.[1] ?? '';
     expect(body).toBe(
       '<h2>Summer timetable</h2><p>From <b>June</b> on:</p><ul><li>Yoga</li><li>Cycling</li></ul>' +
@@ -63,7 +60,7 @@ describe('the news page', () => {
   });
 
   it('lets the pictures of its own origins in, beside https', () => {
-    const page = newsPage('<img src="http://localhost:8080/static/news/1.png">', {
+    const page = buildNewsPage('<img src="http://localhost:8080/static/news/1.png">', {
       pictureOrigins: ['http://localhost:8080'],
     });
     expect(policyOf(page).get('img-src')).toBe('https: http://localhost:8080');
@@ -78,13 +75,15 @@ describe('the news page', () => {
     ['data:'],
     ['javascript:steal()'],
   ])('takes no picture origin %j into its policy', (origin) => {
-    const page = newsPage('<b>x</b>', { pictureOrigins: [origin] });
+    const page = buildNewsPage('<b>x</b>', { pictureOrigins: [origin] });
     expect(policyOf(page).get('img-src')).toBe('https:');
     expect(page.match(/<meta /g)).toHaveLength(4);
   });
 
   it.each([undefined, null, 12, ''])('is an empty page for %p', (content) => {
-    expect(/<body>([\s\S]*)<\/body>/.exec(newsPage(content))?.[1]).toBe(`<script>${PAGE_SCRIPT}</script>`);
+    expect(/<body>([\s\S]*)<\/body>/.exec(buildNewsPage(content))?.[1]).toBe(
+      `<script>${PAGE_SCRIPT}</script>`,
+    );
   });
 
   it('keeps the policy text free of quotes that would end the attribute', () => {

@@ -1,4 +1,4 @@
-import type { SanitizerModule } from './load-sanitizer';
+import { newsPolicy, sanitizeHtml } from './sanitize-html';
 
 /**
  * The one script a news page runs: it reports the page's height and hands tapped links to the app,
@@ -62,15 +62,8 @@ export function newsContentPolicy(options: NewsPageOptions = {}): string {
   ].join('; ');
 }
 
-/**
- * A whole HTML document for a news item's text: cleaned with the sanitiser (loaded by the caller,
- * `loadSanitizer`), under its content policy, with the one script.
- */
-export function buildNewsPage(
-  content: unknown,
-  { newsPolicy, sanitizeHtml }: SanitizerModule,
-  options: NewsPageOptions = {},
-): string {
+/** A whole HTML document for a news item's text: cleaned, under its content policy, with the one script. */
+export function buildNewsPage(content: unknown, options: NewsPageOptions = {}): string {
   const origins = (options.pictureOrigins ?? []).filter((origin) =>
     /^https?:\/\/[a-z0-9.:-]+$/i.test(origin),
   );

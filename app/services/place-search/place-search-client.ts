@@ -1,4 +1,5 @@
-import { create, type ApiResponse } from 'apisauce';
+import { query } from 'app/services/api/api-request';
+import { HttpClient, type ApiResponse } from 'app/services/api/http-client';
 
 import type {
   AddressComponent,
@@ -64,8 +65,8 @@ export function createPlaceSearch({
   timeoutMs = DEFAULT_TIMEOUT_MS,
   newSessionToken = randomToken,
 }: PlaceSearchOptions): PlaceSearch {
-  const http = create({
-    baseURL: `${baseUrl.replace(/\/+$/, '')}/`,
+  const http = new HttpClient({
+    baseURL: baseUrl,
     timeout: timeoutMs,
     headers: { Accept: 'application/json' },
   });
@@ -73,7 +74,10 @@ export function createPlaceSearch({
   return {
     startSearch(language) {
       const sessiontoken = newSessionToken();
-      const common = language ? { sessiontoken, language } : { sessiontoken };
+      const common = [
+        ['sessiontoken', sessiontoken],
+        ['language', language],
+      ] as const;
       let ended = false;
       let running: AbortController | null = null;
 
@@ -89,11 +93,11 @@ export function createPlaceSearch({
           if (ended) return [];
           const request = begin();
           if (input === '') return [];
-          const response = await http.get<unknown>(
-            'autocomplete',
-            { input, types: 'address', ...common },
-            { signal: request.signal },
-          );
+          const response = await http.any<unknown>({
+            method: 'get',
+            url: `autocomplete${query([['input', input], ['types', 'address'], ...common])}`,
+            signal: request.signal,
+          });
           if (ended || request.signal.aborted || request !== running) return [];
           const suggestions = response.ok ? readSuggestions(response.data) : null;
           if (!suggestions) warn('suggestions', response);
@@ -103,7 +107,9 @@ export function createPlaceSearch({
           if (ended) return null;
           const request = begin();
           ended = true;
-          const response = await http.get<unknown>(`details/${encodeURIComponent(placeId)}`, common, {
+          const response = await http.any<unknown>({
+            method: 'get',
+            url: `details/${encodeURIComponent(placeId)}${query(common)}`,
             signal: request.signal,
           });
           if (request.signal.aborted) return null;

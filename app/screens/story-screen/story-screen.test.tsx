@@ -8,7 +8,7 @@ import { postPageMessage, resetWebView, shownHtml, visitPage } from 'app/service
 import { scriptedFixture, type Reply, type SeenRequest } from '../../../test/http-fixture';
 import { createTestStores } from '../../../test/stores';
 
-import { StoryScreen } from './news-sheet';
+import { StoryScreen } from './story-screen';
 
 jest.mock('app/services/web-view', () => jest.requireActual('app/services/web-view/web-view.memory'));
 jest.mock('app/services/links', () => jest.requireActual('app/services/links/links.memory'));

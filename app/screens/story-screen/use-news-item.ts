@@ -3,8 +3,6 @@ import { useWindowDimensions } from 'react-native';
 
 import { settings } from 'app/config/settings';
 import { useStores } from 'app/models/root-store/root-store-context';
-import { loadSanitizer } from 'app/services/html/load-sanitizer';
-import { buildNewsPage } from 'app/services/html/news-page';
 import { pageNavigation, readPageMessage } from 'app/services/html/page-messages';
 import { openExternal } from 'app/services/links';
 
@@ -25,7 +23,7 @@ function pictureOrigins(): string[] {
 export function useNewsItem(newsId: number) {
   const { clubStore } = useStores();
   const window = useWindowDimensions();
-  const [content, setContent] = useState<string | null>(null);
+  const [html, setHtml] = useState('');
   const [height, setHeight] = useState(window.height);
   const item = clubStore.news.find((entry) => entry.newsId === newsId);
 
@@ -33,29 +31,20 @@ export function useNewsItem(newsId: number) {
     const clubId = clubStore.club?.clubId;
     if (clubId == null) return;
     let live = true;
-    void clubStore.getNewsItem(clubId, newsId).then((answer) => {
-      if (live && answer && typeof answer.content === 'string') setContent(answer.content);
-    });
+    // The page builder comes with the HTML parts' chunk, fetched beside the item's text.
+    void Promise.all([clubStore.getNewsItem(clubId, newsId), import('app/navigation/html-chunk')]).then(
+      ([answer, { buildNewsPage }]) => {
+        if (live && answer && typeof answer.content === 'string')
+          setHtml(buildNewsPage(answer.content, { pictureOrigins: pictureOrigins() }));
+      },
+      () => undefined,
+    );
     return () => {
       live = false;
     };
     // Loaded once per opening: the sheet makes the item anew each time.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  // The page is made once its text and the sanitiser are both in; until then the sheet has none.
-  const [html, setHtml] = useState('');
-  useEffect(() => {
-    if (content === null) return;
-    let live = true;
-    loadSanitizer().then(
-      (sanitizer) => live && setHtml(buildNewsPage(content, sanitizer, { pictureOrigins: pictureOrigins() })),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [content]);
 
   const onPageMessage = useCallback((data: unknown, sender: unknown, ownDocument: unknown) => {
     const message = readPageMessage(data, sender, ownDocument);

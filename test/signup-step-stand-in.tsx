@@ -8,14 +8,14 @@ import type { RouteName } from 'app/navigation/route-types';
 import { useAppRoute } from 'app/navigation/use-app-navigation';
 import { useTheme } from 'app/theme';
 
-import { isSignupStep } from './signup-steps';
-import { useSignupContinue } from './use-signup-continue';
+import { isSignupStep } from 'app/screens/signup-screen/signup-steps';
+import { useSignupContinue } from 'app/screens/signup-screen/use-signup-continue';
 
 /**
- * Stands on a step whose own screen is not built yet: its title, and a way on to the step the
- * club's settings give, so the wizard can still be walked through.
+ * Stands in for a step's own screen in the wizard frame's tests: its title, and a way on to the
+ * step the club's settings give, so the frame can be walked through without filling the steps.
  */
-export const SignupStepPlaceholder = observer(function SignupStepPlaceholder() {
+export const SignupStepStandIn = observer(function SignupStepStandIn() {
   const { name } = useAppRoute<'signupWizard', RouteName<'signupWizard'>>();
   const step = isSignupStep(name) ? name : 'chooseContract';
   const onContinue = useSignupContinue(step);
@@ -23,7 +23,7 @@ export const SignupStepPlaceholder = observer(function SignupStepPlaceholder() {
   // The title follows a change of language.
   useLocale();
   return (
-    <View style={[styles.root, { backgroundColor: colors.background }]} testID={`placeholder-${step}`}>
+    <View style={[styles.root, { backgroundColor: colors.background }]} testID={`step-${step}`}>
       <View style={styles.body}>
         <Text tx={`signupScreen.${step}`} style={[styles.title, { color: colors.text }]} />
       </View>

@@ -1,0 +1,2 @@
+export { ActivityScreen } from './activity-screen';
+export { ActivityListScreen } from './activity-list-screen';

@@ -1,1 +1,0 @@
-export { HeaderlessPlaceholderScreen, PlaceholderScreen } from './placeholder-screen';

@@ -1,0 +1,1 @@
+export { ScheduleServiceScreen } from './schedule-service-screen';

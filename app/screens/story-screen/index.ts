@@ -1,0 +1,2 @@
+export { StoryScreen } from './story-screen';
+export { StoryRouteScreen } from './story-route-screen';
