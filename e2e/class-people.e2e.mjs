@@ -10,6 +10,7 @@ import {
   resetApi,
   screenshot,
   signInOnProfile,
+  waitUntil,
   WEB_ORIGIN,
 } from './harness.mjs';
 
@@ -48,8 +49,17 @@ for (const colorScheme of ['light', 'dark']) {
       await screenshot(page, `people-class-${colorScheme}`);
       await page.getByTestId('class-waiting-list-row').click();
 
-      // The attendees, then the waiting list with the member second, marked with their place.
-      await page.getByTestId('attendees-section-waitingList').waitFor();
+      // The attendees, then the waiting list with the member second, marked with their place. The
+      // list draws rows as they come near the view, so a long class needs a scroll to its end first.
+      await page.getByTestId('attendees-section-attendees').waitFor();
+      const list = page.getByTestId('class-attendees-list');
+      await list.hover();
+      await waitUntil(async () => {
+        await page.mouse.wheel(0, 600);
+        return (await page.getByTestId('attendees-section-waitingList').count()) > 0;
+      }, 'the waiting list is drawn');
+      await page.mouse.wheel(0, -100000);
+      await atRest(list);
       assert.match(page.url(), new RegExp(`/class/${classId}/attendees$`));
       assert.equal(await page.getByTestId('class-attendees-loading').count(), 0);
       assert.equal(await page.getByTestId('attendees-section-attendees').innerText(), 'Attendees');
