@@ -25,7 +25,7 @@ import {
   ConsentHtmlStories,
   PlaceSearchDialogStories,
 } from './stories/choices.story';
-import { ClassIconStories, PersonPhotoStories } from './stories/class-parts.story';
+import { ClassIconStories, ClassRowBodyStories, PersonPhotoStories } from './stories/class-parts.story';
 import { FormRowStories } from './stories/form-row.story';
 import { HeaderStories } from './stories/header.story';
 import { IconStories } from './stories/icon.story';
@@ -62,6 +62,7 @@ export const StoryRegistry: readonly StoryGroup[] = [
   CallingCodePickerStories,
   ChoiceSheetStories,
   ClassIconStories,
+  ClassRowBodyStories,
   ConsentHtmlStories,
   DatePickerFieldStories,
   DraggablePanelStories,

@@ -197,6 +197,20 @@ export async function apiRequests() {
   return (await response.json()).requests;
 }
 
+/**
+ * What the stand-in's registration kept of the members with this e-mail address.
+ * @param {string} email
+ * @returns {Promise<Array<Record<string, any>>>}
+ */
+export async function apiMembers(email) {
+  const response = await fetch(
+    `${API_ORIGIN}/__standin/members?email=${encodeURIComponent(email)}`,
+    TEST_CALL,
+  );
+  if (!response.ok) throw new Error(`the stand-in's members answered ${response.status}`);
+  return (await response.json()).members;
+}
+
 /** @returns {Promise<Array<Record<string, any>>>} The newest mails the stand-in would have sent. */
 export async function apiMail() {
   const response = await fetch(`${API_ORIGIN}/__standin/mail`, TEST_CALL);
@@ -234,10 +248,14 @@ export const chromiumPath = process.env.CHROMIUM_PATH ?? DEBIAN_CHROMIUM;
 export function ensureChromium(executable = chromiumPath) {
   if (existsSync(executable)) return;
   const hint = `Chromium is missing at ${executable}: install Debian's chromium (apt-get install -y chromium) or set CHROMIUM_PATH`;
-  const mayInstall = executable === DEBIAN_CHROMIUM && process.getuid?.() === 0 && existsSync('/usr/bin/apt-get');
+  const mayInstall =
+    executable === DEBIAN_CHROMIUM && process.getuid?.() === 0 && existsSync('/usr/bin/apt-get');
   if (!mayInstall) throw new Error(hint);
   const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-  for (const args of [['update', '-qq'], ['install', '-y', '-qq', 'chromium']]) {
+  for (const args of [
+    ['update', '-qq'],
+    ['install', '-y', '-qq', 'chromium'],
+  ]) {
     const result = spawnSync('apt-get', args, { stdio: ['ignore', 'ignore', 'inherit'], env });
     if (result.status !== 0) throw new Error(`${hint} (apt-get ${args[0]} failed)`);
   }
@@ -248,7 +266,14 @@ export function ensureChromium(executable = chromiumPath) {
 export function launchBrowser() {
   return chromium.launch({
     executablePath: chromiumPath,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
 }
 

@@ -8,51 +8,16 @@ import {
   journeyHosts,
   phoneContext,
   resetApi,
-  screenshot,
   storedTexts,
   WEB_ORIGIN,
 } from './harness.mjs';
+import { labelColor, ORANGE, PERSON_STEPS, settledPicture as picture, wizard } from './signup-steps.mjs';
 
 // The club that asks for everything: each of the address, bank, car and recommendation steps comes.
 const CLUB_ID = 203;
 // A contract without extra services, so the wizard goes from the contract to the data steps.
 const CONTRACT = 'contract-2033';
-// Steps before the address that this journey only passes through, with what the club demands there.
-const EARLIER_STEPS = {
-  personalDetails: async (shown) => {
-    await shown('personal-gender-1').click();
-    await shown('signup-firstName').fill('Ewa');
-    await shown('signup-lastName').fill('Zielińska');
-  },
-  contactDetails: async (shown) => {
-    await shown('signup-email').fill('ewa.z@example.pl');
-    await shown('signup-cellPhone').fill('501234567');
-  },
-  passportDetails: async (shown) => {
-    await shown('signup-identityDocumentNumber').fill('AB123456');
-    await shown('passport-birthday').click();
-    await shown('passport-birthday-input').fill('1990-03-14');
-    await shown('modal-picker-done').click();
-    await shown('modal-picker-done').waitFor({ state: 'detached' });
-  },
-};
-const ORANGE = 'rgb(244, 78, 63)';
-
 const hosts = journeyHosts();
-
-/** The colour of a text field's label, which turns orange while Continue marks the field. */
-const labelColor = (field) =>
-  field.evaluate((input) => {
-    const label = input.parentElement?.querySelector('[data-testid="text-field-label"]');
-    return label ? getComputedStyle(label).color : '';
-  });
-
-/** A picture once the fields' floating labels have come to rest. */
-async function picture(page, name) {
-  for (const label of await page.getByTestId('text-field-label').filter({ visible: true }).all())
-    await atRest(label);
-  await screenshot(page, name);
-}
 
 const placeSearches = async () =>
   (await apiRequests())
@@ -64,8 +29,7 @@ for (const scheme of ['light', 'dark']) {
     await resetApi();
     const context = await phoneContext(hosts.phone.browser, { colorScheme: scheme });
     const page = await context.newPage();
-    const shown = (id) => page.getByTestId(id).filter({ visible: true });
-    const step = (route) => page.getByTestId(`step-${route}`).filter({ visible: true });
+    const { shown, step } = wizard(page);
     try {
       await page.goto(WEB_ORIGIN);
       await enterClub(page, 'Wola', CLUB_ID);
@@ -73,7 +37,7 @@ for (const scheme of ['light', 'dark']) {
       await shown('step-chooseContract').waitFor();
       await shown(CONTRACT).click();
       await shown('signup-continue').click();
-      for (const [route, fill] of Object.entries(EARLIER_STEPS)) {
+      for (const [route, fill] of Object.entries(PERSON_STEPS)) {
         await step(route).waitFor();
         await fill(shown);
         await shown('signup-continue').click();

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { API_ORIGIN, journeyHosts, phoneContext, resetApi, screenshot, WEB_ORIGIN } from './harness.mjs';
+import { fillAddressByHand } from './signup-steps.mjs';
 
 const CLUB_ID = 102;
 const BAR_WIDTH = 180;
@@ -63,16 +64,6 @@ async function openSchedule(page, shown) {
   await shown('schedule-list-screen').waitFor();
 }
 
-/**
- * The chain demands street, city and postal code on the address step.
- * @param {(id: string) => import('playwright-core').Locator} shown
- */
-async function fillAddress(shown) {
-  await shown('signup-street').fill('Wolska 5');
-  await shown('signup-city').fill('Warszawa');
-  await shown('signup-postalCode').fill('01-201');
-}
-
 /** Waits until the step's title shows and the bar has grown to the step's share. */
 async function expectStep(page, shown, { route, step, path }) {
   await page.getByTestId(`step-${route}`).filter({ visible: true }).waitFor();
@@ -113,7 +104,7 @@ test('signed out on the schedule, a newcomer reaches sign-up, walks its steps an
       if (i === 3) await screenshot(page, 'signup-document-step-light');
       if (i === 0) await shown(CONTRACT).click();
       for (const [id, text] of Object.entries(DEMANDED[step.route] ?? {})) await shown(id).fill(text);
-      if (step.route === 'addressDetails') await fillAddress(shown);
+      if (step.route === 'addressDetails') await fillAddressByHand(shown);
       if (i < NEWCOMER_STEPS.length - 1) await shown('signup-continue').click();
     }
     assert.equal(new Set(titles).size, titles.length, 'every step has its own title');

@@ -219,6 +219,20 @@ export function createStandInServer(options: StandInOptions = {}): StandInServer
         ),
       });
     }
+    if (req.method === 'GET' && path === '/__standin/members') {
+      // What a registration kept of the newcomer found by e-mail: profile, sign-up extras, given consents.
+      const email = new URL(`http://stand-in${req.url ?? ''}`).searchParams.get('email')?.toLowerCase();
+      const found = state.members.filter((m) => m.profile.email.toLowerCase() === email);
+      return sendJson(res, 200, {
+        members: found.map((m) => ({
+          memberId: m.memberId,
+          clubId: m.clubId,
+          profile: m.profile,
+          signup: m.signup,
+          consentDefinitionIds: m.consents.flatMap((c) => (c.isActive ? [c.consentDefinitionID] : [])),
+        })),
+      });
+    }
     if (req.method === 'POST' && path === '/__standin/push-messages') {
       return sendJson(res, 200, sendPushMessage(state, parseJsonBody(await readBody(req)), settings.now()));
     }

@@ -1,7 +1,7 @@
 import { Button } from 'app/components/button';
 import { CallingCodePicker } from 'app/components/calling-code-picker';
 import { ChoiceSheet } from 'app/components/choice-sheet';
-import { ConsentHtmlView } from 'app/components/consent-html';
+import { ConsentHtmlText } from 'app/components/consent-html';
 import { ModalPicker } from 'app/components/modal-picker';
 import { PlaceSearchDialog } from 'app/components/place-search-dialog';
 import { placeSearch } from 'app/services/place-search/place-search.memory';
@@ -37,11 +37,14 @@ export const ChoiceSheetStories = storiesOf('ChoiceSheet', ['choice-sheet'], {
   ),
 });
 
-export const ConsentHtmlStories = storiesOf('ConsentHtmlView', ['consent-html'], {
+export const ConsentHtmlStories = storiesOf('ConsentHtmlText', ['consent-html'], {
   Texts: () => (
     <Story>
       <UseCase text="with a link" usage="A consent's cleaned text; only http(s) links open.">
-        <ConsentHtmlView html={'I accept the <a href="https://korvanda.example/terms">terms</a> <b>*</b>'} />
+        <ConsentHtmlText
+          html={'<p>I accept the <a href="https://korvanda.example/terms">terms</a></p><span>*</span>'}
+          onLinkPress={() => undefined}
+        />
       </UseCase>
     </Story>
   ),

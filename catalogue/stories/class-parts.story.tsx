@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ClassIcon } from 'app/components/class-icon';
+import { ClassRowBody } from 'app/components/class-row-body';
 import { PersonPhoto } from 'app/components/person-photo';
 import { palette, spacing } from 'app/theme';
 
@@ -52,6 +53,41 @@ export const ClassIconStories = storiesOf('ClassIcon', ['class-icon'], {
   ),
 });
 
+export const ClassRowBodyStories = storiesOf('ClassRowBody', ['class-row-body'], {
+  Rows: () => (
+    <Story>
+      <UseCase text="day list" usage="The middle of a day list's row: start and length, name and instructor.">
+        <View style={styles.row}>
+          <ClassRowBody
+            start={new Date(2030, 2, 10, 7, 30)}
+            duration={45}
+            name="Morning Yoga"
+            instructorCalendarName="Anna K."
+            text={palette.blackish}
+          />
+        </View>
+      </UseCase>
+      <UseCase
+        text="search, full"
+        usage="A full class in the search: a live class, its length quieter on the line colour."
+      >
+        <View style={[styles.row, { backgroundColor: palette.lightGray }]}>
+          <ClassRowBody
+            start={new Date(2030, 2, 10, 18, 0)}
+            duration={60}
+            name="Live Cycling"
+            virtualClassUrl="https://example.org/live"
+            instructorCalendarName="Piotr N."
+            text={palette.blackish}
+            quietLength
+          />
+        </View>
+      </UseCase>
+    </Story>
+  ),
+});
+
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: spacing[4] },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 64, paddingHorizontal: spacing[4] },
 });

@@ -2,12 +2,10 @@ import { Parser } from 'htmlparser2';
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { palette, useTheme } from 'app/theme';
-
-import { Text } from '../text';
-
-import { consentLinkAddress } from './consent-link-address';
-import { sanitizeConsentHtml } from './sanitize-consent-html';
+import { Text } from 'app/components/text';
+import { linkAddress } from 'app/services/html/link-address';
+import { consentPolicy, sanitizeHtml } from 'app/services/html/sanitize-html';
+import { palette, typography, useTheme } from 'app/theme';
 
 interface Node {
   name: string;
@@ -42,8 +40,11 @@ function parse(html: string): Node {
 
 interface ConsentHtmlTextProps {
   /** Consent HTML as the service sent it, links made; it goes through the sanitiser here. */
-  html: string;
-  /** Called with a link's address, only ever an absolute http(s) one. */
+  html: string | null | undefined;
+  /**
+   * Called with a link's address, only ever an absolute http(s) one: the sign-up opens it on the web
+   * page screen, the consents editor in the device's browser.
+   */
   onLinkPress(address: string): void;
   style?: StyleProp<TextStyle>;
   testID?: string;
@@ -52,7 +53,7 @@ interface ConsentHtmlTextProps {
 /** A consent's HTML text as nested texts: paragraphs, line breaks, bullets, emphasis and http(s) links. */
 export function ConsentHtmlText({ html, onLinkPress, style, testID }: ConsentHtmlTextProps) {
   const { colors } = useTheme();
-  const tree = useMemo(() => parse(sanitizeConsentHtml(html)), [html]);
+  const tree = useMemo(() => parse(sanitizeHtml(html, consentPolicy())), [html]);
 
   let key = 0;
   const render = (node: Node | string): ReactNode => {
@@ -112,7 +113,7 @@ export function ConsentHtmlText({ html, onLinkPress, style, testID }: ConsentHtm
           </Text>
         );
       case 'a': {
-        const address = consentLinkAddress(node.href);
+        const address = linkAddress(node.href);
         if (address === null) return <Text key={key}>{children}</Text>;
         return (
           <Text
@@ -139,7 +140,7 @@ export function ConsentHtmlText({ html, onLinkPress, style, testID }: ConsentHtm
 }
 
 const styles = StyleSheet.create({
-  text: { color: palette.darkerGray, fontSize: 14, fontWeight: '600' },
+  text: { color: palette.darkerGray, fontSize: 14, fontWeight: '600', fontFamily: typography.primary },
   mark: { color: palette.redish },
   strong: { fontWeight: '600' },
   em: { fontStyle: 'italic' },

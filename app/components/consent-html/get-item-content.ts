@@ -1,6 +1,7 @@
 import { Parser } from 'htmlparser2';
 
-import { consentLinkAddress } from './consent-link-address';
+import { linkAddress } from 'app/services/html/link-address';
+
 import { escapeHtmlAttribute, escapeHtmlText } from './escape-html';
 
 export interface ConsentLink {
@@ -42,7 +43,7 @@ function linkText(text: string, links: readonly ConsentLink[]): string {
   // Pieces still free to link; a link made by an earlier entry is never looked into again.
   let pieces: (string | { link: ConsentLink; address: string })[] = [text];
   for (const link of links) {
-    const address = consentLinkAddress(link.url);
+    const address = linkAddress(link.url);
     const needle = link.text.toLowerCase();
     if (address === null || needle === '') continue;
     pieces = pieces.flatMap((piece) => {

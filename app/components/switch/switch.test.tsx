@@ -106,4 +106,14 @@ describe('Switch', () => {
     expect(screen.getByTestId('switch-track')).toHaveStyle(track);
     expect(screen.getByTestId('switch-thumb')).toHaveStyle({ ...thumb, width: 30, height: 30 });
   });
+
+  it.each<[string, SwitchProps, string | undefined]>([
+    ['a catalogue key', { labelTx: 'profileScreen.needInvoice' }, 'I need an invoice for my company'],
+    ['a club text', { label: 'Terms of membership' }, 'Terms of membership'],
+    ['an empty club text', { label: '' }, undefined],
+  ])('is named by its row from %s', async (_case, props, name) => {
+    await renderSwitch({ value: false, ...props });
+    if (name) expect(screen.getByRole('switch', { name })).toBeOnTheScreen();
+    else expect(screen.getByRole('switch')).not.toHaveAccessibleName();
+  });
 });

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
+import { translate } from 'app/i18n/translate';
 import { color, palette, useTheme } from 'app/theme';
 
 import type { SwitchProps } from './switch.props';
@@ -12,6 +13,8 @@ export function Switch({
   value = false,
   onToggle,
   disabled = false,
+  labelTx,
+  label,
   style,
   trackOnStyle,
   trackOffStyle,
@@ -47,9 +50,10 @@ export function Switch({
       testID={testID}
       role="switch"
       aria-checked={value}
+      aria-label={(labelTx ? translate(labelTx) : label) || undefined}
       disabled={disabled}
       onPress={() => onToggle?.(!value)}
-      style={style}
+      style={[styles.hitArea, style]}
     >
       <Animated.View testID="switch-track" style={[styles.track, track]}>
         <Animated.View
@@ -61,7 +65,15 @@ export function Switch({
   );
 }
 
+// The track is 32 high; the pressable reaches 44 with padding that its negative margin gives back,
+// so a finger has room and the rows around it are laid out as before.
+const HIT_PAD = (44 - 32) / 2;
+
 const styles = StyleSheet.create({
+  hitArea: {
+    paddingVertical: HIT_PAD,
+    marginVertical: -HIT_PAD,
+  },
   track: {
     width: 56,
     height: 32,

@@ -37,11 +37,12 @@ export function toDateValue(text: unknown, zoneless: ZonelessReading = 'local'):
   } else {
     const offset = zone === undefined ? 0 : zoneOffsetMinutes(zone);
     if (Math.abs(offset) > 18 * 60) return null;
-    const utc = new Date(0);
-    utc.setUTCFullYear(parts[0], parts[1], parts[2]);
+    // One date made instead of a date set field by field: a busy week's search reads thousands.
+    // `Date.UTC` takes years below 100 as 19xx, so those are set apart.
+    const utc = new Date(Date.UTC(parts[0], parts[1], parts[2], parts[3], parts[4], parts[5], ms));
+    if (parts[0] < 100) utc.setUTCFullYear(parts[0], parts[1], parts[2]);
     if (utc.getUTCMonth() !== parts[1] || utc.getUTCDate() !== parts[2]) return null;
-    utc.setUTCHours(parts[3], parts[4], parts[5], ms);
-    date = new Date(utc.getTime() - offset * 60_000);
+    date = offset === 0 ? utc : new Date(utc.getTime() - offset * 60_000);
   }
   return Number.isNaN(date.getTime()) ? null : date;
 }

@@ -1,4 +1,6 @@
-import { isRecord, scheduleFromAnswer } from 'app/models/helpers/from-answer';
+import { isRecord, toDateValue } from 'app/models/helpers/from-answer';
+
+import { isScheduleRecord } from './schedule-check';
 
 /**
  * A class of a schedule search as the result lists read it: the fields of the schedule record, with
@@ -27,26 +29,29 @@ export interface FoundClass {
 
 /** One found class, or null when the schedule model would refuse the record. */
 export function foundClassFromAnswer(entry: unknown): FoundClass | null {
-  const record = scheduleFromAnswer(entry);
-  if (!record || !isRecord(entry) || typeof entry.startDate !== 'string') return null;
+  if (!isRecord(entry) || typeof entry.startDate !== 'string') return null;
+  const startText = entry.startDate;
+  const start = toDateValue(startText);
+  const end = toDateValue(entry.endDate);
+  if (!start || !end || !isScheduleRecord(entry, start, end)) return null;
   return {
-    classId: record.classId,
-    clubId: record.clubId,
-    name: record.name,
-    startText: entry.startDate,
-    start: record.startDate as Date,
-    duration: record.duration,
-    instructorId: record.instructorId,
-    instructorName: record.instructorName ?? null,
-    instructorCalendarName: record.instructorCalendarName ?? null,
-    iconUrl: record.iconUrl ?? null,
-    virtualClassUrl: record.virtualClassUrl ?? null,
-    isReplacement: record.isReplacement ?? false,
-    classReservationId: record.classReservationId ?? null,
-    participantsLimit: record.participantsLimit,
-    participantsNumber: record.participantsNumber,
-    waitingListOn: record.waitingListOn ?? false,
-    waitingListLimit: record.waitingListLimit ?? null,
+    classId: entry.classId,
+    clubId: entry.clubId,
+    name: entry.name,
+    startText,
+    start,
+    duration: entry.duration,
+    instructorId: entry.instructorId,
+    instructorName: entry.instructorName ?? null,
+    instructorCalendarName: entry.instructorCalendarName ?? null,
+    iconUrl: entry.iconUrl ?? null,
+    virtualClassUrl: entry.virtualClassUrl ?? null,
+    isReplacement: entry.isReplacement ?? false,
+    classReservationId: entry.classReservationId ?? null,
+    participantsLimit: entry.participantsLimit,
+    participantsNumber: entry.participantsNumber,
+    waitingListOn: entry.waitingListOn ?? false,
+    waitingListLimit: entry.waitingListLimit ?? null,
   };
 }
 

@@ -19,7 +19,9 @@ const OBJECT_SOURCE = Object.toString();
 function isPlainRecord(value: unknown): value is Record<string, unknown> {
   if (typeof value !== 'object' || value === null) return false;
   const proto = Object.getPrototypeOf(value) as { constructor?: unknown } | null;
-  return proto === null || String(proto.constructor) === OBJECT_SOURCE;
+  // This realm's own objects are told at once, without printing their constructor's source.
+  if (proto === null || proto === Object.prototype) return true;
+  return String(proto.constructor) === OBJECT_SOURCE;
 }
 
 const fieldsOf = (checks: Record<string, Check>) => Object.entries(checks);
@@ -71,4 +73,21 @@ const SCHEDULE_FIELDS = fieldsOf({
  */
 export function isScheduleSnapshot(value: unknown): value is ScheduleSnapshotIn {
   return isPlainRecord(value) && SCHEDULE_FIELDS.every(([name, check]) => check(value[name]));
+}
+
+/**
+ * Whether `record` with its two dates as read is a snapshot `ScheduleModel` accepts, without copying
+ * it: a busy week's search reads over a thousand records on every keystroke.
+ */
+export function isScheduleRecord(
+  record: unknown,
+  startDate: Date,
+  endDate: Date,
+): record is Omit<ScheduleSnapshotIn, 'startDate' | 'endDate'> {
+  if (!isPlainRecord(record)) return false;
+  for (const [name, check] of SCHEDULE_FIELDS) {
+    const value = name === 'startDate' ? startDate : name === 'endDate' ? endDate : record[name];
+    if (!check(value)) return false;
+  }
+  return true;
 }

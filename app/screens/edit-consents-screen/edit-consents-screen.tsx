@@ -2,13 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BackTitleBar } from 'app/components/back-title-bar';
-import { ConsentHtmlView } from 'app/components/consent-html';
+import { ConsentHtmlText } from 'app/components/consent-html';
 import { Screen } from 'app/components/screen';
 import { Switch } from 'app/components/switch';
 import { Text } from 'app/components/text';
 import { useLocale } from 'app/i18n/use-locale';
 import type { Consent } from 'app/models/consent/consent';
 import { useAppNavigation } from 'app/navigation/use-app-navigation';
+import { openExternal } from 'app/services/links';
 import { palette, spacing, useTheme } from 'app/theme';
 
 import { consentContent } from './consent-content';
@@ -31,10 +32,16 @@ const ConsentRow = observer(function ConsentRow({
           {consent.name ?? ''}
           {consent.required ? <Text text="*" style={styles.required} testID={`${id}-required`} /> : null}
         </Text>
-        <ConsentHtmlView html={html} testID={`${id}-content`} />
+        <ConsentHtmlText
+          html={html}
+          testID={`${id}-content`}
+          style={styles.consentText}
+          onLinkPress={(address) => void openExternal(address)}
+        />
       </View>
       <Switch
         testID={`${id}-switch`}
+        label={consent.name ?? ''}
         value={consent.isActive}
         disabled={consent.required}
         onToggle={(value) => onToggle(consent, value)}
@@ -86,6 +93,8 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, marginRight: spacing[3] },
   name: { fontSize: 14, fontWeight: '600', marginBottom: spacing[1] },
+  // Here only the name and bold words stand out; the sign-up's consents are bold throughout.
+  consentText: { fontWeight: 'normal' },
   required: { color: palette.redish },
   requiredTrack: { backgroundColor: palette.lighterGray, borderColor: palette.lighterGray },
   spinner: { marginTop: spacing[6] },

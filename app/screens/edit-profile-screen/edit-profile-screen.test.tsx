@@ -42,11 +42,11 @@ beforeEach(() => {
 const Stack = createNativeStackNavigator();
 const Menu = () => null;
 
-async function open() {
+async function open(profile: typeof PROFILE | null = PROFILE) {
   const stores = createTestStores(
     {
       locale: 'en',
-      clubStore: { club: { clubId: 17, name: 'Harbour Gym' }, userTokens: [memberToken()], profile: PROFILE },
+      clubStore: { club: { clubId: 17, name: 'Harbour Gym' }, userTokens: [memberToken()], profile },
     },
     server.fixture.url,
   );
@@ -104,6 +104,16 @@ describe('the personal data editor', () => {
         companyInvoiceData: expect.objectContaining({ companyName: 'Old Ltd', companyCity: 'Old City' }),
       }),
     ]);
+  });
+
+  it('fills in when the record comes after the editor opened, keeping what was typed meanwhile', async () => {
+    const { rootStore } = await open(null);
+    expect(screen.getByTestId('edit-profile-name').props.value).toBe('');
+    await fireEvent.changeText(screen.getByTestId('edit-profile-surname'), 'Kowalska');
+    await act(() => rootStore.clubStore.getProfile(17));
+    expect(screen.getByTestId('edit-profile-name').props.value).toBe('Anna');
+    expect(valueOf('edit-profile-birth')).toBe('01-01-1990');
+    expect(screen.getByTestId('edit-profile-surname').props.value).toBe('Kowalska');
   });
 
   it('takes the calling code of the country picked from the filtered list, and the country', async () => {

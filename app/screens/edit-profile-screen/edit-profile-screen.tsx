@@ -151,6 +151,7 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
           <Text tx="profileScreen.needInvoice" style={[styles.invoiceLabel, { color: colors.text }]} />
           <Switch
             testID="edit-profile-needInvoice"
+            labelTx="profileScreen.needInvoice"
             value={form.needInvoice}
             onToggle={(on) => set('needInvoice', on)}
           />

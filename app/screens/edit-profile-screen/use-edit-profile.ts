@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useStores } from 'app/models/root-store/root-store-context';
 
@@ -20,11 +20,27 @@ export interface EditProfile {
 /** The personal data editor's copy of the member's record, taken once, and its saving. */
 export function useEditProfile(): EditProfile {
   const { clubStore } = useStores();
-  const [form, setForm] = useState(() => formFromProfile(clubStore.profile));
+  const { profile } = clubStore;
+  const [form, setForm] = useState(() => formFromProfile(profile));
   const [chooser, setChooser] = useState<Chooser>(null);
+  const edited = useRef(new Set<keyof ProfileForm>());
   const set = useCallback(<K extends keyof ProfileForm>(field: K, value: ProfileForm[K]) => {
+    edited.current.add(field);
     setForm((current) => ({ ...current, [field]: value }));
   }, []);
+
+  // After a restart the editor can be back on screen before the member's record is: the record
+  // fills the form when it comes, around whatever the member has typed meanwhile.
+  const taken = useRef(profile !== null);
+  useEffect(() => {
+    if (taken.current || !profile) return;
+    taken.current = true;
+    setForm((current) => {
+      const next = formFromProfile(profile);
+      for (const field of edited.current) Object.assign(next, { [field]: current[field] });
+      return next;
+    });
+  }, [profile]);
 
   const save = useCallback(async () => {
     const clubId = clubStore.club?.clubId;

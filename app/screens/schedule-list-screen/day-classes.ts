@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { formatTime, isoWeekday } from 'app/i18n/dates';
+import { isoWeekday } from 'app/i18n/dates';
 import { toDateValue } from 'app/models/helpers/date-value';
 import type { ScheduleSnapshotIn } from 'app/models/schedule/schedule';
 
@@ -48,10 +48,6 @@ export function dayClasses(
 
 export function formatHours(hour: number): string {
   return `${hour < 10 ? '0' : ''}${hour}:00`;
-}
-
-export function formatStartTime(date: Date): string {
-  return formatTime(date);
 }
 
 export { isoWeekday };

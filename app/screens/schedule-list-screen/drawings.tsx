@@ -7,15 +7,6 @@ interface DrawingProps {
   testID?: string;
 }
 
-export function VirtualClassDrawing({ size = 16, color, testID }: DrawingProps) {
-  return (
-    <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Rect x={2} y={6} width={13} height={12} rx={2} stroke={color} strokeWidth={2} />
-      <Path d="M15 10.5l6-3.5v10l-6-3.5z" stroke={color} strokeWidth={2} strokeLinejoin="round" />
-    </Svg>
-  );
-}
-
 export function ReplacementDrawing({ size = 18, color, testID }: DrawingProps) {
   return (
     <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24" fill="none">

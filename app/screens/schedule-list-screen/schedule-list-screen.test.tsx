@@ -8,6 +8,7 @@ import type * as ReactNativeModule from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import * as datesModule from 'app/i18n/dates';
 import { RootStoreProvider } from 'app/models/root-store/root-store-context';
 import type { ParamList } from 'app/navigation/route-types';
 import { emitAppState, resetAppState } from 'app/services/app-state/app-state.memory';
@@ -15,7 +16,6 @@ import { emitAppState, resetAppState } from 'app/services/app-state/app-state.me
 import { startFixture, type Fixture, type Reply, type SeenRequest } from '../../../test/http-fixture';
 import { createTestStores } from '../../../test/stores';
 
-import * as dayClassesModule from './day-classes';
 import { ScheduleListScreen } from './schedule-list-screen';
 import { ShowFiltersContext } from './show-filters-context';
 
@@ -299,7 +299,7 @@ describe('ScheduleListScreen paging', () => {
   });
 
   it('does not draw a row again when another page loads', async () => {
-    const drawn = jest.spyOn(dayClassesModule, 'formatStartTime');
+    const drawn = jest.spyOn(datesModule, 'formatTime');
     await openSchedule();
     await screen.findByTestId('class-row-4');
     const todayDraws = () => drawn.mock.calls.filter(([date]) => date.toISOString().startsWith(TODAY)).length;

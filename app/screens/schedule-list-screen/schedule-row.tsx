@@ -1,13 +1,12 @@
 import { memo, useCallback } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { ClassRowBody } from 'app/components/class-row-body';
 import { Text } from 'app/components/text';
-import { shownMinutes } from 'app/i18n/minutes';
-import { translate } from 'app/i18n/translate';
 import { spacing } from 'app/theme';
 
-import { formatStartTime, startOf, type BookingMark, type DayClass } from './day-classes';
-import { BookedDrawing, ReplacementDrawing, VirtualClassDrawing, WaitingListDrawing } from './drawings';
+import { startOf, type BookingMark, type DayClass } from './day-classes';
+import { BookedDrawing, ReplacementDrawing, WaitingListDrawing } from './drawings';
 import { isOpenForBooking } from './open-for-booking';
 
 interface ScheduleRowProps {
@@ -36,8 +35,6 @@ export const ScheduleRow = memo(function ScheduleRow({
   const { classId } = item;
   const open = isOpenForBooking(item);
   const onPress = useCallback(() => onOpen(classId), [onOpen, classId]);
-  const name = <Text preset="bold" numberOfLines={2} style={styles.name} text={item.name} />;
-  const minutes = shownMinutes(item.duration);
 
   return (
     <Pressable
@@ -49,23 +46,14 @@ export const ScheduleRow = memo(function ScheduleRow({
       style={[styles.row, !open && { backgroundColor: line }]}
     >
       {item.backgroundColor ? <View style={[styles.bar, { backgroundColor: item.backgroundColor }]} /> : null}
-      <View style={styles.time}>
-        <Text preset="bold" text={formatStartTime(startOf(item))} />
-        {minutes !== null && (
-          <Text style={styles.small} text={`${minutes} ${translate('classScreen.durationShort')}`} />
-        )}
-      </View>
-      <View style={styles.middle}>
-        {item.virtualClassUrl ? (
-          <View style={styles.nameLine}>
-            <VirtualClassDrawing color={text} testID="virtual-class-mark" />
-            {name}
-          </View>
-        ) : (
-          name
-        )}
-        <Text numberOfLines={1} style={styles.small} text={item.instructorCalendarName ?? ''} />
-      </View>
+      <ClassRowBody
+        start={startOf(item)}
+        duration={item.duration}
+        name={item.name}
+        virtualClassUrl={item.virtualClassUrl}
+        instructorCalendarName={item.instructorCalendarName}
+        text={text}
+      />
       {item.isReplacement ? (
         <View style={styles.mark}>
           <ReplacementDrawing color={primary} testID="replacement-mark" />
@@ -96,11 +84,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing[4],
   },
   bar: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 4 },
-  time: { width: 56 },
-  small: { fontSize: 12 },
-  middle: { flex: 1, paddingHorizontal: spacing[2] },
-  nameLine: { flexDirection: 'row', alignItems: 'center', gap: spacing[1] },
-  name: { flexShrink: 1 },
   mark: { marginLeft: spacing[2] },
   waiting: { flexDirection: 'row', alignItems: 'center' },
   // Two borders of a turned square: one element instead of a drawing in every row.

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
 
 import { Text } from 'app/components/text';
@@ -20,7 +20,7 @@ export const ScheduleSearchListScreen = observer(function ScheduleSearchListScre
   const theme = useTheme().colors;
   useLocale();
   const searchText = useSearchText();
-  const { loading, sections } = useScheduleSearch(searchText.toLowerCase());
+  const { loading, sections, answerId } = useScheduleSearch(searchText.toLowerCase());
 
   // A new text brings the results back on top of the search's stack.
   const previous = useRef(searchText);
@@ -50,21 +50,30 @@ export const ScheduleSearchListScreen = observer(function ScheduleSearchListScre
     [theme.background],
   );
 
-  return (
-    <View style={styles.fill} testID="schedule-search-list">
+  // The list is made again only for a new answer, so a keystroke redraws the spinner alone. Each
+  // answer gets a list of its own: it starts at the top with one screenful drawn, instead of
+  // redrawing every row the last answer had drawn.
+  const list = useMemo(
+    () => (
       <SectionList
+        key={answerId}
         sections={sections}
         keyExtractor={keyOf}
         renderItem={renderItem}
         renderSectionHeader={renderSectionHeader}
         keyboardShouldPersistTaps="handled"
         stickySectionHeadersEnabled={false}
-        // A busy week holds 1,400 rows; a few screens' worth stay drawn, so a new answer redraws
-        // those and not hundreds.
         initialNumToRender={12}
         maxToRenderPerBatch={12}
         windowSize={5}
       />
+    ),
+    [answerId, sections, renderItem, renderSectionHeader],
+  );
+
+  return (
+    <View style={styles.fill} testID="schedule-search-list">
+      {list}
       {loading && (
         <View style={styles.spinner} pointerEvents="none">
           <ActivityIndicator size="large" color={theme.text} testID="schedule-search-loading" />

@@ -1,7 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useNavigationState } from '@react-navigation/native';
+import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Header } from 'app/components/header';
@@ -56,6 +57,16 @@ export const ScheduleSearchScreen = observer(function ScheduleSearchScreen() {
   const navigation = useAppNavigation<'scheduleTab', 'scheduleSearch'>();
   const theme = useTheme().colors;
   const [searchText, setSearchText] = useState('');
+  const [typed] = useState(() => observable.box(''));
+  const onChangeText = useCallback(
+    (text: string) => {
+      setSearchText(text);
+      runInAction(() => typed.set(text));
+    },
+    [typed],
+  );
+  // The stack below is drawn once; what it reads of the text it reads from the box.
+  const stack = useMemo(() => <ScheduleSearchNavigator />, []);
   // The box shows only while the results are on top of the search's stack; it keeps its text.
   const shown = useNavigationState(getActiveRouteName) === 'scheduleSearch';
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
@@ -64,21 +75,19 @@ export const ScheduleSearchScreen = observer(function ScheduleSearchScreen() {
     navigation.setOptions({
       header: () => (
         <Header
-          headerContent={() => <SearchBox shown={shown} text={searchText} onChangeText={setSearchText} />}
+          headerContent={() => <SearchBox shown={shown} text={searchText} onChangeText={onChangeText} />}
           rightIcon={<View testID="schedule-search-back" />}
           rightLabelTx="common.back"
           onRightPress={goBack}
         />
       ),
     });
-  }, [navigation, shown, searchText, goBack]);
+  }, [navigation, shown, searchText, onChangeText, goBack]);
 
   return (
     <Screen preset="fixed" unsafe backgroundColor={theme.primary}>
       <View style={[styles.sheet, { backgroundColor: theme.background }]} testID="schedule-search-screen">
-        <SearchTextContext.Provider value={searchText}>
-          <ScheduleSearchNavigator />
-        </SearchTextContext.Provider>
+        <SearchTextContext.Provider value={typed}>{stack}</SearchTextContext.Provider>
       </View>
     </Screen>
   );

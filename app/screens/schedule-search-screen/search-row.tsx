@@ -1,15 +1,8 @@
 import { memo, useCallback } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from 'app/components/text';
-import { shownMinutes } from 'app/i18n/minutes';
-import { translate } from 'app/i18n/translate';
-import { formatStartTime } from 'app/screens/schedule-list-screen/day-classes';
-import {
-  BookedDrawing,
-  ReplacementDrawing,
-  VirtualClassDrawing,
-} from 'app/screens/schedule-list-screen/drawings';
+import { ClassRowBody } from 'app/components/class-row-body';
+import { BookedDrawing, ReplacementDrawing } from 'app/screens/schedule-list-screen/drawings';
 import { palette, spacing } from 'app/theme';
 
 import type { SearchRow as Row } from './search-sections';
@@ -30,8 +23,6 @@ export const SearchRow = memo(function SearchRow({ row, primary, line, text, onO
   const { found, dimmed } = row;
   const { classId } = found;
   const onPress = useCallback(() => onOpen(classId), [onOpen, classId]);
-  const name = <Text preset="bold" numberOfLines={2} style={styles.name} text={found.name} />;
-  const minutes = shownMinutes(found.duration);
 
   return (
     <Pressable
@@ -42,26 +33,15 @@ export const SearchRow = memo(function SearchRow({ row, primary, line, text, onO
       onPress={onPress}
       style={[styles.row, dimmed && { backgroundColor: line }]}
     >
-      <View style={styles.time}>
-        <Text preset="bold" text={formatStartTime(found.start)} />
-        {minutes !== null && (
-          <Text
-            style={[styles.small, { color: line }]}
-            text={`${minutes} ${translate('classScreen.durationShort')}`}
-          />
-        )}
-      </View>
-      <View style={styles.middle}>
-        {found.virtualClassUrl ? (
-          <View style={styles.nameLine}>
-            <VirtualClassDrawing color={text} testID="virtual-class-mark" />
-            {name}
-          </View>
-        ) : (
-          name
-        )}
-        <Text numberOfLines={1} style={styles.small} text={found.instructorCalendarName ?? ''} />
-      </View>
+      <ClassRowBody
+        start={found.start}
+        duration={found.duration}
+        name={found.name}
+        virtualClassUrl={found.virtualClassUrl}
+        instructorCalendarName={found.instructorCalendarName}
+        text={text}
+        quietLength
+      />
       {found.isReplacement ? (
         <View style={styles.mark}>
           <ReplacementDrawing color={primary} testID="replacement-mark" />
@@ -85,11 +65,6 @@ const styles = StyleSheet.create({
     paddingVertical: spacing[2],
     paddingHorizontal: spacing[4],
   },
-  time: { width: 56 },
-  small: { fontSize: 12 },
-  middle: { flex: 1, paddingHorizontal: spacing[2] },
-  nameLine: { flexDirection: 'row', alignItems: 'center', gap: spacing[1] },
-  name: { flexShrink: 1 },
   mark: { marginLeft: spacing[2] },
   chevron: {
     width: 8,

@@ -20,7 +20,7 @@ export function compareFound(a: FoundClass, b: FoundClass): number {
   return a.duration - b.duration || a.classId - b.classId;
 }
 
-const dayKey = (date: Date) => `${date.getFullYear()}-${date.getMonth()}-${date.getDate()}`;
+const dayKey = (date: Date) => date.getFullYear() * 10_000 + date.getMonth() * 100 + date.getDate();
 
 /**
  * The search results: classes that start strictly after `now`, in order, one section per day. A
@@ -32,7 +32,7 @@ export function searchSections(
   now: Date,
   heading: (day: Date) => string = formatWeekdayDate,
 ): SearchSection[] {
-  const headings = new Map<string, string>();
+  const headings = new Map<number, string>();
   const titleOf = (start: Date) => {
     const key = dayKey(start);
     let title = headings.get(key);

@@ -9,6 +9,8 @@ export interface ScheduleSearchView {
   /** A search for the current text is on its way. */
   loading: boolean;
   sections: SearchSection[];
+  /** Names the answer on show: a new answer gets a new one. */
+  answerId: number;
 }
 
 /**
@@ -19,7 +21,11 @@ export interface ScheduleSearchView {
 export function useScheduleSearch(searchText: string): ScheduleSearchView {
   const { clubStore } = useStores();
   /** The newest answer shown, with the text it answers. */
-  const [answer, setAnswer] = useState<{ text: string; found: readonly FoundClass[] } | null>(null);
+  const [answer, setAnswer] = useState<{
+    text: string;
+    found: readonly FoundClass[];
+    ticket: number;
+  } | null>(null);
   const newest = useRef(0);
 
   useEffect(() => {
@@ -28,7 +34,7 @@ export function useScheduleSearch(searchText: string): ScheduleSearchView {
     const search = async () => {
       const results = clubId == null ? null : await clubStore.searchWeek(clubId, searchText);
       if (ticket !== newest.current) return;
-      setAnswer({ text: searchText, found: results ?? [] });
+      setAnswer({ text: searchText, found: results ?? [], ticket });
     };
     // fire-and-forget: store actions never reject; older answers are set aside by their ticket.
     void search();
@@ -46,5 +52,5 @@ export function useScheduleSearch(searchText: string): ScheduleSearchView {
   // list stays on show under the spinner while the next text is searched.
   const found = answer?.found;
   const sections = useMemo(() => searchSections(found ?? [], new Date()), [found]);
-  return { loading: answer?.text !== searchText, sections };
+  return { loading: answer?.text !== searchText, sections, answerId: answer?.ticket ?? 0 };
 }

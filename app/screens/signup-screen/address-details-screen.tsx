@@ -95,6 +95,7 @@ export const AddressDetailsScreen = observer(function AddressDetailsScreen() {
           <Text tx="profileScreen.needInvoice" style={[styles.invoiceLabel, { color: colors.text }]} />
           <Switch
             testID="signup-hasCompanyInvoices"
+            labelTx="profileScreen.needInvoice"
             value={draft.hasCompanyInvoices}
             onToggle={flow.setInvoices}
           />

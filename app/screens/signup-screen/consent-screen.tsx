@@ -83,6 +83,7 @@ export const ConsentScreen = observer(function ConsentScreen() {
             />
             <Switch
               testID={`consent-switch-${definition.consentDefinitionId}`}
+              label={definition.name ?? ''}
               value={pickedIds.includes(definition.consentDefinitionId)}
               onToggle={(on) => flow.toggleConsent(definition, on)}
             />

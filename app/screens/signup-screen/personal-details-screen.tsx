@@ -87,6 +87,7 @@ export const PersonalDetailsScreen = observer(function PersonalDetailsScreen() {
             <Text tx="profileScreen.haveId" style={[styles.switchText, { color: colors.text }]} />
             <Switch
               testID="personal-haveId"
+              labelTx="profileScreen.haveId"
               value={draft.hasPersonalIdentityNumber === true}
               onToggle={flow.setHasId}
             />

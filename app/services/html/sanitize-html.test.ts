@@ -1,6 +1,8 @@
 import * as fc from 'fast-check';
+import { Parser } from 'htmlparser2';
 
-import { newsPolicy, sanitizeHtml, type HtmlPolicy } from './sanitize-html';
+import { linkAddress } from './link-address';
+import { consentPolicy, newsPolicy, sanitizeHtml, type HtmlPolicy } from './sanitize-html';
 
 const news = newsPolicy();
 const clean = (html: unknown, policy: HtmlPolicy = news) => sanitizeHtml(html, policy);
@@ -113,7 +115,13 @@ describe('news HTML', () => {
   });
 
   it('drops links and pictures where the policy has none', () => {
-    const plain: HtmlPolicy = { tags: ['p', 'a', 'img'], attributes: {}, links: false, pictures: false };
+    const plain: HtmlPolicy = {
+      tags: ['p', 'a', 'img'],
+      attributes: {},
+      links: false,
+      unlinked: 'span',
+      pictures: false,
+    };
     expect(clean('<p><a href="https://x.example">x</a><img src="https://x.example/a.png"></p>', plain)).toBe(
       '<p>x</p>',
     );
@@ -164,6 +172,84 @@ describe('news HTML', () => {
         // Cleaning again changes nothing: what the view parses is what was checked.
         expect(clean(output)).toBe(output);
       }),
+    );
+  });
+});
+
+const consent = (html: unknown) => sanitizeHtml(html, consentPolicy());
+
+describe('consent HTML as shown', () => {
+  it.each([
+    ['<p onclick="steal()">Hi</p>', '<p>Hi</p>'],
+    ['<script>alert(1)</script><p>x</p>', '<p>x</p>'],
+    ['<style>p{display:none}</style><p>x</p>', '<p>x</p>'],
+    ['<img src=x onerror=alert(1)>x', 'x'],
+    ['<iframe src="https://x.example"></iframe>x', 'x'],
+    ['<svg><script>alert(1)</script></svg>x', 'x'],
+    ['<div><p>x</p></div>', '<p>x</p>'],
+    ['<span style="color:red" class="req">*</span>', '<span>*</span>'],
+    ['<p>a<br>b</p><ul><li>one</li></ul>', '<p>a<br />b</p><ul><li>one</li></ul>'],
+    ['<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
+    ['<a href=" JaVaScRiPt:alert(1)">x</a>', '<a>x</a>'],
+    ['<a href="java&#x09;script:alert(1)">x</a>', '<a>x</a>'],
+    ['<a href="data:text/html,<b>x</b>">x</a>', '<a>x</a>'],
+    ['<a href="mailto:a@b.pl">x</a>', '<a>x</a>'],
+    ['<a href="//evil.example">x</a>', '<a>x</a>'],
+    ['<a href="/relative">x</a>', '<a>x</a>'],
+    ['<a href="https:evil.example">x</a>', '<a>x</a>'],
+    [
+      '<a href="https://ok.example/a?b=1&amp;c=2" target="_blank" onclick="x()">x</a>',
+      '<a href="https://ok.example/a?b=1&amp;c=2">x</a>',
+    ],
+    ['<a href="HTTP://OK.EXAMPLE">x</a>', '<a href="HTTP://OK.EXAMPLE">x</a>'],
+    ['<p>1 &lt; 2 &amp; "q"</p>', '<p>1 &lt; 2 &amp; "q"</p>'],
+    ['', ''],
+  ])('%j shows as %j', (html, shown) => {
+    expect(consent(html)).toBe(shown);
+  });
+
+  it('lets through nothing but the allowed elements and http(s) links, whatever comes', () => {
+    const allowed = new Set(['p', 'br', 'span', 'strong', 'b', 'em', 'i', 'u', 'ul', 'ol', 'li', 'a']);
+    const piece = fc.oneof(
+      fc.constantFrom(
+        '<',
+        '>',
+        '"',
+        "'",
+        '=',
+        ' ',
+        '/',
+        'a',
+        'href',
+        'on',
+        'click',
+        'script',
+        'javascript:',
+        'https://x.example',
+        'p',
+        'img',
+        'src',
+        '&#x6a;',
+        '\t',
+        'style',
+      ),
+      fc.string({ maxLength: 3 }),
+    );
+    fc.assert(
+      fc.property(fc.array(piece, { maxLength: 30 }), (pieces) => {
+        const parser = new Parser({
+          onopentag: (name, attributes) => {
+            expect(allowed.has(name)).toBe(true);
+            for (const [key, value] of Object.entries(attributes)) {
+              expect([name, key]).toEqual(['a', 'href']);
+              expect(linkAddress(value)).toBe(value);
+            }
+          },
+        });
+        parser.write(consent(pieces.join('')));
+        parser.end();
+      }),
+      { numRuns: 3000 },
     );
   });
 });

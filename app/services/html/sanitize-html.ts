@@ -2,6 +2,8 @@ import sanitize from 'sanitize-html';
 
 import { isSameOrigin, parsePageAddress } from 'app/services/web-view/page-address';
 
+import { linkAddress } from './link-address';
+
 /** What one kind of HTML from the service may keep; everything else is dropped. */
 export interface HtmlPolicy {
   /** Elements kept. Any other element goes, keeping its text, except `DROPPED_WHOLE` ones. */
@@ -10,6 +12,11 @@ export interface HtmlPolicy {
   attributes: Readonly<Record<string, readonly string[]>>;
   /** Whether `a` keeps its address: only absolute http(s) addresses are kept. */
   links: boolean;
+  /**
+   * What an anchor without an address it may keep becomes, its words kept: a `span` where anchors
+   * are styled as links (a page), an `a` without address where spans carry a meaning of their own.
+   */
+  unlinked: 'span' | 'a';
   /** Whether `img` is kept: only with an https address, or one of `pictureOrigins`. */
   pictures: boolean;
   /** Origins ("scheme://host:port") whose pictures are kept over plain http too. */
@@ -42,13 +49,6 @@ const DROPPED_WHOLE = [
   'xmp',
   'plaintext',
 ];
-
-/** The address a link may keep: absolute http(s) that parses strictly. */
-export function linkAddress(href: string | undefined): string | null {
-  if (typeof href !== 'string') return null;
-  const address = href.trim();
-  return parsePageAddress(address) ? address : null;
-}
 
 /** The address a picture may keep: https, or http(s) of one of the policy's own origins. */
 export function pictureAddress(src: string | undefined, policy: HtmlPolicy): string | null {
@@ -87,7 +87,9 @@ function optionsFor(policy: HtmlPolicy): sanitize.IOptions {
       a: (tagName, attribs) => {
         const { href, ...rest } = attribs;
         const kept = policy.links ? linkAddress(href) : null;
-        return kept ? { tagName, attribs: { ...rest, href: kept } } : { tagName: 'span', attribs: {} };
+        return kept
+          ? { tagName, attribs: { ...rest, href: kept } }
+          : { tagName: policy.unlinked, attribs: {} };
       },
       img: (tagName, attribs) => {
         const { src, ...rest } = attribs;
@@ -165,7 +167,22 @@ export function newsPolicy(pictureOrigins: readonly string[] = []): HtmlPolicy {
       th: ['colspan', 'rowspan'],
     },
     links: true,
+    unlinked: 'span',
     pictures: true,
     pictureOrigins,
+  };
+}
+
+/**
+ * A consent's text: paragraphs, line breaks, lists, emphasis and http(s) links. Its spans carry the
+ * required mark, so a link without an address stays an anchor without one, drawn as plain words.
+ */
+export function consentPolicy(): HtmlPolicy {
+  return {
+    tags: ['p', 'br', 'span', 'strong', 'b', 'em', 'i', 'u', 'ul', 'ol', 'li', 'a'],
+    attributes: {},
+    links: true,
+    unlinked: 'a',
+    pictures: false,
   };
 }

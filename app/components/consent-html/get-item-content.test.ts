@@ -1,9 +1,9 @@
 import * as fc from 'fast-check';
 import { Parser } from 'htmlparser2';
 
-import { consentLinkAddress } from './consent-link-address';
+import { consentPolicy, sanitizeHtml } from 'app/services/html/sanitize-html';
+
 import { getItemContent, linkConsentText, type ConsentLink } from './get-item-content';
-import { sanitizeConsentHtml } from './sanitize-consent-html';
 
 const T = 'https://korvanda.example/terms';
 
@@ -151,37 +151,6 @@ describe('consent links', () => {
       }),
     );
   });
-});
-
-describe('consent HTML as shown', () => {
-  it.each([
-    ['<p onclick="steal()">Hi</p>', '<p>Hi</p>'],
-    ['<script>alert(1)</script><p>x</p>', '<p>x</p>'],
-    ['<style>p{display:none}</style><p>x</p>', '<p>x</p>'],
-    ['<img src=x onerror=alert(1)>x', 'x'],
-    ['<iframe src="https://x.example"></iframe>x', 'x'],
-    ['<svg><script>alert(1)</script></svg>x', 'x'],
-    ['<div><p>x</p></div>', '<p>x</p>'],
-    ['<span style="color:red" class="req">*</span>', '<span>*</span>'],
-    ['<p>a<br>b</p><ul><li>one</li></ul>', '<p>a<br />b</p><ul><li>one</li></ul>'],
-    ['<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
-    ['<a href=" JaVaScRiPt:alert(1)">x</a>', '<a>x</a>'],
-    ['<a href="java&#x09;script:alert(1)">x</a>', '<a>x</a>'],
-    ['<a href="data:text/html,<b>x</b>">x</a>', '<a>x</a>'],
-    ['<a href="mailto:a@b.pl">x</a>', '<a>x</a>'],
-    ['<a href="//evil.example">x</a>', '<a>x</a>'],
-    ['<a href="/relative">x</a>', '<a>x</a>'],
-    ['<a href="https:evil.example">x</a>', '<a>x</a>'],
-    [
-      '<a href="https://ok.example/a?b=1&amp;c=2" target="_blank" onclick="x()">x</a>',
-      '<a href="https://ok.example/a?b=1&amp;c=2">x</a>',
-    ],
-    ['<a href="HTTP://OK.EXAMPLE">x</a>', '<a href="HTTP://OK.EXAMPLE">x</a>'],
-    ['<p>1 &lt; 2 &amp; "q"</p>', '<p>1 &lt; 2 &amp; "q"</p>'],
-    ['', ''],
-  ])('%j shows as %j', (html, shown) => {
-    expect(sanitizeConsentHtml(html)).toBe(shown);
-  });
 
   it('shows a hostile consent with its links as safe HTML', () => {
     const html = getItemContent({
@@ -192,80 +161,8 @@ describe('consent HTML as shown', () => {
       ],
       required: true,
     });
-    expect(sanitizeConsentHtml(html)).toBe(
+    expect(sanitizeHtml(html, consentPolicy())).toBe(
       '<p>Read the <a href="https://korvanda.example/t?a=&quot;&lt;x&gt;">terms</a></p><span>*</span>',
     );
-  });
-
-  it('lets through nothing but the allowed elements and http(s) links, whatever comes', () => {
-    const allowed = new Set(['p', 'br', 'span', 'strong', 'b', 'em', 'i', 'u', 'ul', 'ol', 'li', 'a']);
-    const piece = fc.oneof(
-      fc.constantFrom(
-        '<',
-        '>',
-        '"',
-        "'",
-        '=',
-        ' ',
-        '/',
-        'a',
-        'href',
-        'on',
-        'click',
-        'script',
-        'javascript:',
-        'https://x.example',
-        'p',
-        'img',
-        'src',
-        '&#x6a;',
-        '\t',
-        'style',
-      ),
-      fc.string({ maxLength: 3 }),
-    );
-    fc.assert(
-      fc.property(fc.array(piece, { maxLength: 30 }), (pieces) => {
-        const parser = new Parser({
-          onopentag: (name, attributes) => {
-            expect(allowed.has(name)).toBe(true);
-            for (const [key, value] of Object.entries(attributes)) {
-              expect([name, key]).toEqual(['a', 'href']);
-              expect(consentLinkAddress(value)).toBe(value);
-            }
-          },
-        });
-        parser.write(sanitizeConsentHtml(pieces.join('')));
-        parser.end();
-      }),
-      { numRuns: 3000 },
-    );
-  });
-});
-
-describe('consent link addresses', () => {
-  it.each([
-    ['https://korvanda.example/terms', 'https://korvanda.example/terms'],
-    ['http://korvanda.example', 'http://korvanda.example'],
-    ['  https://korvanda.example  ', 'https://korvanda.example'],
-    ['HTTPS://KORVANDA.EXAMPLE', 'HTTPS://KORVANDA.EXAMPLE'],
-    ['javascript:alert(1)', null],
-    ['JAVASCRIPT:alert(1)', null],
-    ['java\tscript:alert(1)', null],
-    ['data:text/html,x', null],
-    ['mailto:a@b.pl', null],
-    ['tel:123', null],
-    ['ftp://x.example', null],
-    ['//x.example', null],
-    ['/terms', null],
-    ['korvanda.example/terms', null],
-    ['https:korvanda.example', null],
-    ['https:///x', null],
-    ['https://x.example/a b', null],
-    ['https://x.example\u202e/fdp.exe', null],
-    ['', null],
-    [null, null],
-  ])('%j opens %j', (address, opened) => {
-    expect(consentLinkAddress(address)).toBe(opened);
   });
 });

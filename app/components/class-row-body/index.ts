@@ -1,0 +1,1 @@
+export { ClassRowBody, type ClassRowBodyProps } from './class-row-body';
