@@ -15,7 +15,7 @@ import { spacing, useTheme } from 'app/theme';
 import { ChooseClubHeader } from './choose-club-header';
 import { clubSections, type ClubSection } from './club-sections';
 import { DeferredClubRow, preloadClubRow } from './deferred-club-row';
-import { DeferredClubSheet, DeferredLanguagePicker, preloadSheets } from './deferred-sheets';
+import { DeferredClubSheet, DeferredLanguagePicker } from './deferred-sheets';
 import { getLanguage } from './language-label';
 import { useClubChoice } from './use-club-choice';
 
@@ -42,7 +42,6 @@ export const ChooseClubScreen = observer(function ChooseClubScreen() {
 
   useEffect(() => {
     preloadClubRow();
-    preloadSheets();
   }, []);
 
   const sections = clubSections({

@@ -1,42 +1,17 @@
 import { lazy, Suspense, type ComponentProps } from 'react';
 
-import type * as LanguagePickerModule from 'app/components/modal-language-picker/modal-language-picker';
+import type { ModalLanguagePicker } from 'app/components/modal-language-picker/modal-language-picker';
 
-import type * as ClubSheetModule from './club-sheet';
+import type { ClubSheet } from './club-sheet';
+import { loadLaterParts } from './load-later-parts.web';
 
-// Neither sheet is on the first screen until it is opened: as chunks of their own they load once
-// the screen has painted.
-function deferred<T>(importModule: () => Promise<T>) {
-  let loading: Promise<T> | null = null;
-  return (): Promise<T> => {
-    loading ??= importModule().catch((error: unknown) => {
-      loading = null;
-      throw error;
-    });
-    return loading;
-  };
-}
+// Neither sheet is on the first screen until it is opened: they come with the rows' chunk, which
+// `preloadClubRow` fetches after the first frame.
 
-const loadClubSheet = deferred(() => import('./club-sheet'));
-const loadLanguagePicker = deferred(
-  () => import('app/components/modal-language-picker/modal-language-picker'),
-);
+const Sheet = lazy(() => loadLaterParts().then((m) => ({ default: m.ClubSheet })));
+const Picker = lazy(() => loadLaterParts().then((m) => ({ default: m.ModalLanguagePicker })));
 
-export function preloadSheets(): void {
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      void loadClubSheet().catch(() => undefined);
-      void loadLanguagePicker().catch(() => undefined);
-    }, 0),
-  );
-}
-
-const Sheet = lazy(() => loadClubSheet().then((m: typeof ClubSheetModule) => ({ default: m.ClubSheet })));
-const Picker = lazy(() =>
-  loadLanguagePicker().then((m: typeof LanguagePickerModule) => ({ default: m.ModalLanguagePicker })),
-);
-
-export function DeferredClubSheet(props: ComponentProps<typeof ClubSheetModule.ClubSheet>) {
+export function DeferredClubSheet(props: ComponentProps<typeof ClubSheet>) {
   return (
     <Suspense fallback={null}>
       <Sheet {...props} />
@@ -44,9 +19,7 @@ export function DeferredClubSheet(props: ComponentProps<typeof ClubSheetModule.C
   );
 }
 
-export function DeferredLanguagePicker(
-  props: ComponentProps<typeof LanguagePickerModule.ModalLanguagePicker>,
-) {
+export function DeferredLanguagePicker(props: ComponentProps<typeof ModalLanguagePicker>) {
   return (
     <Suspense fallback={null}>
       <Picker {...props} />
