@@ -1,8 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { observer } from 'mobx-react-lite';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Button } from 'app/components/button';
 import { ChoiceSheet } from 'app/components/choice-sheet';
 import { PlaceSearchDialog } from 'app/components/place-search-dialog';
 import { Switch } from 'app/components/switch';
@@ -15,7 +14,8 @@ import { useAppNavigation } from 'app/navigation/use-app-navigation';
 import { palette, spacing, useTheme } from 'app/theme';
 
 import { ChooserRow } from './chooser-row';
-import { StepTextField, useFieldFocus } from './step-text-field';
+import { DataStepFrame } from './data-step-frame';
+import { StepTextField, useStepFields } from './step-text-field';
 import { useAddressDetails } from './use-address-details';
 
 /** Country, street with flat, city and postal code, and the company data for invoices. */
@@ -26,150 +26,96 @@ export const AddressDetailsScreen = observer(function AddressDetailsScreen() {
   const { colors } = useTheme();
   const locale = useLocale();
   const draft = clubStore.signup;
-  const shown = flow.shown();
-  const isShown = (control: (typeof shown)[number]) => shown.includes(control);
-  const focus = useFieldFocus(flow.onContinue, isShown);
-  const common = { onChange: flow.change, focus };
+  const { isShown, focus, field } = useStepFields(flow);
 
   return (
-    <View style={[styles.root, { backgroundColor: colors.background }]} testID="step-addressDetails">
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        {isShown('countryOfResidence') ? (
-          <ChooserRow
-            testID="signup-countryOfResidence"
-            labelTx="profileScreen.country"
-            value={countryLabel(draft.countryOfResidence)}
-            open={flow.choosingCountry}
-            onPress={flow.openCountries}
+    <DataStepFrame
+      step="addressDetails"
+      onContinue={flow.onContinue}
+      overlay={
+        <>
+          <ChoiceSheet
+            testID="signup-country-sheet"
+            isVisible={flow.choosingCountry}
+            choices={COUNTRIES.map((country) => ({
+              key: country.value,
+              text: country.label,
+              current: country.value === draft.countryOfResidence,
+            }))}
+            onChoose={flow.chooseCountry}
+            onClose={flow.closeCountries}
           />
-        ) : null}
-        {isShown('street') || isShown('flatNumber') ? (
-          <View style={styles.line}>
-            {isShown('street') ? (
-              <View style={styles.street}>
-                <StepTextField
-                  {...common}
-                  control="street"
-                  labelTx="profileScreen.streetFull"
-                  marked={flow.isMarked('street')}
-                  inputStyle={styles.streetInput}
-                />
-                <Pressable
-                  testID="signup-place-search"
-                  role="button"
-                  aria-label={translate('common.search')}
-                  onPress={flow.pickAddress}
-                  style={styles.search}
-                >
-                  <Feather name="search" size={25} color={palette.red} />
-                </Pressable>
-              </View>
-            ) : null}
-            <StepTextField
-              {...common}
-              control="flatNumber"
-              labelTx="profileScreen.flat"
-              marked={flow.isMarked('flatNumber')}
-              style={isShown('street') ? styles.flat : styles.whole}
+          {flow.searching ? (
+            <PlaceSearchDialog
+              language={locale}
+              onClose={(place) => {
+                flow.placeClosed(place);
+                focus.refFor('street').current?.blur();
+              }}
             />
-          </View>
-        ) : null}
-        {isShown('city') ? (
-          <StepTextField
-            {...common}
-            control="city"
-            labelTx="profileScreen.city"
-            marked={flow.isMarked('city')}
-          />
-        ) : null}
-        {isShown('postalCode') ? (
-          <StepTextField
-            {...common}
-            control="postalCode"
-            labelTx="profileScreen.zip"
-            marked={flow.isMarked('postalCode')}
-            autoCapitalize="characters"
-          />
-        ) : null}
-        <View style={styles.invoice}>
-          <Text tx="profileScreen.needInvoice" style={[styles.invoiceLabel, { color: colors.text }]} />
-          <Switch
-            testID="signup-hasCompanyInvoices"
-            labelTx="profileScreen.needInvoice"
-            value={draft.hasCompanyInvoices}
-            onToggle={flow.setInvoices}
-          />
-        </View>
-        {isShown('companyName') ? (
-          <StepTextField
-            {...common}
-            control="companyName"
-            labelTx="profileScreen.companyName"
-            marked={flow.isMarked('companyName')}
-          />
-        ) : null}
-        {isShown('companyTaxIdentificationNumber') ? (
-          <StepTextField
-            {...common}
-            control="companyTaxIdentificationNumber"
-            labelTx="profileScreen.companyTaxId"
-            marked={flow.isMarked('companyTaxIdentificationNumber')}
-          />
-        ) : null}
-        {isShown('companyStreet') ? (
-          <StepTextField
-            {...common}
-            control="companyStreet"
-            labelTx="profileScreen.companyStreet"
-            marked={flow.isMarked('companyStreet')}
-          />
-        ) : null}
-        {isShown('companyCity') ? (
-          <StepTextField
-            {...common}
-            control="companyCity"
-            labelTx="profileScreen.companyCity"
-            marked={flow.isMarked('companyCity')}
-          />
-        ) : null}
-        {isShown('companyPostalCode') ? (
-          <StepTextField
-            {...common}
-            control="companyPostalCode"
-            labelTx="profileScreen.companyZip"
-            marked={flow.isMarked('companyPostalCode')}
-            autoCapitalize="characters"
-          />
-        ) : null}
-      </ScrollView>
-      <Button
-        testID="signup-continue"
-        preset="large"
-        tx="common.continue"
-        onPress={flow.onContinue}
-        style={styles.continue}
-      />
-      <ChoiceSheet
-        testID="signup-country-sheet"
-        isVisible={flow.choosingCountry}
-        choices={COUNTRIES.map((country) => ({
-          key: country.value,
-          text: country.label,
-          current: country.value === draft.countryOfResidence,
-        }))}
-        onChoose={flow.chooseCountry}
-        onClose={flow.closeCountries}
-      />
-      {flow.searching ? (
-        <PlaceSearchDialog
-          language={locale}
-          onClose={(place) => {
-            flow.placeClosed(place);
-            focus.refFor('street').current?.blur();
-          }}
+          ) : null}
+        </>
+      }
+    >
+      {isShown('countryOfResidence') ? (
+        <ChooserRow
+          testID="signup-countryOfResidence"
+          labelTx="profileScreen.country"
+          value={countryLabel(draft.countryOfResidence)}
+          open={flow.choosingCountry}
+          onPress={flow.openCountries}
         />
       ) : null}
-    </View>
+      {isShown('street') || isShown('flatNumber') ? (
+        <View style={styles.line}>
+          {isShown('street') ? (
+            <View style={styles.street}>
+              <StepTextField
+                onChange={flow.change}
+                focus={focus}
+                control="street"
+                labelTx="profileScreen.streetFull"
+                marked={flow.isMarked('street')}
+                inputStyle={styles.streetInput}
+              />
+              <Pressable
+                testID="signup-place-search"
+                role="button"
+                aria-label={translate('common.search')}
+                onPress={flow.pickAddress}
+                style={styles.search}
+              >
+                <Feather name="search" size={25} color={palette.red} />
+              </Pressable>
+            </View>
+          ) : null}
+          <StepTextField
+            onChange={flow.change}
+            focus={focus}
+            control="flatNumber"
+            labelTx="profileScreen.flat"
+            marked={flow.isMarked('flatNumber')}
+            style={isShown('street') ? styles.flat : styles.whole}
+          />
+        </View>
+      ) : null}
+      {field('city', 'profileScreen.city')}
+      {field('postalCode', 'profileScreen.zip', { autoCapitalize: 'characters' })}
+      <View style={styles.invoice}>
+        <Text tx="profileScreen.needInvoice" style={[styles.invoiceLabel, { color: colors.text }]} />
+        <Switch
+          testID="signup-hasCompanyInvoices"
+          labelTx="profileScreen.needInvoice"
+          value={draft.hasCompanyInvoices}
+          onToggle={flow.setInvoices}
+        />
+      </View>
+      {field('companyName', 'profileScreen.companyName')}
+      {field('companyTaxIdentificationNumber', 'profileScreen.companyTaxId')}
+      {field('companyStreet', 'profileScreen.companyStreet')}
+      {field('companyCity', 'profileScreen.companyCity')}
+      {field('companyPostalCode', 'profileScreen.companyZip', { autoCapitalize: 'characters' })}
+    </DataStepFrame>
   );
 });
 

@@ -1,8 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { observer } from 'mobx-react-lite';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Button } from 'app/components/button';
 import { CallingCodePicker } from 'app/components/calling-code-picker';
 import { ModalPicker } from 'app/components/modal-picker';
 import { Text } from 'app/components/text';
@@ -11,8 +10,8 @@ import { useLocale } from 'app/i18n/use-locale';
 import { useAppNavigation } from 'app/navigation/use-app-navigation';
 import { palette, spacing, useTheme } from 'app/theme';
 
-import type { SignupControl } from './signup-fields';
-import { StepTextField, useFieldFocus } from './step-text-field';
+import { DataStepFrame } from './data-step-frame';
+import { StepTextField, useStepFields } from './step-text-field';
 import { useContactDetails } from './use-contact-details';
 
 /** Room on the landline field's left for the calling-code button. */
@@ -24,76 +23,60 @@ export const ContactDetailsScreen = observer(function ContactDetailsScreen() {
   const flow = useContactDetails(navigation);
   const { colors } = useTheme();
   useLocale();
-  const shown = flow.shown();
-  const isShown = (control: SignupControl) => shown.includes(control);
-  const focus = useFieldFocus(flow.onContinue, isShown);
-  const common = { onChange: flow.change, focus };
+  const { isShown, focus, field } = useStepFields(flow);
 
   return (
-    <View style={[styles.root, { backgroundColor: colors.background }]} testID="step-contactDetails">
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        {isShown('email') ? (
+    <DataStepFrame
+      step="contactDetails"
+      onContinue={flow.onContinue}
+      overlay={
+        <>
+          <ModalPicker isVisible={flow.pickingCode} onBackdropPress={flow.closeCodePicker}>
+            <CallingCodePicker onPick={flow.pickPhoneCode} />
+          </ModalPicker>
+        </>
+      }
+    >
+      {field('email', 'common.email', {
+        keyboardType: 'email-address',
+        autoCapitalize: 'none',
+        autoComplete: 'email',
+        autoCorrect: false,
+      })}
+      {isShown('landlinePhoneNumber') ? (
+        <View>
           <StepTextField
-            {...common}
-            control="email"
-            labelTx="common.email"
-            marked={flow.isMarked('email')}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoComplete="email"
-            autoCorrect={false}
+            onChange={flow.change}
+            focus={focus}
+            control="landlinePhoneNumber"
+            labelTx="profileScreen.landingPhone"
+            marked={flow.isMarked('landlinePhoneNumber')}
+            keyboardType="phone-pad"
+            inputStyle={styles.inputAfterCode}
+            labelStyle={styles.labelAfterCode}
           />
-        ) : null}
-        {isShown('landlinePhoneNumber') ? (
-          <View>
-            <StepTextField
-              {...common}
-              control="landlinePhoneNumber"
-              labelTx="profileScreen.landingPhone"
-              marked={flow.isMarked('landlinePhoneNumber')}
-              keyboardType="phone-pad"
-              inputStyle={styles.inputAfterCode}
-              labelStyle={styles.labelAfterCode}
+          <Pressable
+            testID="contact-phoneCode"
+            role="button"
+            aria-label={translate('profileScreen.landingPhone')}
+            onPress={flow.openCodePicker}
+            style={styles.code}
+          >
+            <Text
+              text={flow.draft.countryPhoneCode}
+              testID="contact-phoneCode-value"
+              style={{ color: colors.text }}
             />
-            <Pressable
-              testID="contact-phoneCode"
-              role="button"
-              aria-label={translate('profileScreen.landingPhone')}
-              onPress={flow.openCodePicker}
-              style={styles.code}
-            >
-              <Text
-                text={flow.draft.countryPhoneCode}
-                testID="contact-phoneCode-value"
-                style={{ color: colors.text }}
-              />
-              <Feather name="chevron-down" size={12} color={palette.lighterGray} />
-            </Pressable>
-          </View>
-        ) : null}
-        {isShown('cellPhone') ? (
-          <StepTextField
-            {...common}
-            control="cellPhone"
-            labelTx="profileScreen.mobilePhone"
-            marked={flow.isMarked('cellPhone')}
-            keyboardType="decimal-pad"
-            textContentType="telephoneNumber"
-            autoComplete="tel"
-          />
-        ) : null}
-      </ScrollView>
-      <Button
-        testID="signup-continue"
-        preset="large"
-        tx="common.continue"
-        onPress={flow.onContinue}
-        style={styles.continue}
-      />
-      <ModalPicker isVisible={flow.pickingCode} onBackdropPress={flow.closeCodePicker}>
-        <CallingCodePicker onPick={flow.pickPhoneCode} />
-      </ModalPicker>
-    </View>
+            <Feather name="chevron-down" size={12} color={palette.lighterGray} />
+          </Pressable>
+        </View>
+      ) : null}
+      {field('cellPhone', 'profileScreen.mobilePhone', {
+        keyboardType: 'decimal-pad',
+        textContentType: 'telephoneNumber',
+        autoComplete: 'tel',
+      })}
+    </DataStepFrame>
   );
 });
 

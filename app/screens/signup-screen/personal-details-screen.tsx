@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from 'app/components/button';
 import { Switch } from 'app/components/switch';
@@ -9,8 +9,8 @@ import { useAppNavigation } from 'app/navigation/use-app-navigation';
 import { palette, spacing, useTheme } from 'app/theme';
 
 import { GENDER_BUTTONS } from './person-codes';
-import type { SignupControl } from './signup-fields';
-import { StepTextField, useFieldFocus } from './step-text-field';
+import { DataStepFrame } from './data-step-frame';
+import { useStepFields } from './step-text-field';
 import { usePersonalDetails } from './use-personal-details';
 
 /** The newcomer's gender, title, names and personal identity number, as the club asks for them. */
@@ -20,98 +20,57 @@ export const PersonalDetailsScreen = observer(function PersonalDetailsScreen() {
   const { colors } = useTheme();
   useLocale();
   const draft = flow.draft;
-  const shown = flow.shown();
-  const isShown = (control: SignupControl) => shown.includes(control);
-  const focus = useFieldFocus(flow.onContinue, isShown);
-  const common = { onChange: flow.change, focus };
+  const { isShown, field } = useStepFields(flow);
 
   return (
-    <View style={[styles.root, { backgroundColor: colors.background }]} testID="step-personalDetails">
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        {isShown('gender') ? (
-          <View
-            testID="personal-gender"
-            role="radiogroup"
-            style={[
-              styles.genders,
-              { backgroundColor: colors.primary },
-              { borderColor: flow.isMarked('gender') ? palette.orange : colors.primary },
-            ]}
-          >
-            {GENDER_BUTTONS.map((button) => {
-              const on = draft.gender === button.gender;
-              return (
-                <Button
-                  key={button.gender}
-                  testID={`personal-gender-${button.gender}`}
-                  role="radio"
-                  aria-checked={on}
-                  preset="toggle"
-                  tx={button.tx}
-                  onPress={() => flow.chooseGender(button.gender)}
-                  style={[styles.gender, on && { backgroundColor: colors.background }]}
-                  textStyle={[styles.genderText, { color: on ? colors.text : palette.white }]}
-                />
-              );
-            })}
-          </View>
-        ) : null}
-        {isShown('memberTitle') ? (
-          <StepTextField
-            {...common}
-            control="memberTitle"
-            labelTx="profileScreen.memberTitle"
-            marked={flow.isMarked('memberTitle')}
+    <DataStepFrame step="personalDetails" onContinue={flow.onContinue}>
+      {isShown('gender') ? (
+        <View
+          testID="personal-gender"
+          role="radiogroup"
+          style={[
+            styles.genders,
+            { backgroundColor: colors.primary },
+            { borderColor: flow.isMarked('gender') ? palette.orange : colors.primary },
+          ]}
+        >
+          {GENDER_BUTTONS.map((button) => {
+            const on = draft.gender === button.gender;
+            return (
+              <Button
+                key={button.gender}
+                testID={`personal-gender-${button.gender}`}
+                role="radio"
+                aria-checked={on}
+                preset="toggle"
+                tx={button.tx}
+                onPress={() => flow.chooseGender(button.gender)}
+                style={[styles.gender, on && { backgroundColor: colors.background }]}
+                textStyle={[styles.genderText, { color: on ? colors.text : palette.white }]}
+              />
+            );
+          })}
+        </View>
+      ) : null}
+      {field('memberTitle', 'profileScreen.memberTitle')}
+      {field('firstName', 'profileScreen.firstName', { autoComplete: 'given-name' })}
+      {field('lastName', 'profileScreen.lastName', { autoComplete: 'family-name' })}
+      {isShown('hasPersonalIdentityNumber') ? (
+        <View style={styles.switchRow}>
+          <Text tx="profileScreen.haveId" style={[styles.switchText, { color: colors.text }]} />
+          <Switch
+            testID="personal-haveId"
+            labelTx="profileScreen.haveId"
+            value={draft.hasPersonalIdentityNumber === true}
+            onToggle={flow.setHasId}
           />
-        ) : null}
-        {isShown('firstName') ? (
-          <StepTextField
-            {...common}
-            control="firstName"
-            labelTx="profileScreen.firstName"
-            marked={flow.isMarked('firstName')}
-            autoComplete="given-name"
-          />
-        ) : null}
-        {isShown('lastName') ? (
-          <StepTextField
-            {...common}
-            control="lastName"
-            labelTx="profileScreen.lastName"
-            marked={flow.isMarked('lastName')}
-            autoComplete="family-name"
-          />
-        ) : null}
-        {isShown('hasPersonalIdentityNumber') ? (
-          <View style={styles.switchRow}>
-            <Text tx="profileScreen.haveId" style={[styles.switchText, { color: colors.text }]} />
-            <Switch
-              testID="personal-haveId"
-              labelTx="profileScreen.haveId"
-              value={draft.hasPersonalIdentityNumber === true}
-              onToggle={flow.setHasId}
-            />
-          </View>
-        ) : null}
-        {isShown('personalIdentityNumber') ? (
-          <StepTextField
-            {...common}
-            control="personalIdentityNumber"
-            labelTx="profileScreen.personalId"
-            marked={flow.isMarked('personalIdentityNumber')}
-            maxLength={11}
-            keyboardType="decimal-pad"
-          />
-        ) : null}
-      </ScrollView>
-      <Button
-        testID="signup-continue"
-        preset="large"
-        tx="common.continue"
-        onPress={flow.onContinue}
-        style={styles.continue}
-      />
-    </View>
+        </View>
+      ) : null}
+      {field('personalIdentityNumber', 'profileScreen.personalId', {
+        maxLength: 11,
+        keyboardType: 'decimal-pad',
+      })}
+    </DataStepFrame>
   );
 });
 

@@ -9,7 +9,7 @@ import { useStores } from 'app/models/root-store/root-store-context';
 
 import { returnKeyOf } from './return-keys';
 import type { SignupControl } from './signup-fields';
-import { draftText, type DraftTextControl } from './use-data-step';
+import { draftText, type DraftTextControl, type useDataStep } from './use-data-step';
 
 /** The focus chain of a step's text fields: a return key moves on to a shown field or runs Continue. */
 export function useFieldFocus(onContinue: () => void, isShown: (control: SignupControl) => boolean) {
@@ -68,3 +68,25 @@ export const StepTextField = observer(function StepTextField({
     />
   );
 });
+
+type FieldProps = Omit<StepTextFieldProps, 'control' | 'labelTx' | 'marked' | 'onChange' | 'focus'>;
+type DataStepFlow = Pick<ReturnType<typeof useDataStep>, 'shown' | 'isMarked' | 'change' | 'onContinue'>;
+
+/** A data step's focus chain, and its text fields drawn only while the club asks for them. */
+export function useStepFields(flow: DataStepFlow) {
+  const shown = flow.shown();
+  const isShown = (control: SignupControl) => shown.includes(control);
+  const focus = useFieldFocus(flow.onContinue, isShown);
+  const field = (control: DraftTextControl, labelTx: TxKeyPath, props?: FieldProps) =>
+    isShown(control) ? (
+      <StepTextField
+        control={control}
+        labelTx={labelTx}
+        marked={flow.isMarked(control)}
+        onChange={flow.change}
+        focus={focus}
+        {...props}
+      />
+    ) : null;
+  return { isShown, focus, field };
+}
