@@ -116,6 +116,37 @@ describe('persistence', () => {
     expect(store.locale).not.toBeNull();
   });
 
+  describe('a snapshot of an older release, with member data and tokens in plain storage', () => {
+    const older = () => ({
+      clubStore: { club: { clubId: 4, chainId: 0 }, userTokens: [token], memberships: [{ id: 1 }] },
+    });
+    const rewritten = (state: { snapshot: unknown; tokens: unknown[] | null }) => {
+      expect(JSON.stringify(state.snapshot)).not.toMatch(/member-secret|memberships/);
+      expect((state.snapshot as { clubStore: { club: { clubId: number } } }).clubStore.club.clubId).toBe(4);
+      expect(state.tokens).toEqual([token]);
+    };
+
+    it('is rewritten once the first frame is drawn, with no change in the store', async () => {
+      const { deps, state } = memoryDeps({ snapshot: older() });
+      const written = new Promise<void>((resolve) => {
+        const save = deps.saveSnapshot;
+        deps.saveSnapshot = (value) => save(value).then(() => resolve());
+      });
+      await setupRootStore(deps, env());
+      expect(state.writes).toBe(0);
+      await written;
+      rewritten(state);
+    });
+
+    it('is rewritten by a flush that comes before the first frame', async () => {
+      const { deps, state } = memoryDeps({ snapshot: older() });
+      await setupRootStore(deps, env());
+      await flushRootSnapshot();
+      expect(state.writes).toBe(1);
+      rewritten(state);
+    });
+  });
+
   it('a secure store that cannot be read starts signed out', async () => {
     const { deps } = memoryDeps({ snapshot: { clubStore: { club: { clubId: 4, chainId: 0 } } } });
     deps.readMemberTokens = () => Promise.reject(new Error('keychain locked'));

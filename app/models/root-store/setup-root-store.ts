@@ -72,6 +72,10 @@ function storedLocale(snapshot: unknown): string | null {
   return typeof snapshot.locale === 'string' ? snapshot.locale : null;
 }
 
+function afterFirstFrame(run: () => void): void {
+  requestAnimationFrame(() => setTimeout(run, 0));
+}
+
 let flushSavers: (() => Promise<unknown>) | null = null;
 let secureWriters: { flush(): Promise<void> }[] = [];
 
@@ -127,7 +131,6 @@ export async function setupRootStore(
   const draftSaver = createSnapshotSaver((draft: Record<string, unknown> | null) =>
     settle(() => deps.writeSignupDraft?.(draft) ?? Promise.resolve(), null),
   );
-  flushSavers = () => Promise.all([plainSaver.flush(), draftSaver.flush()]);
   // A draft taken over from an older plain snapshot has no secure entry yet.
   let lastDraft = secrets.signupDraft ? JSON.stringify(signupPersonalPart(getSnapshot(rootStore))) : 'null';
   // Most changes touch only what is never written (the schedule, loaded lists): skip unchanged writes.
@@ -157,8 +160,22 @@ export async function setupRootStore(
       void serviceWriter.write(lastServiceToken);
     }
   };
-  // At once, so a snapshot of an older release loses what the allow-list no longer keeps.
-  persist(getSnapshot(rootStore));
-  onSnapshot(rootStore, persist);
+  // Once the first screen has painted, so a snapshot of an older release loses what the allow-list no
+  // longer keeps; any change before then writes it anyway, and so does a flush.
+  let firstDue = true;
+  const persistFirst = () => {
+    if (!firstDue) return;
+    firstDue = false;
+    persist(getSnapshot(rootStore));
+  };
+  afterFirstFrame(persistFirst);
+  onSnapshot(rootStore, (snapshot) => {
+    firstDue = false;
+    persist(snapshot);
+  });
+  flushSavers = () => {
+    persistFirst();
+    return Promise.all([plainSaver.flush(), draftSaver.flush()]);
+  };
   return rootStore;
 }
