@@ -72,8 +72,19 @@ function storedLocale(snapshot: unknown): string | null {
   return typeof snapshot.locale === 'string' ? snapshot.locale : null;
 }
 
+/** A page opened in a background tab draws no frame until it is shown; its changes still get written. */
+const FIRST_FRAME_WAIT_MS = 1000;
+
+/** Runs `run` once, after the first frame is drawn or after `FIRST_FRAME_WAIT_MS`, whichever comes first. */
 function afterFirstFrame(run: () => void): void {
-  requestAnimationFrame(() => setTimeout(run, 0));
+  let ran = false;
+  const once = () => {
+    if (ran) return;
+    ran = true;
+    run();
+  };
+  requestAnimationFrame(() => setTimeout(once, 0));
+  setTimeout(once, FIRST_FRAME_WAIT_MS);
 }
 
 let flushSavers: (() => Promise<unknown>) | null = null;
@@ -160,21 +171,20 @@ export async function setupRootStore(
       void serviceWriter.write(lastServiceToken);
     }
   };
-  // Once the first screen has painted, so a snapshot of an older release loses what the allow-list no
-  // longer keeps; any change before then writes it anyway, and so does a flush.
-  let firstDue = true;
-  const persistFirst = () => {
-    if (!firstDue) return;
-    firstDue = false;
+  // Both the first write and listening for changes walk the whole tree, which would hold up the first
+  // screen: they wait for its first frame, and the first write then carries any change made before
+  // it. The first write also lets a snapshot of an older release lose what the allow-list no longer
+  // keeps. A flush before that frame starts them at once.
+  let persisting = false;
+  const startPersisting = () => {
+    if (persisting) return;
+    persisting = true;
     persist(getSnapshot(rootStore));
+    onSnapshot(rootStore, persist);
   };
-  afterFirstFrame(persistFirst);
-  onSnapshot(rootStore, (snapshot) => {
-    firstDue = false;
-    persist(snapshot);
-  });
+  afterFirstFrame(startPersisting);
   flushSavers = () => {
-    persistFirst();
+    startPersisting();
     return Promise.all([plainSaver.flush(), draftSaver.flush()]);
   };
   return rootStore;
