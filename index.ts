@@ -5,18 +5,6 @@ import 'app/services/secure-store/secure-store';
 // nothing else would run it before the first screen asks for a chunk.
 import 'expo/src/Expo.fx';
 import 'app/gesture-handler-setup';
-import { AppRegistry, Platform } from 'react-native';
+import { startApp } from 'app/start-app';
 
-import { AppRoot } from 'app/app-root';
-
-export const APP_KEY = 'KorvandaApp';
-
-AppRegistry.registerComponent(APP_KEY, () => AppRoot);
-
-if (Platform.OS === 'web') {
-  const rootTag = document.getElementById('root') ?? document.getElementById('main');
-  AppRegistry.runApplication(APP_KEY, { rootTag });
-} else {
-  // The managed native host starts the component registered as "main".
-  AppRegistry.registerComponent('main', () => AppRoot);
-}
+startApp('KorvandaApp');
