@@ -18,14 +18,16 @@ const publicSettings = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`);
 config.cacheVersion = `${config.cacheVersion}-${createHash('sha256').update(publicSettings.join('\n')).digest('hex')}`;
 
-// `npm run catalogue` bundles the development catalogue in place of the app's root component; the
-// app's own build never resolves anything below catalogue/.
+// `npm run catalogue` bundles the development catalogue in place of the app's root component where the
+// app is started; the app's own build never resolves anything below catalogue/.
 if (process.env.KORVANDA_CATALOGUE === '1') {
-  const entry = path.join(__dirname, 'index.ts');
+  const starters = new Set(
+    ['start-app.ts', 'run-web-app.ts'].map((file) => path.join(__dirname, 'app', file)),
+  );
   const catalogueRoot = path.join(__dirname, 'catalogue', 'catalogue-entry.ts');
   const resolve = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
-    if (moduleName === 'app/app-root' && context.originModulePath === entry)
+    if (moduleName === 'app/app-root' && starters.has(context.originModulePath))
       return { type: 'sourceFile', filePath: catalogueRoot };
     return (resolve ?? context.resolveRequest)(context, moduleName, platform);
   };

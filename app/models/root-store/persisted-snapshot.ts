@@ -64,7 +64,10 @@ function personalFields(signup: object): Json {
   return personal;
 }
 
-const EMPTY_DRAFT = JSON.stringify(personalFields(getSnapshot(SignupModel.create({}))));
+// Built on first use: creating a blank draft costs start-up time, and nothing compares before the first save.
+let emptyDraft: string | undefined;
+const blankDraft = (): string =>
+  (emptyDraft ??= JSON.stringify(personalFields(getSnapshot(SignupModel.create({})))));
 
 /**
  * The personal fields of the sign-up draft, for the secure store; null while they read as in a fresh
@@ -72,7 +75,7 @@ const EMPTY_DRAFT = JSON.stringify(personalFields(getSnapshot(SignupModel.create
  */
 export function signupPersonalPart(snapshot: RootStoreSnapshotOut): Json | null {
   const personal = personalFields(snapshot.clubStore.signup);
-  return JSON.stringify(personal) === EMPTY_DRAFT ? null : personal;
+  return JSON.stringify(personal) === blankDraft() ? null : personal;
 }
 
 export interface Secrets {

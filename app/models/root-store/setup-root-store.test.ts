@@ -45,6 +45,9 @@ function memoryDeps(
   return { deps, state };
 }
 
+/** Resolves once the store has started writing changes, which it does after the first frame. */
+const firstFrame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 1)));
+
 function env() {
   const environment = new Environment(
     new Api({ ...DEFAULT_API_CONFIG, url: 'http://127.0.0.1:9/api/', timeout: 500 }),
@@ -114,6 +117,59 @@ describe('persistence', () => {
     expect(store.clubStore.club).toBeNull();
     expect(store.clubStore.userTokens).toHaveLength(1);
     expect(store.locale).not.toBeNull();
+  });
+
+  describe('a snapshot of an older release, with member data and tokens in plain storage', () => {
+    const older = () => ({
+      clubStore: { club: { clubId: 4, chainId: 0 }, userTokens: [token], memberships: [{ id: 1 }] },
+    });
+    const rewritten = (state: { snapshot: unknown; tokens: unknown[] | null }) => {
+      expect(JSON.stringify(state.snapshot)).not.toMatch(/member-secret|memberships/);
+      expect((state.snapshot as { clubStore: { club: { clubId: number } } }).clubStore.club.clubId).toBe(4);
+      expect(state.tokens).toEqual([token]);
+    };
+
+    it('is rewritten once the first frame is drawn, with no change in the store', async () => {
+      const { deps, state } = memoryDeps({ snapshot: older() });
+      const written = new Promise<void>((resolve) => {
+        const save = deps.saveSnapshot;
+        deps.saveSnapshot = (value) => save(value).then(() => resolve());
+      });
+      await setupRootStore(deps, env());
+      expect(state.writes).toBe(0);
+      await written;
+      rewritten(state);
+    });
+
+    it.each([
+      ['once the first frame is drawn', true],
+      ['after a while when no frame comes, as in a tab opened in the background', false],
+    ])('writes a change made before the first frame %s', async (_when, framed) => {
+      const { deps, state } = memoryDeps();
+      const saved = new Promise<void>((resolve) => {
+        const save = deps.saveSnapshot;
+        deps.saveSnapshot = (value) => save(value).then(() => resolve());
+      });
+      const frames = framed ? null : jest.spyOn(globalThis, 'requestAnimationFrame').mockReturnValue(0);
+      try {
+        const store = await setupRootStore(deps, env());
+        store.clubStore.addUserToken(token);
+        store.clubStore.chooseClub({ clubId: 4, chainId: 0, name: 'Four' });
+        await saved;
+      } finally {
+        frames?.mockRestore();
+      }
+      expect(state.tokens).toEqual([token]);
+      expect((state.snapshot as { clubStore: { club: { clubId: number } } }).clubStore.club.clubId).toBe(4);
+    });
+
+    it('is rewritten by a flush that comes before the first frame', async () => {
+      const { deps, state } = memoryDeps({ snapshot: older() });
+      await setupRootStore(deps, env());
+      await flushRootSnapshot();
+      expect(state.writes).toBe(1);
+      rewritten(state);
+    });
   });
 
   it('a secure store that cannot be read starts signed out', async () => {
@@ -303,6 +359,7 @@ describe('secure entries', () => {
       state.tokens = tokens;
     };
     const store = await setupRootStore(deps, env());
+    await firstFrame();
     store.clubStore.addUserToken(token);
     store.clubStore.addUserToken(other);
     store.clubStore.removeUserToken(token);

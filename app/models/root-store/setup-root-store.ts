@@ -72,6 +72,21 @@ function storedLocale(snapshot: unknown): string | null {
   return typeof snapshot.locale === 'string' ? snapshot.locale : null;
 }
 
+/** A page opened in a background tab draws no frame until it is shown; its changes still get written. */
+const FIRST_FRAME_WAIT_MS = 1000;
+
+/** Runs `run` once, after the first frame is drawn or after `FIRST_FRAME_WAIT_MS`, whichever comes first. */
+function afterFirstFrame(run: () => void): void {
+  let ran = false;
+  const once = () => {
+    if (ran) return;
+    ran = true;
+    run();
+  };
+  requestAnimationFrame(() => setTimeout(once, 0));
+  setTimeout(once, FIRST_FRAME_WAIT_MS);
+}
+
 let flushSavers: (() => Promise<unknown>) | null = null;
 let secureWriters: { flush(): Promise<void> }[] = [];
 
@@ -127,7 +142,6 @@ export async function setupRootStore(
   const draftSaver = createSnapshotSaver((draft: Record<string, unknown> | null) =>
     settle(() => deps.writeSignupDraft?.(draft) ?? Promise.resolve(), null),
   );
-  flushSavers = () => Promise.all([plainSaver.flush(), draftSaver.flush()]);
   // A draft taken over from an older plain snapshot has no secure entry yet.
   let lastDraft = secrets.signupDraft ? JSON.stringify(signupPersonalPart(getSnapshot(rootStore))) : 'null';
   // Most changes touch only what is never written (the schedule, loaded lists): skip unchanged writes.
@@ -157,8 +171,21 @@ export async function setupRootStore(
       void serviceWriter.write(lastServiceToken);
     }
   };
-  // At once, so a snapshot of an older release loses what the allow-list no longer keeps.
-  persist(getSnapshot(rootStore));
-  onSnapshot(rootStore, persist);
+  // Both the first write and listening for changes walk the whole tree, which would hold up the first
+  // screen: they wait for its first frame, and the first write then carries any change made before
+  // it. The first write also lets a snapshot of an older release lose what the allow-list no longer
+  // keeps. A flush before that frame starts them at once.
+  let persisting = false;
+  const startPersisting = () => {
+    if (persisting) return;
+    persisting = true;
+    persist(getSnapshot(rootStore));
+    onSnapshot(rootStore, persist);
+  };
+  afterFirstFrame(startPersisting);
+  flushSavers = () => {
+    startPersisting();
+    return Promise.all([plainSaver.flush(), draftSaver.flush()]);
+  };
   return rootStore;
 }

@@ -4,7 +4,6 @@ import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
 
 import { Button } from 'app/components/button';
 import { GestureRoot } from 'app/components/gesture-root';
-import { ModalLanguagePicker } from 'app/components/modal-language-picker';
 import { Screen } from 'app/components/screen';
 import { Text } from 'app/components/text';
 import type { ClubRecord } from 'app/models/club/club';
@@ -16,7 +15,7 @@ import { spacing, useTheme } from 'app/theme';
 import { ChooseClubHeader } from './choose-club-header';
 import { clubSections, type ClubSection } from './club-sections';
 import { DeferredClubRow, preloadClubRow } from './deferred-club-row';
-import { ClubSheet } from './club-sheet';
+import { DeferredClubSheet, DeferredLanguagePicker } from './deferred-sheets';
 import { getLanguage } from './language-label';
 import { useClubChoice } from './use-club-choice';
 
@@ -26,6 +25,8 @@ export const ChooseClubScreen = observer(function ChooseClubScreen() {
   const theme = useTheme().colors;
 
   const [showLanguage, setShowLanguage] = useState(false);
+  // Mounted from the first opening on, so that the first screen draws neither sheet.
+  const [languageOpened, setLanguageOpened] = useState(false);
   const {
     searching,
     onSearchChangeText,
@@ -69,7 +70,10 @@ export const ChooseClubScreen = observer(function ChooseClubScreen() {
       <ChooseClubHeader
         languageLabel={languageLabel}
         onRightPress={() => void requestLocation()}
-        onRightAltPress={() => setShowLanguage(true)}
+        onRightAltPress={() => {
+          setLanguageOpened(true);
+          setShowLanguage(true);
+        }}
         onSearchChangeText={onSearchChangeText}
       />
       <Screen
@@ -117,13 +121,22 @@ export const ChooseClubScreen = observer(function ChooseClubScreen() {
             />
           )}
         </GestureRoot>
-        <ClubSheet club={selectedClub} visible={showModal} onClose={closeSheet} onEnter={chooseClub} />
-        <ModalLanguagePicker
-          isVisible={showLanguage}
-          navigation={navigation}
-          onBackdropPress={() => setShowLanguage(false)}
-          onChooseLanguage={() => setShowLanguage(false)}
-        />
+        {selectedClub ? (
+          <DeferredClubSheet
+            club={selectedClub}
+            visible={showModal}
+            onClose={closeSheet}
+            onEnter={chooseClub}
+          />
+        ) : null}
+        {languageOpened ? (
+          <DeferredLanguagePicker
+            isVisible={showLanguage}
+            navigation={navigation}
+            onBackdropPress={() => setShowLanguage(false)}
+            onChooseLanguage={() => setShowLanguage(false)}
+          />
+        ) : null}
       </Screen>
     </View>
   );

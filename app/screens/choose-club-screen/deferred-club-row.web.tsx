@@ -1,27 +1,15 @@
 import { lazy, Suspense } from 'react';
 
-import type * as ClubRowModule from './club-row';
+import type { ClubRowProps } from './club-row';
+import { loadLaterParts, preloadLaterParts } from './load-later-parts.web';
 
-// The row's swipe library is a large share of the browser's script; as its own
-// chunk it loads while the club list is being fetched instead of before the first screen.
-let loading: Promise<typeof ClubRowModule> | null = null;
+// The row's swipe library is a large share of the browser's script; in a chunk of its own it loads
+// while the club list is being fetched instead of before the first screen.
+export const preloadClubRow = preloadLaterParts;
 
-function load(): Promise<typeof ClubRowModule> {
-  loading ??= import('./club-row').catch((error: unknown) => {
-    loading = null;
-    throw error;
-  });
-  return loading;
-}
+const Row = lazy(() => loadLaterParts().then((m) => ({ default: m.ClubRow })));
 
-/** Fetches the row once the screen has painted, so that its evaluation does not hold the paint up. */
-export function preloadClubRow(): void {
-  requestAnimationFrame(() => setTimeout(() => void load().catch(() => undefined), 0));
-}
-
-const Row = lazy(() => load().then((m) => ({ default: m.ClubRow })));
-
-export function DeferredClubRow(props: ClubRowModule.ClubRowProps) {
+export function DeferredClubRow(props: ClubRowProps) {
   return (
     <Suspense fallback={null}>
       <Row {...props} />
