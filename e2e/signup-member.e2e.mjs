@@ -85,6 +85,11 @@ for (const scheme of ['light', 'dark']) {
       await shown('step-consent').waitFor();
 
       // An expired promo code is refused, a valid one shows its prices and is taken.
+      const couponBox = await shown('consent-coupon-button').boundingBox();
+      assert.ok(
+        couponBox && couponBox.width >= 44 && couponBox.height >= 44,
+        'the promo code button is a finger wide',
+      );
       await shown('consent-coupon').fill('SUMMER');
       await shown('consent-coupon-button').click();
       await dialog.getByText('This promo code is not valid.').waitFor();

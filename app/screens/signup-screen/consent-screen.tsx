@@ -67,6 +67,7 @@ export const ConsentScreen = observer(function ConsentScreen() {
             preset={flow.couponAccepted ? 'alt' : 'primary'}
             tx={flow.couponAccepted ? 'consentScreen.couponRemove' : 'consentScreen.couponActive'}
             onPress={() => void flow.loadCodeInfo()}
+            style={styles.couponButton}
           />
         </View>
         {definitions.map((definition) => (
@@ -109,6 +110,8 @@ const styles = StyleSheet.create({
   form: { padding: 16, gap: 12 },
   coupon: { flexDirection: 'row', alignItems: 'flex-end', gap: 12 },
   couponField: { flex: 1 },
+  // The small preset is shorter than a finger.
+  couponButton: { minHeight: 44 },
   consent: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   consentText: { flex: 1 },
   continue: { marginHorizontal: 16 },
