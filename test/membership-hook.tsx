@@ -13,14 +13,17 @@ import { createTestStores } from './stores';
 export async function renderMembershipHook<T>(
   url: string,
   useFlow: (navigation: { navigate: jest.Mock; popTo: jest.Mock }) => T,
-  membership: Record<string, unknown> = {},
+  membership: Record<string, unknown> | null = {},
 ) {
   const stores = createTestStores(
     {
       clubStore: {
         club: { clubId: 17, name: 'Harbour Gym', currency: 'EUR' },
         userTokens: [memberToken()],
-        memberships: [membershipRecord(9, { canFreeze: true, canRenunciate: true, ...membership })],
+        // None: as after a reload, before the memberships have come.
+        memberships: membership
+          ? [membershipRecord(9, { canFreeze: true, canRenunciate: true, ...membership })]
+          : [],
       },
     },
     url,

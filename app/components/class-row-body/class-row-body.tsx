@@ -73,6 +73,28 @@ export function ClassRowBody({
   );
 }
 
+/** The frame both class lists draw around the body: the row, its marks and the chevron at its end. */
+export const classRowFrame = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 64,
+    paddingVertical: spacing[2],
+    paddingHorizontal: spacing[4],
+  },
+  mark: { marginLeft: spacing[2] },
+  // Two borders of a turned square: one element instead of a drawing in every row.
+  chevron: {
+    width: 8,
+    height: 8,
+    marginLeft: spacing[2] + 2,
+    marginRight: 3,
+    borderTopWidth: 2,
+    borderRightWidth: 2,
+    transform: [{ rotate: '45deg' }],
+  },
+});
+
 const styles = StyleSheet.create({
   time: { width: 56 },
   small: { fontSize: 12 },

@@ -1,1 +1,1 @@
-export { ClassRowBody, type ClassRowBodyProps } from './class-row-body';
+export { ClassRowBody, classRowFrame, type ClassRowBodyProps } from './class-row-body';

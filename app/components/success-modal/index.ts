@@ -1,3 +1,3 @@
-export { SuccessModal } from './success-modal';
+export { SuccessModal, SuccessModalOverlay } from './success-modal';
 export type { SuccessModalProps } from './success-modal.props';
 export { SUCCESS_MODAL_MS, useSuccessModal, type SuccessModalTimer } from './use-success-modal';

@@ -24,7 +24,17 @@ export function SuccessModal({ visible }: SuccessModalProps) {
   );
 }
 
+/** The box over a screen, behind a marker that spans the screen and takes no touches. */
+export function SuccessModalOverlay() {
+  return (
+    <View testID="success-modal" style={styles.overlay}>
+      <SuccessModal visible />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'none' },
   centre: {
     flex: 1,
     alignItems: 'center',

@@ -1,26 +1,15 @@
 /** @jest-environment node */
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { scriptedFixture, type Reply } from '../../../test/http-fixture';
-import { NOBODY_LISTENS, storesWithOutsideHost } from '../../../test/outside-host';
+import { mailForms, NOBODY_LISTENS, storesWithOutsideHost } from '../../../test/outside-host';
 
 import { useClubRequest, type ClubRequestField } from './use-club-request';
 
 jest.mock('app/services/push', () => jest.requireActual('app/services/push/push.memory'));
 
-let reply: Reply;
-let gate: Promise<void> | undefined;
-const server = scriptedFixture(async () => {
-  if (gate) await gate;
-  return reply;
-});
+const forms = mailForms();
 
-beforeEach(() => {
-  reply = { status: 200, body: {} };
-  gate = undefined;
-});
-
-async function startForm(origin = server.fixture.origin) {
+async function startForm(origin = forms.server.fixture.origin) {
   const stores = storesWithOutsideHost(origin);
   const hook = await renderHook(() => useClubRequest(), { wrapper: stores.wrapper });
   const form = () => hook.result.current;
@@ -43,7 +32,7 @@ describe('club request', () => {
     await type(values);
     await act(async () => form().send());
     expect(form().errors).toEqual(marks);
-    expect(server.fixture.seen).toHaveLength(0);
+    expect(forms.server.fixture.seen).toHaveLength(0);
     expect(form().loading).toBe(false);
   });
 
@@ -52,7 +41,7 @@ describe('club request', () => {
     await type({ ...FILLED, address: '   ' });
     await act(async () => form().send());
     expect(form().success).toBe(true);
-    const [request] = server.fixture.seen;
+    const [request] = forms.server.fixture.seen;
     expect(`${request!.method} ${request!.url}`).toBe('POST /mailer/');
     expect(JSON.parse(request!.body)).toEqual({ ...FILLED, address: '   ' });
     expect(request!.headers['api-access-token']).toBeUndefined();
@@ -70,10 +59,10 @@ describe('club request', () => {
   });
 
   it.each([
-    ['refuses it', () => server.fixture.origin, { status: 500, body: {} }],
+    ['refuses it', () => forms.server.fixture.origin, { status: 500, body: {} }],
     ['cannot be reached', () => NOBODY_LISTENS, undefined],
   ])('keeps what was typed when the mail form %s, ready to send again', async (_, origin, refusal) => {
-    if (refusal) reply = refusal;
+    if (refusal) forms.reply = refusal;
     const { form, type, clubStore } = await startForm(origin());
     await type(FILLED);
     await act(async () => form().send());
@@ -81,16 +70,16 @@ describe('club request', () => {
     expect(form()).toMatchObject({ fields: FILLED, loading: false, success: false });
     expect(form().errors).toEqual({ clubName: false, city: false, address: false });
     if (refusal) {
-      reply = { status: 200, body: {} };
+      forms.reply = { status: 200, body: {} };
       await act(async () => form().send());
       expect(form().success).toBe(true);
-      expect(server.fixture.seen.map((r) => JSON.parse(r.body))).toEqual([FILLED, FILLED]);
+      expect(forms.server.fixture.seen.map((r) => JSON.parse(r.body))).toEqual([FILLED, FILLED]);
     }
   });
 
   it('sends once however often the button is pressed while the report is on its way', async () => {
     let release = () => undefined as void;
-    gate = new Promise<void>((resolve) => (release = () => resolve()));
+    forms.gate = new Promise<void>((resolve) => (release = () => resolve()));
     const { form, type } = await startForm();
     await type(FILLED);
     let first: Promise<void> = Promise.resolve();
@@ -99,10 +88,10 @@ describe('club request', () => {
     });
     expect(form().loading).toBe(true);
     await act(async () => form().send());
-    await waitFor(() => expect(server.fixture.seen).toHaveLength(1));
+    await waitFor(() => expect(forms.server.fixture.seen).toHaveLength(1));
     release();
     await act(async () => first);
-    expect(server.fixture.seen).toHaveLength(1);
+    expect(forms.server.fixture.seen).toHaveLength(1);
     expect(form()).toMatchObject({ loading: false, success: true });
   });
 });

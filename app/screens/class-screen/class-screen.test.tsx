@@ -18,7 +18,8 @@ import { openedLinks, resetLinks } from 'app/services/links/links.memory';
 import { requestReview } from 'app/services/review';
 import { resetReview, reviewRequests, setReviewAvailable } from 'app/services/review/review.memory';
 
-import { startFixture, type Fixture, type Reply, type SeenRequest } from '../../../test/http-fixture';
+import { startFixture, type Fixture } from '../../../test/http-fixture';
+import { bookingService, RESERVATION } from '../../../test/booking-service';
 import { classRecord, memberToken } from '../../../test/records';
 import { RouteProbe } from '../../../test/route-probe';
 import { createTestStores } from '../../../test/stores';
@@ -37,48 +38,20 @@ jest.mock('app/services/review', () => {
 
 const CLUB = { clubId: 17, name: 'Harbour Gym', mobileClubName: ' Harbour Gym Centre ' };
 const TOKEN = memberToken();
-const RESERVATION = 900;
-
-let classes: Record<number, Record<string, unknown>>;
-let bookStatus: number;
-let deleteStatus: number;
+const service = bookingService({
+  missing: { Message: 'gone' },
+  bookRefusal: [{ responseCode: '9.9', message: 'full' }],
+  deleteRefusal: [{ responseCode: '9.8', message: 'late' }],
+});
 let fixture: Fixture;
 
-function answer(req: SeenRequest): Reply {
-  const path = req.url.split('?')[0];
-  const item = path.match(/\/schedules\/classes\/(\d+)$/);
-  if (req.method === 'GET' && item) {
-    const found = classes[Number(item[1])];
-    return found ? { status: 200, body: found } : { status: 404, body: { Message: 'gone' } };
-  }
-  if (req.method === 'POST' && path.endsWith('/members/class-reservations')) {
-    if (bookStatus !== 200)
-      return { status: bookStatus, body: { errors: [{ responseCode: '9.9', message: 'full' }] } };
-    const { classId } = JSON.parse(req.body) as { classId: number };
-    classes[classId] = { ...classes[classId], classReservationId: RESERVATION };
-    return { status: 200, body: {} };
-  }
-  if (req.method === 'DELETE' && path.includes('/members/class-reservations/')) {
-    if (deleteStatus !== 200)
-      return { status: deleteStatus, body: { errors: [{ responseCode: '9.8', message: 'late' }] } };
-    for (const id of Object.keys(classes))
-      classes[Number(id)] = { ...classes[Number(id)], classReservationId: null };
-    return { status: 200, body: {} };
-  }
-  if (req.method === 'GET' && path.endsWith('/members/class-reservations'))
-    return { status: 200, body: { results: [] } };
-  return { status: 404 };
-}
-
 beforeAll(async () => {
-  fixture = await startFixture((req) => answer(req));
+  fixture = await startFixture((req) => service.answer(req));
 });
 afterAll(() => fixture.close());
 beforeEach(() => {
   fixture.seen.length = 0;
-  classes = { 5: classRecord() };
-  bookStatus = 200;
-  deleteStatus = 200;
+  service.reset({ 5: classRecord() });
   jest.mocked(showAlert).mockClear();
   jest.mocked(requestReview).mockClear();
   resetAnalytics();
@@ -126,7 +99,7 @@ async function openClass({ signedIn = true, store = {}, locale = 'en' }: Options
     </RootStoreProvider>,
   );
   const current = () => nav.getCurrentRoute();
-  if (classes[classId]) await screen.findByTestId('class-name');
+  if (service.classes[classId]) await screen.findByTestId('class-name');
   return { ...stores, nav, current };
 }
 
@@ -180,7 +153,7 @@ describe('ClassScreen places and buttons', () => {
       'Choose an option',
     ],
   ])('%s', async (_name, over, free, waiting, book) => {
-    classes[5] = classRecord(over);
+    service.classes[5] = classRecord(over);
     await openClass();
     expect(text('class-free-places')).toBe(free);
     if (waiting) expect(text('class-waiting-list')).toBe(waiting);
@@ -197,7 +170,7 @@ describe('ClassScreen places and buttons', () => {
     ['not cancellable, no event', false, {}, ['class-calendar']],
     ['not cancellable, with event', false, { [RESERVATION]: 'e1' }, []],
   ])('booked, %s', async (_name, canCancel, calendarReservations, shown) => {
-    classes[5] = classRecord({ classReservationId: RESERVATION, canCancel });
+    service.classes[5] = classRecord({ classReservationId: RESERVATION, canCancel });
     await openClass({ store: { calendarReservations } });
     for (const id of ['class-cancel', 'class-book', 'class-calendar']) {
       expect(screen.queryByTestId(id) !== null).toBe(shown.includes(id));
@@ -205,7 +178,7 @@ describe('ClassScreen places and buttons', () => {
   });
 
   it('names its icon controls and gives each a touch box of at least 44 by 44', async () => {
-    classes[5] = classRecord({ classReservationId: RESERVATION, canCancel: true });
+    service.classes[5] = classRecord({ classReservationId: RESERVATION, canCancel: true });
     await openClass({ store: { calendarReservations: {} } });
     const calendar = screen.getByRole('button', { name: 'Add to calendar' });
     expect(calendar).toBe(screen.getByTestId('class-calendar'));
@@ -233,7 +206,7 @@ describe('ClassScreen head and rows', () => {
     }));
     global.fetch = ((input: string | URL | Request, init?: RequestInit) =>
       String(input) === iconUrl ? fetchSvg(iconUrl) : originalFetch(input, init)) as typeof fetch;
-    classes[5] = classRecord({ iconUrl });
+    service.classes[5] = classRecord({ iconUrl });
     await openClass();
     const other = shownAs === 'class-icon-svg' ? 'class-icon-picture' : 'class-icon-svg';
     expect(screen.getByTestId(shownAs)).toBeTruthy();
@@ -243,7 +216,7 @@ describe('ClassScreen head and rows', () => {
   });
 
   it('shows room, instructor with photo and replacement mark, and calories', async () => {
-    classes[5] = classRecord({
+    service.classes[5] = classRecord({
       roomName: 'Studio 2',
       instructorId: 8,
       instructorName: 'Anna Maria Berg',
@@ -263,14 +236,14 @@ describe('ClassScreen head and rows', () => {
 
   it('caps a huge room or instructor name in lines', async () => {
     const huge = 'Studio '.repeat(2000);
-    classes[5] = classRecord({ roomName: huge, instructorId: 8, instructorCalendarName: `${huge}B` });
+    service.classes[5] = classRecord({ roomName: huge, instructorId: 8, instructorCalendarName: `${huge}B` });
     await openClass();
     expect(screen.getByText(huge)).toHaveProp('numberOfLines', 2);
     expect(screen.getByTestId('class-instructor')).toHaveProp('numberOfLines', 2);
   });
 
   it('shows initials without an instructor photo and hides empty rows', async () => {
-    classes[5] = classRecord({ instructorId: 8, instructorCalendarName: 'Anna B', calories: 0 });
+    service.classes[5] = classRecord({ instructorId: 8, instructorCalendarName: 'Anna B', calories: 0 });
     await openClass();
     expect(screen.getByTestId('class-instructor-initials')).toHaveTextContent('AB');
     expect(screen.queryByTestId('class-instructor-replacement')).toBeNull();
@@ -283,7 +256,7 @@ describe('ClassScreen head and rows', () => {
     ['signed in, not booked', true, null, false],
     ['signed in and booked', true, RESERVATION, true],
   ])('%s: place rows lead to the attendees', async (_name, signedIn, classReservationId, leads) => {
-    classes[5] = classRecord({
+    service.classes[5] = classRecord({
       participantsLimit: 10,
       participantNumber: 11,
       waitingListOn: true,
@@ -313,7 +286,7 @@ describe('ClassScreen head and rows', () => {
     ['HTTP://Meet.Example/x', RESERVATION, 'Meet.Example/x'],
     ['https://meet.example/room/7', null, null],
   ])('virtual class %p with reservation %p shows %p', async (virtualClassUrl, classReservationId, shown) => {
-    classes[5] = classRecord({ virtualClassUrl, classReservationId });
+    service.classes[5] = classRecord({ virtualClassUrl, classReservationId });
     await openClass();
     if (!shown) {
       expect(screen.queryByTestId('class-virtual-link')).toBeNull();
@@ -327,17 +300,17 @@ describe('ClassScreen head and rows', () => {
 
 describe('ClassScreen loading', () => {
   it('goes back when the class cannot be had', async () => {
-    classes = {};
+    service.classes = {};
     const { current } = await openClass();
     await waitFor(() => expect(current()?.name).toBe('home'));
   });
 
   it('reloads on every focus and keeps the class when a reload fails', async () => {
-    classes[5] = classRecord({ instructorId: 8, instructorName: 'Anna Berg' });
+    service.classes[5] = classRecord({ instructorId: 8, instructorName: 'Anna Berg' });
     const { nav, current } = await openClass();
     expect(requests('GET', '/schedules/classes/5')).toHaveLength(1);
     await fireEvent.press(screen.getByTestId('class-instructor-row'));
-    delete classes[5];
+    delete service.classes[5];
     await act(async () => nav.goBack());
     await waitFor(() => expect(requests('GET', '/schedules/classes/5')).toHaveLength(2));
     expect(current()?.name).toBe('class');
@@ -345,7 +318,7 @@ describe('ClassScreen loading', () => {
   });
 
   it('loads the class of a new id', async () => {
-    classes[6] = classRecord({ classId: 6, classDefinitionName: 'Evening Spin' });
+    service.classes[6] = classRecord({ classId: 6, classDefinitionName: 'Evening Spin' });
     const { nav } = await openClass();
     await act(async () => nav.navigate('class', { classId: 6 }));
     await waitFor(() => expect(text('class-name')).toBe('Evening Spin'));
@@ -375,7 +348,7 @@ describe('ClassScreen booking', () => {
   });
 
   it('a refused booking shows no modal and asks for no review', async () => {
-    bookStatus = 400;
+    service.bookStatus = 400;
     await openClass();
     await fireEvent.press(screen.getByTestId('class-book'));
     await waitFor(() => expect(requests('GET', '/schedules/classes/5')).toHaveLength(2));
@@ -395,7 +368,7 @@ describe('ClassScreen booking', () => {
       { classId: 5 },
     ],
   ])('%s: the book button leads elsewhere', async (_name, signedIn, over, route, params) => {
-    classes[5] = classRecord(over);
+    service.classes[5] = classRecord(over);
     const { current } = await openClass({ signedIn });
     await fireEvent.press(screen.getByTestId('class-book'));
     expect(current()?.name).toBe(route);
@@ -435,8 +408,8 @@ describe('ClassScreen cancelling', () => {
     ['a cancellation that went through removes the calendar event', 200, true],
     ['a refused cancellation keeps the calendar event', 400, false],
   ])('%s', async (_name, status, removed) => {
-    deleteStatus = status;
-    classes[5] = classRecord({ classReservationId: RESERVATION });
+    service.deleteStatus = status;
+    service.classes[5] = classRecord({ classReservationId: RESERVATION });
     const eventId = (await saveEvent({
       title: 'Morning Flow',
       startDate: '2026-03-02T10:00:00Z',
@@ -475,7 +448,7 @@ describe('ClassScreen calendar export', () => {
     ['denied', 'denied', false],
   ])('permission %s', async (_name, permission, saved) => {
     setCalendarPermission(permission);
-    classes[5] = classRecord({ classReservationId: RESERVATION });
+    service.classes[5] = classRecord({ classReservationId: RESERVATION });
     const { clubStore } = await openClass();
     await fireEvent.press(screen.getByTestId('class-calendar'));
     if (!saved) {

@@ -8,7 +8,7 @@ import { ClassIcon } from 'app/components/class-icon';
 import { ListRow } from 'app/components/list-row';
 import { PersonPhoto } from 'app/components/person-photo';
 import { Screen } from 'app/components/screen';
-import { SuccessModal } from 'app/components/success-modal';
+import { SuccessModalOverlay } from 'app/components/success-modal';
 import { Text } from 'app/components/text';
 import { translate } from 'app/i18n/translate';
 import { formatWeekdayTime } from 'app/i18n/dates';
@@ -245,11 +245,7 @@ export const ClassScreen = observer(function ClassScreen() {
           </View>
         )}
 
-        {showModal && (
-          <View testID="success-modal" style={styles.modalMarker}>
-            <SuccessModal visible />
-          </View>
-        )}
+        {showModal && <SuccessModalOverlay />}
       </View>
     </Screen>
   );
@@ -270,5 +266,4 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', gap: spacing[2], paddingHorizontal: spacing[5], paddingVertical: spacing[3] },
   wide: { flex: 8 },
   narrow: { flex: 1, height: 48, minWidth: 44 },
-  modalMarker: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'none' },
 });

@@ -17,7 +17,8 @@ import {
 } from 'app/services/calendar/calendar.memory';
 import { resetReview, reviewRequests, setReviewAvailable } from 'app/services/review/review.memory';
 
-import { scriptedFixture, type Reply, type SeenRequest } from '../../../test/http-fixture';
+import { scriptedFixture } from '../../../test/http-fixture';
+import { bookingService, RESERVATION } from '../../../test/booking-service';
 import { classRecord, memberToken } from '../../../test/records';
 import { createTestStores } from '../../../test/stores';
 
@@ -30,47 +31,14 @@ jest.mock('app/services/calendar', () => jest.requireActual('app/services/calend
 jest.mock('app/services/review', () => jest.requireActual('app/services/review/review.memory'));
 
 const TOKEN = memberToken();
-const RESERVATION = 900;
+const service = bookingService();
 
-let classes: Record<number, Record<string, unknown>>;
-let bookStatus: number;
-let deleteStatus: number;
-/** Holds the booking answer back until the test releases it. */
-let bookGate: Promise<void> | null;
-
-async function answer(req: SeenRequest): Promise<Reply> {
-  const path = req.url.split('?')[0];
-  const item = path.match(/\/schedules\/classes\/(\d+)$/);
-  if (req.method === 'GET' && item) {
-    const found = classes[Number(item[1])];
-    return found ? { status: 200, body: found } : { status: 404, body: {} };
-  }
-  if (req.method === 'POST' && path.endsWith('/members/class-reservations')) {
-    if (bookGate) await bookGate;
-    if (bookStatus !== 200) return { status: bookStatus, body: { errors: [] } };
-    const { classId } = JSON.parse(req.body) as { classId: number };
-    classes[classId] = { ...classes[classId], classReservationId: RESERVATION };
-    return { status: 200, body: {} };
-  }
-  if (req.method === 'DELETE' && path.endsWith(`/members/class-reservations/${RESERVATION}`)) {
-    if (deleteStatus !== 200) return { status: deleteStatus, body: { errors: [] } };
-    classes[5] = { ...classes[5], classReservationId: null };
-    return { status: 200, body: {} };
-  }
-  if (req.method === 'GET' && path.endsWith('/members/class-reservations'))
-    return { status: 200, body: { results: [] } };
-  return { status: 404 };
-}
-
-const server = scriptedFixture(answer);
+const server = scriptedFixture((req) => service.answer(req));
 const requests = (method: string, part: string) =>
   server.fixture.seen.filter((r) => r.method === method && r.url.split('?')[0].endsWith(part));
 
 beforeEach(() => {
-  classes = { 5: classRecord() };
-  bookStatus = 200;
-  deleteStatus = 200;
-  bookGate = null;
+  service.reset({ 5: classRecord() });
   jest.mocked(showAlert).mockClear();
   resetAnalytics();
   resetCalendar();
@@ -104,7 +72,8 @@ async function startFlow({ signedIn = true, store = {} }: Options = {}, classId 
     wrapper,
   });
   await act(async () => hook.result.current.load());
-  if (classes[classId]) await waitFor(() => expect(hook.result.current.schedule?.classId).toBe(classId));
+  if (service.classes[classId])
+    await waitFor(() => expect(hook.result.current.schedule?.classId).toBe(classId));
   return { ...stores, ...hook, navigation, flow: () => hook.result.current };
 }
 
@@ -116,7 +85,7 @@ async function pressAlert(label: string) {
 
 describe('useClassBooking loading', () => {
   it('goes back when the class cannot be had', async () => {
-    classes = {};
+    service.classes = {};
     const { flow, navigation } = await startFlow();
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
     expect(flow().schedule).toBeNull();
@@ -126,7 +95,7 @@ describe('useClassBooking loading', () => {
     const { flow, rerender, navigation } = await startFlow();
     const stale = flow().load;
     await rerender(6);
-    classes[5] = classRecord({ classDefinitionName: 'Renamed' });
+    service.classes[5] = classRecord({ classDefinitionName: 'Renamed' });
     await act(async () => stale());
     await waitFor(() => expect(requests('GET', '/schedules/classes/5')).toHaveLength(2));
     await act(async () => undefined);
@@ -146,8 +115,8 @@ describe('useClassBooking booking', () => {
     ],
     ['a refused booking', {}, 400, false],
   ])('%s', async (_name, over, status, booked) => {
-    classes[5] = classRecord(over);
-    bookStatus = status;
+    service.classes[5] = classRecord(over);
+    service.bookStatus = status;
     const { flow } = await startFlow();
     let done: Promise<void> = Promise.resolve();
     await act(async () => {
@@ -174,7 +143,7 @@ describe('useClassBooking booking', () => {
       ['scheduleService', { classId: 5 }],
     ],
   ])('%s: leads elsewhere and books nothing', async (_name, signedIn, over, target) => {
-    classes[5] = classRecord(over);
+    service.classes[5] = classRecord(over);
     const { flow, navigation } = await startFlow({ signedIn });
     await act(async () => flow().subscribe());
     expect(navigation.navigate.mock.calls).toEqual([target]);
@@ -216,7 +185,7 @@ describe('useClassBooking after the screen is gone', () => {
   it('a booking answered after an unmount opens no modal and asks for no review', async () => {
     const { flow, unmount, clubStore } = await startFlow();
     let release = () => undefined as void;
-    bookGate = new Promise<void>((resolve) => (release = resolve));
+    service.bookGate = new Promise<void>((resolve) => (release = resolve));
     let done: Promise<void> = Promise.resolve();
     await act(async () => {
       done = flow().subscribe();
@@ -273,8 +242,8 @@ describe('useClassBooking cancelling', () => {
     ['a cancellation that went through removes the calendar event', 200, true],
     ['a refused cancellation keeps it', 400, false],
   ])('%s', async (_name, status, removed) => {
-    deleteStatus = status;
-    classes[5] = classRecord({ classReservationId: RESERVATION });
+    service.deleteStatus = status;
+    service.classes[5] = classRecord({ classReservationId: RESERVATION });
     const eventId = (await saveEvent({
       title: 'Morning Flow',
       startDate: '2026-03-02T10:00:00Z',
@@ -316,7 +285,7 @@ describe('useClassBooking calendar export', () => {
   ])('%s', async (_name, permission, failing, saved) => {
     setCalendarPermission(permission);
     setCalendarSavesFailing(failing);
-    classes[5] = classRecord({ classReservationId: RESERVATION });
+    service.classes[5] = classRecord({ classReservationId: RESERVATION });
     const { flow, clubStore } = await startFlow();
     await act(async () => flow().addToCalendar());
     const stored = clubStore.calendarReservations.get(String(RESERVATION));
@@ -349,7 +318,7 @@ describe('useClassBooking attendees and instructor', () => {
   ])(
     '%s: the attendee list is emptied, the route pushed only when booked',
     async (_n, classReservationId, pushed) => {
-      classes[5] = classRecord({ classReservationId });
+      service.classes[5] = classRecord({ classReservationId });
       const { flow, clubStore, navigation } = await startFlow({
         store: {
           classMembers: [{ firstName: 'Old', lastName: 'Entry', waitingList: false, isLoggedMember: false }],

@@ -1,29 +1,18 @@
 /** @jest-environment node */
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { scriptedFixture, type Reply } from '../../../test/http-fixture';
-import { NOBODY_LISTENS, storesWithOutsideHost } from '../../../test/outside-host';
+import { mailForms, NOBODY_LISTENS, storesWithOutsideHost } from '../../../test/outside-host';
 import { clubMemberToken } from '../../../test/records';
 
 import { useContactForm } from './use-contact-form';
 
 jest.mock('app/services/push', () => jest.requireActual('app/services/push/push.memory'));
 
-let reply: Reply;
-let gate: Promise<void> | undefined;
-const server = scriptedFixture(async () => {
-  if (gate) await gate;
-  return reply;
-});
-
-beforeEach(() => {
-  reply = { status: 200, body: {} };
-  gate = undefined;
-});
+const forms = mailForms();
 
 const CLUB = { clubId: 17, name: 'Harbour Gym' };
 
-async function startForm(origin = server.fixture.origin) {
+async function startForm(origin = forms.server.fixture.origin) {
   const stores = storesWithOutsideHost(origin, {
     clubStore: { club: CLUB, userTokens: [clubMemberToken(17)] },
   });
@@ -40,7 +29,7 @@ describe('contact form', () => {
     expect(form().errorMessage).toBe(true);
     await type('The sauna is cold');
     expect(form().errorMessage).toBe(true);
-    expect(server.fixture.seen).toHaveLength(0);
+    expect(forms.server.fixture.seen).toHaveLength(0);
   });
 
   it.each([
@@ -51,7 +40,7 @@ describe('contact form', () => {
     await type(message);
     await act(async () => form().sendEmail());
     expect(form()).toMatchObject({ errorMessage: false, loading: false, success: true });
-    const [request] = server.fixture.seen;
+    const [request] = forms.server.fixture.seen;
     expect(`${request!.method} ${request!.url}`).toBe('POST /mailer/feedback.php');
     expect(JSON.parse(request!.body)).toEqual({ app: 'Korvanda App', clubName: 'Harbour Gym', message });
     expect(request!.headers['api-access-token']).toBeUndefined();
@@ -59,26 +48,26 @@ describe('contact form', () => {
   });
 
   it.each([
-    ['refuses it', () => server.fixture.origin, { status: 503, body: {} }],
+    ['refuses it', () => forms.server.fixture.origin, { status: 503, body: {} }],
     ['cannot be reached', () => NOBODY_LISTENS, undefined],
   ])('keeps the typed message when the feedback form %s', async (_, origin, refusal) => {
-    if (refusal) reply = refusal;
+    if (refusal) forms.reply = refusal;
     const { form, type, clubStore } = await startForm(origin());
     await type('The sauna is cold');
     await act(async () => form().sendEmail());
     expect(clubStore.sendContactFormResult).toBe(false);
     expect(form()).toMatchObject({ message: 'The sauna is cold', loading: false, success: false });
     if (refusal) {
-      reply = { status: 200, body: {} };
+      forms.reply = { status: 200, body: {} };
       await act(async () => form().sendEmail());
       expect(form().success).toBe(true);
-      expect(server.fixture.seen).toHaveLength(2);
+      expect(forms.server.fixture.seen).toHaveLength(2);
     }
   });
 
   it('sends once however often submit is pressed while the message is on its way', async () => {
     let release = () => undefined as void;
-    gate = new Promise<void>((resolve) => (release = () => resolve()));
+    forms.gate = new Promise<void>((resolve) => (release = () => resolve()));
     const { form, type } = await startForm();
     await type('Hello');
     let first: Promise<void> = Promise.resolve();
@@ -87,10 +76,10 @@ describe('contact form', () => {
     });
     expect(form().loading).toBe(true);
     await act(async () => form().sendEmail());
-    await waitFor(() => expect(server.fixture.seen).toHaveLength(1));
+    await waitFor(() => expect(forms.server.fixture.seen).toHaveLength(1));
     release();
     await act(async () => first);
-    expect(server.fixture.seen).toHaveLength(1);
+    expect(forms.server.fixture.seen).toHaveLength(1);
     expect(form().success).toBe(true);
   });
 });

@@ -36,6 +36,13 @@ describe('the extra services editor', () => {
     expect(view.flow().offered.map((d) => d.name)).toEqual(['Sauna']);
   });
 
+  it('shows the offer after a reload too, when the memberships have not come yet', async () => {
+    const view = await renderMembershipHook(server.fixture.url, () => useEditServices(9), null);
+    await waitFor(() => expect(view.flow().offered.map((d) => d.name)).toEqual(['Sauna']));
+    expect(view.flow().taken.map((s) => s.name)).toEqual(['Towel', 'Parking']);
+    expect(view.flow().loading).toBe(false);
+  });
+
   it('shows every definition as offered when the taken services cannot be read', async () => {
     const handle = service.handle;
     server.handler = (req) =>

@@ -46,7 +46,21 @@ export function useEditServices(membershipId: number): EditServices {
     const membership = clubStore.memberships.find((m) => m.membershipId === membershipId);
     const definitionId = membership?.membershipDefinitionID;
     if (definitionId != null) await clubStore.getServiceDefinitions(clubId, definitionId);
+    // After a reload of this page the memberships are not there yet; the offer follows them.
+    else if (!membership) void clubStore.getMemberships(clubId);
   }, [clubStore, membershipId]);
+
+  // The offer of a membership whose record came only after the page opened.
+  const definitionId = clubStore.memberships.find(
+    (m) => m.membershipId === membershipId,
+  )?.membershipDefinitionID;
+  const definitionAtOpen = useRef(definitionId);
+  useEffect(() => {
+    const clubId = clubStore.club?.clubId;
+    if (clubId == null || definitionId == null || definitionId === definitionAtOpen.current) return;
+    definitionAtOpen.current = definitionId;
+    void clubStore.getServiceDefinitions(clubId, definitionId);
+  }, [clubStore, definitionId]);
 
   useFocusEffect(
     useCallback(() => {

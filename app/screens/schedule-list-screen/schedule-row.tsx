@@ -1,9 +1,8 @@
 import { memo, useCallback } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { ClassRowBody } from 'app/components/class-row-body';
+import { ClassRowBody, classRowFrame } from 'app/components/class-row-body';
 import { Text } from 'app/components/text';
-import { spacing } from 'app/theme';
 
 import { startOf, type BookingMark, type DayClass } from './day-classes';
 import { BookedDrawing, ReplacementDrawing, WaitingListDrawing } from './drawings';
@@ -43,7 +42,7 @@ export const ScheduleRow = memo(function ScheduleRow({
       aria-disabled={!open}
       {...webDimmed(!open)}
       onPress={onPress}
-      style={[styles.row, !open && { backgroundColor: line }]}
+      style={[classRowFrame.row, !open && { backgroundColor: line }]}
     >
       {item.backgroundColor ? <View style={[styles.bar, { backgroundColor: item.backgroundColor }]} /> : null}
       <ClassRowBody
@@ -55,46 +54,28 @@ export const ScheduleRow = memo(function ScheduleRow({
         text={text}
       />
       {item.isReplacement ? (
-        <View style={styles.mark}>
+        <View style={classRowFrame.mark}>
           <ReplacementDrawing color={primary} testID="replacement-mark" />
         </View>
       ) : null}
       {mark?.kind === 'waiting' ? (
-        <View style={[styles.mark, styles.waiting]}>
+        <View style={[classRowFrame.mark, styles.waiting]}>
           <WaitingListDrawing color={primary} testID="waiting-list-mark" />
           <Text style={[styles.position, { color: primary }]} text={String(mark.position)} />
         </View>
       ) : null}
       {mark?.kind === 'booked' ? (
-        <View style={styles.mark}>
+        <View style={classRowFrame.mark}>
           <BookedDrawing color={primary} testID="booked-mark" />
         </View>
       ) : null}
-      <View style={[styles.chevron, { borderColor: text }]} />
+      <View style={[classRowFrame.chevron, { borderColor: text }]} />
     </Pressable>
   );
 });
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 64,
-    paddingVertical: spacing[2],
-    paddingHorizontal: spacing[4],
-  },
   bar: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 4 },
-  mark: { marginLeft: spacing[2] },
   waiting: { flexDirection: 'row', alignItems: 'center' },
-  // Two borders of a turned square: one element instead of a drawing in every row.
-  chevron: {
-    width: 8,
-    height: 8,
-    marginLeft: spacing[2] + 2,
-    marginRight: 3,
-    borderTopWidth: 2,
-    borderRightWidth: 2,
-    transform: [{ rotate: '45deg' }],
-  },
   position: { fontWeight: 'bold', marginLeft: 2 },
 });

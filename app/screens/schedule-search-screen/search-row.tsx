@@ -1,9 +1,9 @@
 import { memo, useCallback } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
 
-import { ClassRowBody } from 'app/components/class-row-body';
+import { ClassRowBody, classRowFrame } from 'app/components/class-row-body';
 import { BookedDrawing, ReplacementDrawing } from 'app/screens/schedule-list-screen/drawings';
-import { palette, spacing } from 'app/theme';
+import { palette } from 'app/theme';
 
 import type { SearchRow as Row } from './search-sections';
 
@@ -31,7 +31,7 @@ export const SearchRow = memo(function SearchRow({ row, primary, line, text, onO
       aria-disabled={dimmed}
       {...webDimmed(dimmed)}
       onPress={onPress}
-      style={[styles.row, dimmed && { backgroundColor: line }]}
+      style={[classRowFrame.row, dimmed && { backgroundColor: line }]}
     >
       <ClassRowBody
         start={found.start}
@@ -43,36 +43,16 @@ export const SearchRow = memo(function SearchRow({ row, primary, line, text, onO
         quietLength
       />
       {found.isReplacement ? (
-        <View style={styles.mark}>
+        <View style={classRowFrame.mark}>
           <ReplacementDrawing color={primary} testID="replacement-mark" />
         </View>
       ) : null}
       {(found.classReservationId ?? 0) > 0 ? (
-        <View style={styles.mark}>
+        <View style={classRowFrame.mark}>
           <BookedDrawing color={palette.orange} testID="booked-mark" />
         </View>
       ) : null}
-      <View style={[styles.chevron, { borderColor: text }]} />
+      <View style={[classRowFrame.chevron, { borderColor: text }]} />
     </Pressable>
   );
-});
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 64,
-    paddingVertical: spacing[2],
-    paddingHorizontal: spacing[4],
-  },
-  mark: { marginLeft: spacing[2] },
-  chevron: {
-    width: 8,
-    height: 8,
-    marginLeft: spacing[2] + 2,
-    marginRight: 3,
-    borderTopWidth: 2,
-    borderRightWidth: 2,
-    transform: [{ rotate: '45deg' }],
-  },
 });

@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'app/components/button';
 import { ListRow } from 'app/components/list-row';
 import { Screen } from 'app/components/screen';
-import { SuccessModal } from 'app/components/success-modal';
+import { SuccessModalOverlay } from 'app/components/success-modal';
 import { Text } from 'app/components/text';
 import { translate } from 'app/i18n/translate';
 import { useLocale } from 'app/i18n/use-locale';
@@ -83,11 +83,7 @@ export const ScheduleServiceScreen = observer(function ScheduleServiceScreen() {
           </>
         )}
 
-        {showModal && (
-          <View testID="success-modal" style={styles.modalMarker}>
-            <SuccessModal visible />
-          </View>
-        )}
+        {showModal && <SuccessModalOverlay />}
       </View>
     </Screen>
   );
@@ -100,5 +96,4 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: 'bold', marginBottom: spacing[2] },
   text: { marginBottom: spacing[4] },
   bar: { paddingHorizontal: spacing[5], paddingVertical: spacing[3] },
-  modalMarker: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'none' },
 });

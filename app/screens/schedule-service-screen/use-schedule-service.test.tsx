@@ -5,7 +5,8 @@ import type { ReactNode } from 'react';
 import { SUCCESS_MODAL_MS } from 'app/components/success-modal';
 import { RootStoreProvider } from 'app/models/root-store/root-store-context';
 
-import { scriptedFixture, type Reply, type SeenRequest } from '../../../test/http-fixture';
+import { scriptedFixture } from '../../../test/http-fixture';
+import { bookingService, RESERVATION } from '../../../test/booking-service';
 import { classRecord, memberToken } from '../../../test/records';
 import { createTestStores } from '../../../test/stores';
 
@@ -14,48 +15,26 @@ import { useScheduleService } from './use-schedule-service';
 jest.mock('app/services/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('app/services/push', () => jest.requireActual('app/services/push/push.memory'));
 
-const RESERVATION = 900;
 const SERVICES = [
   { serviceId: 31, name: 'Court 1', duration: 60 },
   { serviceId: 32, name: 'Court 2', duration: null },
 ];
 
-let classes: Record<number, Record<string, unknown>>;
-let bookStatus: number;
-/** Holds the booking answer back until the test releases it. */
-let bookGate: Promise<void> | null;
+const service = bookingService();
 
-async function answer(req: SeenRequest): Promise<Reply> {
-  const path = req.url.split('?')[0];
-  const item = path.match(/\/schedules\/classes\/(\d+)$/);
-  if (req.method === 'GET' && item) {
-    const found = classes[Number(item[1])];
-    return found ? { status: 200, body: found } : { status: 404, body: {} };
-  }
-  if (req.method === 'POST' && path.endsWith('/members/class-reservations')) {
-    if (bookGate) await bookGate;
-    if (bookStatus !== 200) return { status: bookStatus, body: { errors: [] } };
-    const { classId } = JSON.parse(req.body) as { classId: number };
-    classes[classId] = { ...classes[classId], classReservationId: RESERVATION };
-    return { status: 200, body: {} };
-  }
-  return { status: 404 };
-}
-
-const server = scriptedFixture(answer);
+const server = scriptedFixture((req) => service.answer(req));
 const bookings = () =>
   server.fixture.seen
     .filter((r) => r.method === 'POST' && r.url.endsWith('/members/class-reservations'))
     .map((r) => JSON.parse(r.body) as Record<string, unknown>);
-const classLoads = () => server.fixture.seen.filter((r) => r.url.endsWith('/schedules/classes/5')).length;
+const classLoads = () =>
+  server.fixture.seen.filter((r) => r.url.endsWith('/schedules/classes/5')).length;
 
 const fakeTimers = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
-beforeEach(() => {
-  classes = { 5: classRecord({ subServices: SERVICES }), 6: classRecord({ classId: 6 }) };
-  bookStatus = 200;
-  bookGate = null;
-});
+beforeEach(() =>
+  service.reset({ 5: classRecord({ subServices: SERVICES }), 6: classRecord({ classId: 6 }) }),
+);
 afterEach(() => jest.useRealTimers());
 
 /** Runs the choice for class 5 and waits until the class is shown (when the service has it). */
@@ -75,7 +54,7 @@ async function startChoice({ signedIn = true } = {}) {
   );
   const hook = await renderHook(() => useScheduleService(5, navigation), { wrapper });
   await act(async () => hook.result.current.load());
-  if (classes[5]) await waitFor(() => expect(hook.result.current.schedule?.classId).toBe(5));
+  if (service.classes[5]) await waitFor(() => expect(hook.result.current.schedule?.classId).toBe(5));
   return { ...stores, ...hook, navigation, choice: () => hook.result.current };
 }
 
@@ -117,13 +96,13 @@ describe('useScheduleService booking', () => {
   it('a refused booking shows no modal, keeps the choice and lets the member try again', async () => {
     const { choice, navigation } = await startChoice();
     await act(async () => choice().choose(31));
-    bookStatus = 422;
+    service.bookStatus = 422;
     await act(async () => choice().subscribe());
     expect(choice().showModal).toBe(false);
     expect(choice().serviceId).toBe(31);
     expect(classLoads()).toBe(2);
 
-    bookStatus = 200;
+    service.bookStatus = 200;
     await act(async () => choice().subscribe());
     expect(bookings()).toHaveLength(2);
     expect(choice().showModal).toBe(true);
@@ -134,7 +113,7 @@ describe('useScheduleService booking', () => {
     const { choice } = await startChoice();
     await act(async () => choice().choose(31));
     let release = () => undefined as void;
-    bookGate = new Promise<void>((resolve) => (release = resolve));
+    service.bookGate = new Promise<void>((resolve) => (release = resolve));
     let first: Promise<void> = Promise.resolve();
     await act(async () => {
       first = choice().subscribe();
@@ -152,7 +131,7 @@ describe('useScheduleService booking', () => {
     const { choice, navigation, unmount } = await startChoice();
     await act(async () => choice().choose(31));
     let release = () => undefined as void;
-    bookGate = new Promise<void>((resolve) => (release = resolve));
+    service.bookGate = new Promise<void>((resolve) => (release = resolve));
     let done: Promise<void> = Promise.resolve();
     await act(async () => {
       done = choice().subscribe();
@@ -172,7 +151,7 @@ describe('useScheduleService following the class', () => {
   it('keeps the class on screen when a reload fails or the store moves on to another class', async () => {
     const { choice, clubStore, navigation } = await startChoice();
     await act(async () => choice().choose(32));
-    delete classes[5];
+    delete service.classes[5];
     await act(async () => choice().load());
     await waitFor(() => expect(classLoads()).toBe(2));
     await act(async () => clubStore.getScheduleItem(17, 6));
@@ -183,7 +162,7 @@ describe('useScheduleService following the class', () => {
   });
 
   it('shows no class when the store never held it, and does not go back', async () => {
-    classes = {};
+    service.classes = {};
     const { choice, navigation } = await startChoice();
     await waitFor(() => expect(classLoads()).toBe(1));
     expect(choice().schedule).toBeNull();
