@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { useStores } from 'app/models/root-store/root-store-context';
-import { subscribeToday } from 'app/screens/schedule-list-screen/use-today';
+import { subscribeToday } from 'app/i18n/today';
 
 /**
  * The statistics of the activity tab: computed on every focus (the model skips a second run on the

@@ -17,7 +17,7 @@ import { DayStrip } from './day-strip';
 import { FilterPanel } from './filter-panel';
 import { ScheduleList } from './schedule-list';
 import { useShowFilters } from './show-filters-context';
-import { useToday } from './use-today';
+import { useToday } from 'app/i18n/today';
 
 /** Filter panel, day strip and the pager of thirty day lists. */
 export const ScheduleListScreen = observer(function ScheduleListScreen() {

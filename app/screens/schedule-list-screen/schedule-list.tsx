@@ -13,7 +13,7 @@ import { spacing, useTheme } from 'app/theme';
 import { dayClasses, type BookingMark, type DayClass, type HourRange } from './day-classes';
 import { EmptyDayDrawing } from './drawings';
 import { ScheduleRow } from './schedule-row';
-import { startOfDay, todayKey } from './use-today';
+import { startOfDay, todayKey } from 'app/i18n/today';
 
 export interface ScheduleListProps {
   /** This page's day: days from today. */

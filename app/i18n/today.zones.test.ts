@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { appStateListenerCount, emitAppState, resetAppState } from 'app/services/app-state/app-state.memory';
 
-import { startOfDay, subscribeToday, todayKey, useToday } from './use-today';
+import { startOfDay, subscribeToday, todayKey, useToday } from './today';
 
 jest.mock('app/services/app-state', () => jest.requireActual('app/services/app-state/app-state.memory'));
 
