@@ -9,7 +9,7 @@ import { Text } from 'app/components/text';
 import type { ClubStore } from 'app/models/club-store/club-store';
 import { useStores } from 'app/models/root-store/root-store-context';
 import { useAppNavigation } from 'app/navigation/use-app-navigation';
-import { palette, spacing } from 'app/theme';
+import { palette, spacing, useTheme } from 'app/theme';
 
 function NoConnectionDrawing() {
   return (
@@ -68,9 +68,11 @@ export const NoInternetScreen = observer(function NoInternetScreen() {
   );
 
   const getToken = useMemo(() => createServiceTokenRetry(clubStore, navigation), [clubStore, navigation]);
+  // The scheme's own background: its texts take the scheme's text colour, white in the dark.
+  const { colors } = useTheme();
 
   return (
-    <Screen preset="fixed" backgroundColor={palette.white}>
+    <Screen preset="fixed" backgroundColor={colors.background}>
       <View style={styles.column} testID="no-internet-screen">
         <NoConnectionDrawing />
         <Text tx="noInternetScreen.title" style={styles.title} />
